@@ -1,0 +1,27 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { loadSettings } from './settings';
+
+// APP_PROFILE=sandbox fills the settings the environment leaves unset from the sandbox profile.
+const profileFile = join(__dirname, '.env.sandbox');
+const profile =
+  process.env.APP_PROFILE === 'sandbox' && existsSync(profileFile) ? readFileSync(profileFile, 'utf8') : '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'kestrova',
+  slug: 'kestrova',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.kestrova.agent' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-status-bar',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
+    'expo-image',
+    ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
+  ],
+  extra: { settings: loadSettings(process.env, profile) },
+});

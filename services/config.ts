@@ -1,0 +1,49 @@
+import Constants from 'expo-constants';
+import { SETTINGS } from '../settings';
+
+export type SettingKey =
+  | 'apiurl'
+  | 'title'
+  | 'company'
+  | 'city'
+  | 'web'
+  | 'smsuser'
+  | 'smspassword'
+  | 'smssenderid'
+  | 'smsurl'
+  | 'drawerfooterbg'
+  | 'gradiant1'
+  | 'gradiant2'
+  | 'statusbarcolor'
+  | 'cipherkey'
+  | 'cipheriv'
+  | 'razorpaykey'
+  | 'headerlogo'
+  | 'pushappid'
+  | 'imgbase'
+  | 'blankprofile'
+  | 'uploadurl'
+  | 'docsurl'
+  | 'supportemail'
+  | 'supportmobile'
+  | 'fundbanklogo'
+  | 'fundbankname'
+  | 'fundbankholder'
+  | 'fundbankaccount'
+  | 'fundbankifsc'
+  | 'fundbankshort'
+  | 'fundbankref'
+  | 'bankicon';
+
+export type AppSettings = Readonly<Record<SettingKey, string>>;
+
+const provided = ((Constants.expoConfig?.extra as { settings?: Record<string, string> } | undefined)
+  ?.settings ?? {}) as Record<string, string>;
+
+/**
+ * The settings record, read once at start from the build's configuration. A missing value is empty text (or
+ * the shipped default); it is not validated here, so the first request or image that needs it fails there.
+ */
+export const AppConfig: AppSettings = Object.freeze(
+  Object.fromEntries(SETTINGS.map(({ key, fallback }) => [key, provided[key] ?? fallback ?? ''])),
+) as AppSettings;

@@ -1,0 +1,84 @@
+// The app's settings: every field of AppConfig, its environment variable and the default it ships with.
+// Plain CommonJS because app.config.ts loads it at build time; the Jest set-up and services/config.ts read it too.
+
+/** @typedef {{ key: string, fallback?: string, secret?: boolean }} SettingSpec */
+
+/** @type {readonly SettingSpec[]} */
+const SETTINGS = [
+  { key: 'apiurl' },
+  { key: 'title', fallback: 'Kestrova' },
+  { key: 'company' },
+  { key: 'city' },
+  { key: 'web' },
+  { key: 'smsuser', fallback: 'brisvale' },
+  { key: 'smspassword', secret: true },
+  { key: 'smssenderid', fallback: 'KESOVA' },
+  { key: 'smsurl' },
+  { key: 'drawerfooterbg' },
+  { key: 'gradiant1', fallback: '#53941b' },
+  { key: 'gradiant2', fallback: '#d6e048' },
+  { key: 'statusbarcolor', fallback: '#447d13' },
+  { key: 'cipherkey', secret: true },
+  { key: 'cipheriv', secret: true },
+  { key: 'razorpaykey', secret: true },
+  { key: 'headerlogo' },
+  { key: 'pushappid', secret: true },
+  { key: 'imgbase' },
+  { key: 'blankprofile' },
+  { key: 'uploadurl' },
+  { key: 'docsurl' },
+  { key: 'supportemail' },
+  { key: 'supportmobile' },
+  { key: 'fundbanklogo' },
+  { key: 'fundbankname' },
+  { key: 'fundbankholder' },
+  { key: 'fundbankaccount' },
+  { key: 'fundbankifsc' },
+  { key: 'fundbankshort' },
+  { key: 'fundbankref' },
+  { key: 'bankicon' },
+];
+
+/** @type {readonly string[]} */
+const SECRET_SETTINGS = SETTINGS.filter((s) => s.secret).map((s) => s.key);
+
+/** @param {string} key */
+const envName = (key) => `KESTROVA_${key.toUpperCase()}`;
+
+/**
+ * KEY=VALUE lines; blank lines and lines starting with # are skipped.
+ * @param {string} text
+ * @returns {Record<string, string>}
+ */
+function parseEnvFile(text) {
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+/**
+ * The settings record for a build: the environment first, then the profile's values (the sandbox profile,
+ * when one is given), then the default; a setting with none of them stays empty text.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} [profileText]
+ * @returns {Record<string, string>}
+ */
+function loadSettings(env, profileText = '') {
+  const profile = parseEnvFile(profileText);
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const { key, fallback } of SETTINGS) {
+    const name = envName(key);
+    out[key] = env[name] ?? profile[name] ?? fallback ?? '';
+  }
+  return out;
+}
+
+module.exports = { SETTINGS, SECRET_SETTINGS, envName, parseEnvFile, loadSettings };

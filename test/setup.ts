@@ -1,0 +1,8 @@
+// Jest runs the app with the sandbox profile's settings, as the sandbox build does.
+jest.mock('expo-constants', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const { loadSettings } = jest.requireActual<typeof import('../settings.js')>('../settings');
+  const settings = loadSettings({}, readFileSync(join(__dirname, '..', '.env.sandbox'), 'utf8'));
+  return { __esModule: true, default: { expoConfig: { extra: { settings } } } };
+});
