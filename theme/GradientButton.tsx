@@ -1,0 +1,72 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { brandGradient, colors } from './colors';
+
+export interface GradientButtonProps {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Shows a spinner in place of the title; the button takes no press meanwhile. */
+  loading?: boolean;
+  /** Two or more colours, first to last; the brand gradient by default. */
+  gradient?: readonly [string, string, ...string[]];
+  /** Left to right by default; true runs the gradient top to bottom. */
+  vertical?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A button filled with the brand gradient, dimmed and inert while disabled or loading. */
+export function GradientButton({
+  title,
+  onPress,
+  disabled = false,
+  loading = false,
+  gradient = brandGradient,
+  vertical = false,
+  style,
+  textStyle,
+  testID,
+}: GradientButtonProps) {
+  const inert = disabled || loading;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inert, busy: loading }}
+      disabled={inert}
+      onPress={onPress}
+      style={[styles.frame, style, inert && styles.inert]}
+    >
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0 }}
+        end={vertical ? { x: 0, y: 1 } : { x: 1, y: 0 }}
+        style={styles.fill}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors.white} />
+        ) : (
+          <Text style={[styles.title, textStyle]}>{title}</Text>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 5, overflow: 'hidden' },
+  inert: { opacity: 0.5 },
+  fill: { paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,9 @@
+// Sizes shared by the shell's widgets.
+export const metrics = {
+  /** The drawer leaves this much of the screen uncovered. */
+  drawerGap: 65,
+  /** The busy dialog keeps this margin on each side of the window. */
+  dialogMargin: 30,
+  flashAnimationMs: 500,
+  flashShownMs: 2500,
+} as const;
