@@ -26,7 +26,7 @@ interface Shown {
  */
 export function FlashHost() {
   const [shown, setShown] = useState<Shown | null>(null);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
