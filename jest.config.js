@@ -2,6 +2,14 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Native-only modules crash when loaded under Jest; these stand-ins record calls instead.
+  moduleNameMapper: {
+    '^react-native-onesignal$': '<rootDir>/test/mocks/react-native-onesignal.ts',
+    '^react-native-razorpay$': '<rootDir>/test/mocks/react-native-razorpay.ts',
+    '^react-native-webview$': '<rootDir>/test/mocks/react-native-webview.tsx',
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-redux|redux|reselect|immer|@noble/.*|@lottiefiles/.*)',

@@ -6,3 +6,6 @@ jest.mock('expo-constants', () => {
   const settings = loadSettings({}, readFileSync(join(__dirname, '..', '.env.sandbox'), 'utf8'));
   return { __esModule: true, default: { expoConfig: { extra: { settings } } } };
 });
+
+// Toasts are recorded: expect(Toast.show).toHaveBeenCalledWith('text', 'short').
+jest.mock('../platform/toast', () => ({ Toast: { show: jest.fn() } }));

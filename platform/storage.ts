@@ -1,0 +1,29 @@
+// Device key-value storage. Operations on one key run strictly in the order they were issued (a write then
+// an immediate read returns what was written), whatever order the store itself would finish them in.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const tails = new Map<string, Promise<unknown>>();
+
+function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = tails.get(key) ?? Promise.resolve();
+  const result = previous.then(operation);
+  // A failed operation is reported to its caller only; the next one on the key still runs.
+  const tail = result.catch(() => undefined);
+  tails.set(key, tail);
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return result;
+}
+
+export const Storage = {
+  getItem(key: string): Promise<string | null> {
+    return inOrder(key, () => AsyncStorage.getItem(key));
+  },
+  setItem(key: string, value: string): Promise<void> {
+    return inOrder(key, () => AsyncStorage.setItem(key, value));
+  },
+  removeItem(key: string): Promise<void> {
+    return inOrder(key, () => AsyncStorage.removeItem(key));
+  },
+};
