@@ -1,0 +1,279 @@
+// Browser tests of the web build: exports it with the sandbox profile, serves it on 127.0.0.1, starts the
+// sandbox, drives chromium through every e2e/**/*.e2e.ts file and ends with "N passed, N failed".
+//
+//   npm run e2e                      everything
+//   npm run e2e -- login wallet      only files or tests whose name holds one of the words
+//   E2E_SKIP_EXPORT=1 npm run e2e    reuse the last export in dist/web
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, openSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { delimiter, extname, join, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { registry, SANDBOX_URL, WEB_PORT, type RegisteredTest, type RunState } from './harness';
+
+const ROOT = resolve(__dirname, '..');
+const E2E_DIR = join(ROOT, 'e2e');
+const ARTIFACTS = join(E2E_DIR, 'artifacts');
+const WEB_DIR = join(ROOT, 'dist', 'web');
+const SANDBOX_MAIN = join(ROOT, 'sandbox', 'main.ts');
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 90_000);
+const SANDBOX_START_MS = 60_000;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findTestFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'artifacts' ? [] : findTestFiles(path);
+    return entry.name.endsWith('.e2e.ts') ? [path] : [];
+  });
+}
+
+function run(command: string, args: string[]): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')}: exit ${code}`)),
+    );
+  });
+}
+
+function findChromium(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (!existsSync(given)) throw new Error(`CHROMIUM_PATH does not exist: ${given}`);
+    return given;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const path = join(dir, name);
+      if (dir && existsSync(path)) return path;
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Serves the export; a path without a file extension that names no file gets index.html (the app's routes). */
+function serveWeb(): Promise<Server> {
+  const server = createServer((req, res) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = resolve(WEB_DIR, `.${path}`);
+    if (file !== WEB_DIR && !file.startsWith(WEB_DIR + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    const isFile = (p: string) => existsSync(p) && statSync(p).isFile();
+    if (!isFile(file)) {
+      if (isFile(join(file, 'index.html'))) file = join(file, 'index.html');
+      else if (!extname(path)) file = join(WEB_DIR, 'index.html');
+      else if (path === '/favicon.ico') {
+        // The browser asks for it on its own; the app ships none.
+        res.writeHead(204).end();
+        return;
+      } else {
+        res.writeHead(404).end();
+        return;
+      }
+    }
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      fail(error.code === 'EADDRINUSE' ? new Error(`port ${WEB_PORT} is in use (set E2E_WEB_PORT)`) : error),
+    );
+    server.listen(WEB_PORT, '127.0.0.1', () => done(server));
+  });
+}
+
+async function sandboxHealthy(): Promise<boolean> {
+  try {
+    const res = await fetch(`${SANDBOX_URL}/sandbox/health`);
+    return res.ok && ((await res.json()) as { ok?: unknown }).ok === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the sandbox in its own process group (so stopping it stops whatever it spawned). */
+async function startSandbox(): Promise<ChildProcess | null> {
+  if (await sandboxHealthy()) {
+    console.log(`using the sandbox already running at ${SANDBOX_URL}`);
+    return null;
+  }
+  const logPath = join(ARTIFACTS, 'sandbox.log');
+  const log = openSync(logPath, 'w');
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [SANDBOX_MAIN], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', log, log],
+    env: { ...process.env, SANDBOX_PORT: String(new URL(SANDBOX_URL).port) },
+  });
+  let exited: number | null = null;
+  child.on('exit', (code) => (exited = code ?? -1));
+  const deadline = Date.now() + SANDBOX_START_MS;
+  while (Date.now() < deadline) {
+    if (exited !== null) throw new Error(`the sandbox exited with ${exited}; see ${relative(ROOT, logPath)}`);
+    if (await sandboxHealthy()) return child;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  stopSandbox(child);
+  throw new Error(`the sandbox did not answer /sandbox/health; see ${relative(ROOT, logPath)}`);
+}
+
+function stopSandbox(child: ChildProcess | null): void {
+  if (!child?.pid || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+function fileSafe(name: string): string {
+  return name.replace(/[^a-z0-9._-]+/gi, '-').replace(/^-+|-+$/g, '') || 'test';
+}
+
+function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runTest(test: RegisteredTest, useSandbox: boolean): Promise<string | null> {
+  const state: RunState = { test, contexts: [], pages: [], errors: [] };
+  registry.run = state;
+  let failure: string | null = null;
+  try {
+    if (useSandbox) await fetch(`${SANDBOX_URL}/sandbox/reset`, { method: 'POST' }).then(checkReset);
+    const body = test.fn();
+    body.catch(() => {}); // a timed-out body may still reject once its pages close
+    await withTimeout(body, test.options.timeoutMs ?? TEST_TIMEOUT_MS);
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error);
+  }
+  if (!failure && state.errors.length) failure = state.errors.join('\n');
+  else if (failure && state.errors.length) failure += `\n${state.errors.join('\n')}`;
+  const lastPage = state.pages.at(-1);
+  if (failure && lastPage && !lastPage.isClosed()) {
+    await lastPage.screenshot({ path: join(ARTIFACTS, `${fileSafe(test.name)}.png`) }).catch(() => {});
+  }
+  await Promise.all(state.contexts.map((context) => context.close().catch(() => {})));
+  registry.run = null;
+  return failure;
+}
+
+async function checkReset(res: Response): Promise<void> {
+  if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
+}
+
+async function main(): Promise<number> {
+  const filters = process.argv.slice(2).map((word) => word.toLowerCase());
+  for (const file of findTestFiles(E2E_DIR).sort()) {
+    registry.currentFile = relative(ROOT, file);
+    await import(pathToFileURL(file).href);
+  }
+  const tests = registry.tests.filter(
+    (t) =>
+      !filters.length ||
+      filters.some((f) => t.name.toLowerCase().includes(f) || t.file.toLowerCase().includes(f)),
+  );
+
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+
+  let server: Server | null = null;
+  let sandboxChild: ChildProcess | null = null;
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | null = null;
+  const stop = () => {
+    stopSandbox(sandboxChild);
+    process.exit(130);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    if (process.env.E2E_SKIP_EXPORT !== '1') await run('npm', ['run', '--silent', 'export:web']);
+    if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error('no web export in dist/web');
+    server = await serveWeb();
+    const useSandbox = existsSync(SANDBOX_MAIN);
+    if (useSandbox) sandboxChild = await startSandbox();
+    else console.log('no sandbox/main.ts: running without the sandbox');
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    registry.browser = browser;
+
+    for (const test of tests) {
+      const started = Date.now();
+      const failure = await runTest(test, useSandbox);
+      const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
+      if (failure) {
+        failed += 1;
+        console.log(`FAIL ${test.name} (${test.file}, ${took})\n${failure.replace(/^/gm, '    ')}`);
+      } else {
+        passed += 1;
+        console.log(`ok   ${test.name} (${took})`);
+      }
+    }
+  } catch (error) {
+    console.error(`e2e set-up failed: ${error instanceof Error ? error.message : String(error)}`);
+    failed = tests.length - passed || 1;
+  } finally {
+    await browser?.close().catch(() => {});
+    server?.close();
+    stopSandbox(sandboxChild);
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);
