@@ -1,0 +1,112 @@
+// The agent's account and wallet endpoints, the SMS gateway and the payment sheet.
+import { cancelRequests } from '../platform/http';
+import { RazorpayCheckout } from '../platform/checkout';
+import type { CheckoutOptions } from '../platform/checkout.types';
+import { AppConfig } from './config';
+import {
+  authHeader,
+  backend,
+  get,
+  handleLoginReply,
+  handleReply,
+  jsonBody,
+  jsonContent,
+  post,
+  withQuery,
+} from './core';
+
+/** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
+export type PaymentResult =
+  | { razorpay_payment_id: string; id: string; loadamount: number; [field: string]: unknown }
+  | {
+      code?: number;
+      description?: string;
+      extra: number;
+      actualrazorpay: number;
+      id?: undefined;
+      [field: string]: unknown;
+    };
+
+const account = (operation: string, path: string, record: unknown, tag?: object) =>
+  post(operation, path, jsonBody(record), handleReply, { tag });
+
+function checkoutOptions(amountPaise: number, description: string): CheckoutOptions {
+  return {
+    description,
+    image: AppConfig.headerlogo,
+    currency: 'INR',
+    key: AppConfig.razorpaykey,
+    amount: amountPaise,
+    name: 'Kestrova',
+    prefill: { email: '', contact: '', name: 'Kestrova Lumenfield' },
+    theme: { color: '#447d13' },
+  };
+}
+
+/** The sheet's error as a record of its own, without an `id`: callers tell a payment by its `id`. */
+function asRecord(error: unknown): Record<string, unknown> {
+  if (error === null || typeof error !== 'object') return { code: 0, description: String(error) };
+  const { id: _id, ...rest } = error as Record<string, unknown>;
+  return rest;
+}
+
+export const userService = {
+  login: (record: unknown): Promise<string> =>
+    post('login', '/orbane_account/login', jsonBody(record), handleLoginReply),
+  register: (record: unknown) => account('register', '/orbane_account/register', record),
+  get_profile: (agent: unknown) => account('get_profile', '/orbane_account/get_profile', agent),
+  get_report: (record: unknown) => account('get_report', '/orbane_account/report', record, userService),
+  get_loadlist: (agent: unknown) => account('get_loadlist', '/orbane_account/load_money', agent, userService),
+  // Credits the wallet: carries no tag, so no screen's close can cancel it.
+  UpdateFund: (record: unknown) => account('UpdateFund', '/orbane_account/Fund_Request', record),
+  get_commission: () =>
+    get('get_commission', backend('/orbane_account/commission'), handleReply, {
+      headers: jsonContent(),
+      tag: userService,
+    }),
+  forgotpass: (record: unknown) => account('forgotpass', '/orbane_account/forgotpass', record, userService),
+  matchdata: (record: unknown) => account('matchdata', '/orbane_account/matchdata', record, userService),
+  RazorpayVerify: (paymentId: string) =>
+    get(
+      'RazorpayVerify',
+      withQuery(backend('/api/app_razorpay_status'), [['rpid', paymentId]]),
+      handleReply,
+      {
+        headers: { ...authHeader },
+      },
+    ),
+  /** The URL holds the gateway password; like every request, it is never logged. */
+  sms: (mobile: string, text: string) =>
+    get(
+      'sms',
+      withQuery(AppConfig.smsurl, [
+        ['userId', AppConfig.smsuser],
+        ['password', AppConfig.smspassword],
+        ['senderId', AppConfig.smssenderid],
+        ['sendMethod', 'simpleMsg'],
+        ['msgType', 'text'],
+        ['mobile', mobile],
+        ['msg', text],
+        ['duplicateCheck', 'true'],
+        ['format', 'json'],
+      ]),
+      handleReply,
+      { headers: { ...authHeader } },
+    ),
+  /** Charges the amount plus 2% on the payment sheet; always completes, never fails. */
+  async Razorpay(amount: string | number, description: string): Promise<PaymentResult> {
+    const x = parseFloat(String(amount));
+    const charge = (2 * x) / 100;
+    const total = x + charge;
+    try {
+      const result = await RazorpayCheckout.open(checkoutOptions(Math.round(x * 102), description));
+      return { ...result, loadamount: x, id: result.razorpay_payment_id };
+    } catch (error) {
+      return { ...asRecord(error), extra: charge, actualrazorpay: total };
+    }
+  },
+  /** Cancels every pending request of this service, whichever screen sent it. */
+  abort(): void {
+    cancelRequests(userService);
+  },
+};
