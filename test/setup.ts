@@ -9,3 +9,10 @@ jest.mock('expo-constants', () => {
 
 // Toasts are recorded: expect(Toast.show).toHaveBeenCalledWith('text', 'short').
 jest.mock('../platform/toast', () => ({ Toast: { show: jest.fn() } }));
+
+// The native random source is absent under Jest (it would leave every draw 0); Node's secure one stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.getRandomValues(array as never),
+}));
