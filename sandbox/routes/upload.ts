@@ -1,0 +1,28 @@
+// The profile photo upload: multipart, the agent named by the enciphered `dataid` of the query.
+import type { FastifyInstance } from 'fastify';
+import { asRecord, originOf, type SandboxContext } from '../context';
+import { boundaryOf, parseMultipart } from '../multipart';
+
+export function uploadRoutes(app: FastifyInstance, { world, cipher }: SandboxContext) {
+  app.post('/upload', async (req, reply) => {
+    let tgid: string;
+    try {
+      tgid = cipher.decrypt(String(asRecord(req.query).dataid ?? ''));
+    } catch {
+      return reply.code(401).send({ status: 'error', message: 'Unknown agent' });
+    }
+    const agent = world.byTgid(tgid);
+    if (!agent) return reply.code(401).send({ status: 'error', message: 'Unknown agent' });
+
+    const boundary = boundaryOf(req.headers['content-type']);
+    const parts = boundary && Buffer.isBuffer(req.body) ? parseMultipart(req.body, boundary) : [];
+    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
+    if (!file || file.data.length === 0) return reply.code(400).send({ status: 'error', message: 'No file' });
+    if (!file.type?.startsWith('image/'))
+      return reply.code(415).send({ status: 'error', message: 'Not an image' });
+
+    // A new address per upload, so no cached copy of the old photo is shown.
+    agent.logo = `/images/agents/${agent.tgid}-${world.nextId('')}.png`;
+    return { status: 'success', message: 'Image uploaded', url: originOf(req) + agent.logo };
+  });
+}
