@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from '../../platform/toast';
+import { installFakeHttp } from '../../test/fakeHttp';
+import { renderRoad } from './testRoad';
+
+const fake = installFakeHttp();
+
+const billers = [
+  { biller: 'Adani Electricity Mumbai', biller_code: 'ADANI', type: 'ELECTRICITY', bill_fetch: 'Yes' },
+  { biller: 'BSES Rajdhani', biller_code: 'BSES/R 1', type: 'ELECTRICITY', bill_fetch: 'No' },
+  { biller: 'Tata Sky', biller_code: 'TATASKY', type: 'DTH', bill_fetch: 'No' },
+];
+
+const open = (type: string, list: unknown = { biller_list: billers }) => {
+  fake.on('GET', '/reactapp_bbps/bbps_billers', { json: list });
+  return renderRoad([{ name: 'Home' }, { name: 'electricity', params: { type } }]);
+};
+
+describe('BBPS_SCRENE', () => {
+  it('asks for the category, then lists its billers with their logos', async () => {
+    open('ELECTRICITY');
+    expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
+    await screen.findByText('Adani Electricity Mumbai');
+    expect(new URL(fake.requests[0].url).searchParams.get('type')).toBe('ELECTRICITY');
+    // The code is one path segment, whatever it holds.
+    const logos = screen.UNSAFE_root.findAll((n) => n.props.source?.uri?.includes('/bbps/'), { deep: true });
+    expect(logos.map((n) => n.props.source.uri)).toContain(
+      'http://127.0.0.1:4010/images/image/upload/v1565787619/bbps/BSES%2FR%201.png',
+    );
+  });
+
+  it('searches the electricity list literally, in any case, and the close icon brings all back', async () => {
+    open('ELECTRICITY');
+    const input = await screen.findByPlaceholderText('Search biller name');
+    fireEvent.changeText(input, 'bses');
+    expect(screen.getByText('BSES Rajdhani')).toBeOnTheScreen();
+    expect(screen.queryByText('Adani Electricity Mumbai')).toBeNull();
+    fireEvent.changeText(input, '.*');
+    expect(screen.getByText('Sorry no biller founds')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(screen.getByText('Adani Electricity Mumbai')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+  });
+
+  it('shows the title and help link for other categories, and no search', async () => {
+    const road = open('GAS');
+    await screen.findByText('GAS ');
+    expect(screen.queryByPlaceholderText('Search biller name')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Help'));
+    expect(road.nav.getCurrentRoute()).toMatchObject({
+      name: 'faqlist',
+      params: { type: 'utility', name: 'Recharges & Bill Payments' },
+    });
+  });
+
+  it.each([
+    ['ELECTRICITY', 'BSES Rajdhani', 'billpayform'],
+    ['ELECTRICITY', 'Tata Sky', 'dthpayform'],
+    ['DTH', 'Adani Electricity Mumbai', 'billpayform'],
+    ['DTH', 'Tata Sky', 'dthpayform'],
+  ])('on the %s list, %s opens %s and becomes the chosen biller', async (type, name, route) => {
+    const road = open(type);
+    fireEvent.press(await screen.findByText(name));
+    expect(road.nav.getCurrentRoute()?.name).toBe(route);
+    expect(Toast.show).toHaveBeenCalledWith(name, 'short');
+    expect(road.store.getState().rechargeRED.recharge_details).toEqual({
+      optdetails: billers.find((b) => b.biller === name),
+    });
+  });
+
+  it('clears the search when the list closes', async () => {
+    const road = open('ELECTRICITY');
+    fireEvent.changeText(await screen.findByPlaceholderText('Search biller name'), 'tata');
+    act(() => road.nav.goBack());
+    await waitFor(() => expect(road.store.getState().rechargeRED.searchTerm).toBe(''));
+  });
+
+  it.each([[{ status: 'no list' }], ['']])(
+    'treats a reply without a list (%j) as no billers',
+    async (reply) => {
+      const road = open('WATER', reply);
+      await screen.findByText('WATER ');
+      expect(road.store.getState().rechargeRED.provider_list).toEqual([]);
+    },
+  );
+
+  it('keeps the indicator when the request fails', async () => {
+    fake.on('GET', '/reactapp_bbps/bbps_billers', { status: 500 });
+    renderRoad([{ name: 'Home' }, { name: 'electricity', params: { type: 'GAS' } }]);
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,180 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Toast } from '../../platform/toast';
+import { BBPSAPI } from '../../services';
+import { addproviders, addrecharge, searchprovider } from '../../state/actions';
+import type { RootState } from '../../state/store';
+import { colors } from '../../theme/colors';
+import { Emptypage } from '../../theme/widgets/Emptypage';
+import { billerLogo, type BillerRecord, helpRoute, isRecord, shown } from './biller';
+
+/** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
+export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const type = shown((route.params as { type?: unknown } | undefined)?.type);
+  const dispatch = useDispatch();
+  const [loading, setLoading] = useState(true);
+  const { provider_list, fliterprovider_list, filter, searchTerm } = useSelector(
+    (state: RootState) => state.rechargeRED,
+  );
+
+  useEffect(() => {
+    let open = true;
+    BBPSAPI.bbps_operator(type).then(
+      (reply: unknown) => {
+        // A reply for a list that has closed would replace the list of the next one.
+        if (!open) return;
+        const list = isRecord(reply) && Array.isArray(reply.biller_list) ? reply.biller_list : [];
+        dispatch(addproviders(list));
+        setLoading(false);
+      },
+      // Logged by the client; the indicator stays until the agent leaves.
+      () => {},
+    );
+    return () => {
+      open = false;
+      dispatch(searchprovider(''));
+    };
+  }, [type, dispatch]);
+
+  const rows: BillerRecord[] = (filter ? fliterprovider_list : provider_list) ?? [];
+
+  const choose = (item: BillerRecord) => {
+    Toast.show(shown(item.biller), 'short');
+    dispatch(addrecharge({ optdetails: item }));
+    navigation.navigate(item.type === 'DTH' ? 'dthpayform' : 'billpayform');
+  };
+
+  const header =
+    type === 'ELECTRICITY' ? (
+      <View style={styles.header}>
+        <Pressable
+          onPress={navigation.goBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <SimpleLineIcons name="arrow-left" size={18} color={colors.text} />
+        </Pressable>
+        <TextInput
+          style={styles.search}
+          placeholder="Search biller name"
+          value={searchTerm}
+          onChangeText={(text) => dispatch(searchprovider(text))}
+          autoCorrect={false}
+        />
+        {searchTerm !== '' ? (
+          <Pressable
+            onPress={() => dispatch(searchprovider(''))}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+          >
+            <SimpleLineIcons name="close" size={18} color={colors.text} />
+          </Pressable>
+        ) : null}
+      </View>
+    ) : (
+      <View style={styles.header}>
+        <Pressable
+          onPress={navigation.goBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <SimpleLineIcons name="close" size={18} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title}>{`${type} `}</Text>
+        <Pressable
+          onPress={() => navigation.navigate(...helpRoute)}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Help"
+        >
+          <SimpleLineIcons name="question" size={18} color={colors.text} />
+        </Pressable>
+      </View>
+    );
+
+  if (loading) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={colors.gradiant1} testID="billers-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {filter && fliterprovider_list.length === 0 ? (
+        <Emptypage
+          text="Sorry no biller founds"
+          iconstyle={{ fontSize: 65, color: colors.gradiant1 }}
+          textstyle={styles.empty}
+        />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => `${shown(item.biller_code)}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+              <View style={styles.logoDisc}>
+                <Image
+                  source={{ uri: billerLogo(item.biller_code) }}
+                  style={styles.logo}
+                  contentFit="cover"
+                />
+              </View>
+              <View style={styles.rowText}>
+                <Text style={styles.name}>{shown(item.biller)}</Text>
+                <Text style={styles.type}>{shown(item.type)}</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  search: { flex: 1, marginHorizontal: 12, fontSize: 15, paddingVertical: 8 },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  logoDisc: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 36, height: 36, borderRadius: 18 },
+  rowText: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 15, color: colors.text },
+  type: { fontSize: 12, color: colors.subtitle, marginTop: 2 },
+  empty: { fontSize: 15, color: colors.text, marginTop: 8 },
+});

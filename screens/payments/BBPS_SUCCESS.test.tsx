@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from '../../platform/toast';
+import type { AppStore } from '../../state/store';
+import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
+import { createPaymentIntent } from './result/paymentIntent';
+import { formatTimeLine } from './result/timeLine';
+import { collectFlashes, renderRoad, storeWith, typedBiller } from './testRoad';
+
+const fake = installFakeHttp();
+const flashes = collectFlashes();
+
+const details = { formvalues: { account: '55', bamount: '500' }, bbps: typedBiller, fetchdata: null };
+
+function openResult(reply: FakeReply, store: AppStore = storeWith(typedBiller, details)) {
+  fake.on('POST', '/reactapp_bbps/recharge', reply);
+  fake.on('POST', '/orbane_account/get_profile', { json: { balance: '1999.50' } });
+  const intent = createPaymentIntent(bbpsPaymentRequest(store.getState()));
+  const routes = [{ name: 'Home' }, { name: 'billpayconfirm' }, { name: 'bbps_success', params: { intent } }];
+  return { intent, routes, ...renderRoad(routes, store) };
+}
+
+const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).length;
+const reference = () => screen.getByTestId('result-reference').props.children;
+const balanceOf = (store: AppStore) => (store.getState().userRED.userlogs as { balance?: unknown }).balance;
+
+describe('BBPS_SUCCESS', () => {
+  beforeEach(() => jest.mocked(Toast.show).mockClear());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the success with the operator reference, refreshes the balance and flashes 2500 ms later', async () => {
+    jest.useFakeTimers();
+    const road = openResult({ json: { status: 'success', operator_ref: 'OP123' } });
+    await screen.findByText('Transaction Successfull');
+    expect(reference()).toBe('OP123');
+    expect(screen.getByText('WATER PAYMENT')).toBeOnTheScreen();
+    expect(screen.getByText('City Water Board')).toBeOnTheScreen();
+    expect(screen.getByTestId('result-amount')).toHaveTextContent('\u20B9 500');
+    await waitFor(() => expect(balanceOf(road.store)).toBe('1999.50'));
+    // The flash comes even after the agent has left.
+    fireEvent.press(screen.getByText('Done'));
+    expect(road.routeNames()).toEqual(['Home']);
+    expect(flashes).toEqual([]);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(flashes).toEqual([
+      {
+        message: 'Transaction Successfull',
+        description: 'City Water Board payment successfully done ',
+        type: 'success',
+        icon: 'success',
+      },
+    ]);
+  });
+
+  it.each([
+    ['an empty reference keeps the pending text', { status: 'success', operator_ref: '' }, 'Creating'],
+    ['no reference leaves it empty', { status: 'success' }, ''],
+  ])('on success, %s', async (_name, reply, shown) => {
+    openResult({ json: reply });
+    await screen.findByText('Transaction Successfull');
+    expect(reference()).toBe(shown);
+  });
+
+  it('shows a refused payment with the server message, at once, and refreshes the balance', async () => {
+    const road = openResult({ json: { status: 'failure', message: 'Biller down' } });
+    await screen.findByText('Transaction Failed');
+    expect(reference()).toBe('Biller down');
+    expect(flashes).toEqual([
+      { message: 'Transaction Error', description: 'Biller down', type: 'danger', icon: 'danger' },
+    ]);
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    await waitFor(() => expect(balanceOf(road.store)).toBe('1999.50'));
+  });
+
+  it.each([
+    ['an empty reply', { text: '' }, false],
+    ['a server error', { status: 500, text: 'oops' }, true],
+    ['an unreadable reply', { text: '<html>' }, true],
+    ['no connection', { networkError: true }, true],
+  ])('stays pending without Done on %s, yet refreshes the balance', async (_name, reply, toast) => {
+    const road = openResult(reply);
+    await waitFor(() => expect(sent('/get_profile')).toBe(1));
+    expect(screen.getByText('Transaction Prossesing')).toBeOnTheScreen();
+    expect(reference()).toBe('Creating');
+    expect(screen.queryByText('Done')).toBeNull();
+    if (toast) expect(Toast.show).toHaveBeenCalledWith('server error', 'long');
+    else expect(Toast.show).not.toHaveBeenCalled();
+    // Once the request has ended, back leads home rather than trapping the agent.
+    act(() => road.nav.goBack());
+    expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  it('sends once however often the screen renders or mounts with the same intent', async () => {
+    const store = storeWith(typedBiller, details);
+    const road = openResult({ json: { status: 'success', operator_ref: 'OP9' } }, store);
+    await screen.findByText('Transaction Successfull');
+    screen.rerender(<></>);
+    renderRoad(road.routes, store);
+    expect(screen.getByText('Transaction Successfull')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(sent('/recharge')).toBe(1);
+    expect(sent('/get_profile')).toBe(1);
+  });
+
+  it('ignores back while the payment is in flight, and goes home by back once it is known', async () => {
+    const road = openResult({ json: { status: 'success', operator_ref: 'OP1' }, hold: true });
+    await waitFor(() => expect(sent('/recharge')).toBe(1));
+    act(() => road.nav.goBack());
+    expect(road.nav.getCurrentRoute()?.name).toBe('bbps_success');
+    await act(async () => fake.release());
+    await screen.findByText('Transaction Successfull');
+    act(() => road.nav.goBack());
+    expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  it('sends nothing when opened without a confirmed press', async () => {
+    fake.on('POST', '/reactapp_bbps/recharge', { json: { status: 'success' } });
+    renderRoad([{ name: 'Home' }, { name: 'bbps_success', params: { intent: 'forged' } }]);
+    await act(async () => {});
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('formatTimeLine', () => {
+  it.each([
+    ['00:30', new Date(2025, 2, 7, 0, 30, 5), '00:30:05 AM on 07 Mar  2025'],
+    ['12:30', new Date(2025, 2, 7, 12, 30, 0), '12:30:00 PM on 07 Mar  2025'],
+    ['13:05', new Date(2025, 11, 31, 13, 5, 9), '01:05:09 PM on 31 Dec  2025'],
+    ['11:59', new Date(2025, 0, 1, 11, 59, 59), '11:59:59 AM on 01 Jan  2025'],
+  ])('writes %s as the receipt shows it', (_at, date, text) => expect(formatTimeLine(date)).toBe(text));
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { crypto } from '../../services';
+import { installFakeHttp } from '../../test/fakeHttp';
+import { BalancePrecheck, readAmount, readBalance } from './BalancePrecheck';
+import {
+  agent,
+  collectFlashes,
+  fetchedBill,
+  fetchingBiller,
+  renderRoad,
+  storeWith,
+  typedBiller,
+} from './testRoad';
+
+const fake = installFakeHttp();
+const flashes = collectFlashes();
+
+const typedDetails = {
+  formvalues: { account: '55', optional1: 'W1', optional2: 'Z9', bamount: '500' },
+  bbps: typedBiller,
+  fetchdata: null,
+};
+const fetchedDetails = { formvalues: { account: '100200300' }, bbps: fetchingBiller, fetchdata: fetchedBill };
+
+const openConfirm = (biller: object, details: object, user?: object) =>
+  renderRoad([{ name: 'Home' }, { name: 'billpayconfirm' }], storeWith(biller, details, user));
+
+const refusal = {
+  message: 'insufficient balance',
+  description: ' please load money before using services ',
+  type: 'danger',
+  icon: 'danger',
+};
+
+describe('amounts and balances', () => {
+  it.each([
+    ['500', 500],
+    ['500.5', 500.5],
+    ['0500.05', 500.05],
+    [640, 640],
+    ['500.505', null],
+    ['0', null],
+    ['0.00', null],
+    [' 500', null],
+    ['-5', null],
+    ['1e3', null],
+    ['1,000', null],
+    ['', null],
+    [undefined, null],
+  ])('reads the amount %j as %j', (text, amount) => expect(readAmount(text)).toBe(amount));
+
+  it.each([
+    ['2500.00', 2500],
+    [' 75.5 Rs', 75.5],
+    ['1,250.00', 1],
+    [42, 42],
+    ['Rs 100', null],
+    [undefined, null],
+    [null, null],
+    [NaN, null],
+  ])('reads the balance %j as %j', (value, balance) => expect(readBalance(value)).toBe(balance));
+
+  it.each([
+    ['500', 500, false],
+    ['500.01', 500, true],
+    [500.01, 500, true],
+    ['500.00', 500, false],
+    ['abc', 500, false],
+    [undefined, 500, false],
+    ['900', null, false],
+  ])('a balance of %j against %j lets the step go on: %s', (balance, amount, passes) => {
+    expect(BalancePrecheck(balance, amount)).toBe(passes);
+    expect(flashes).toEqual(passes ? [] : [refusal]);
+  });
+});
+
+describe('BILLPAYMNETFORMCONFIRM', () => {
+  it('shows the fetched bill and its due amount', () => {
+    openConfirm(fetchingBiller, fetchedDetails);
+    for (const text of [
+      'Customer Name',
+      'Bill Number',
+      'Bill Date',
+      'Due Date',
+      'R Kumar',
+      'B-77',
+      '2025-01-20',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-amount').props.value).toBe('640.00');
+    expect(screen.queryByText('Provider')).toBeNull();
+  });
+
+  it('shows the provider and the account of a bill typed in by hand', () => {
+    openConfirm(typedBiller, typedDetails);
+    expect(screen.getByText('Provider')).toBeOnTheScreen();
+    expect(screen.getAllByText('K Number')).toHaveLength(2);
+    expect(screen.getAllByText('55')).toHaveLength(2);
+    expect(screen.getByTestId('confirm-amount').props.value).toBe('500');
+    expect(screen.queryByText('W1')).toBeNull();
+  });
+
+  it.each([
+    ['equal to the amount', '500.00', false],
+    ['one paisa above it', '500.01', true],
+    ['unreadable', 'not loaded', false],
+    ['missing', undefined, false],
+  ])('with a balance %s (%j), Pay Now goes on: %s', async (_name, balance, passes) => {
+    const road = openConfirm(typedBiller, typedDetails, agent(balance));
+    fake.on('POST', '/reactapp_bbps/recharge', {
+      json: { status: 'success', operator_ref: 'R1' },
+      hold: true,
+    });
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await act(async () => {});
+    expect(road.nav.getCurrentRoute()?.name).toBe(passes ? 'bbps_success' : 'billpayconfirm');
+    expect(flashes).toEqual(passes ? [] : [refusal]);
+    expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(passes ? 1 : 0);
+  });
+
+  it('refuses a typed amount that does not read strictly, whatever the balance', async () => {
+    const road = openConfirm(typedBiller, { ...typedDetails, formvalues: { account: '55', bamount: '5e2' } });
+    fireEvent.press(screen.getByTestId('pay-now'));
+    expect(road.nav.getCurrentRoute()?.name).toBe('billpayconfirm');
+    expect(flashes).toEqual([refusal]);
+  });
+
+  it.each([
+    [
+      'a fetched bill: the whole fetch reply and no amount',
+      fetchingBiller,
+      fetchedDetails,
+      { formvalues: { account: '100200300' }, billfetch: fetchedBill },
+    ],
+    [
+      'a typed bill: no fetch and the amount as typed',
+      typedBiller,
+      typedDetails,
+      { formvalues: { ...typedDetails.formvalues, amount: '500' }, billfetch: null },
+    ],
+  ])('pays %s, enciphered', async (_name, biller, details, expected) => {
+    openConfirm(biller, details);
+    fake.on('POST', '/reactapp_bbps/recharge', { hold: true });
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    const body = fake.requests[0].body as string;
+    expect(body).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(JSON.parse(crypto.decrypt(body))).toEqual({ bbps: biller, user: agent('2500.00'), ...expected });
+  });
+
+  it('sends one payment however often Pay Now is pressed while the reply is held back', async () => {
+    openConfirm(typedBiller, typedDetails);
+    fake.on('POST', '/reactapp_bbps/recharge', {
+      json: { status: 'success', operator_ref: 'R1' },
+      hold: true,
+    });
+    const pay = screen.getByTestId('pay-now');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await act(async () => {});
+    fireEvent.press(pay);
+    await act(async () => {});
+    expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
+  });
+});

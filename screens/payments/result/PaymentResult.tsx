@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme/colors';
+import { GreenButton } from '../GreenButton';
+import type { ResultState } from './paymentIntent';
+import { ResultAnimation } from './ResultAnimation';
+import { formatTimeLine } from './timeLine';
+
+export interface PaymentResultProps {
+  state: ResultState;
+  /** The service's own lines, on the left of the amount box. */
+  lines: ReactNode;
+  /** The amount as shown after the rupee sign. */
+  amount: string;
+  onDone: () => void;
+  easing?: (t: number) => number;
+}
+
+/** The receipt every result screen shows: animation, title and time, reference, service lines and Done. */
+export function PaymentResult({ state, lines, amount, onDone, easing }: PaymentResultProps) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ResultAnimation outcome={state.outcome} style={styles.animation} easing={easing} />
+        <Text style={styles.title} testID="result-title">
+          {state.title}
+        </Text>
+        <Text style={styles.time} testID="result-time">
+          {formatTimeLine(new Date())}
+        </Text>
+        <View style={styles.band}>
+          <View style={styles.grow}>
+            <Text style={styles.caption}>Transaction ID</Text>
+            <Text style={styles.reference} testID="result-reference">
+              {state.reference}
+            </Text>
+          </View>
+          <Text style={styles.action}>COPY</Text>
+        </View>
+        <View style={styles.box}>
+          <View style={styles.grow}>{lines}</View>
+          <View style={styles.amountBlock}>
+            <Text style={styles.amount} testID="result-amount">
+              {'\u20B9'} {amount}
+            </Text>
+            <Text style={styles.action}>SHARE</Text>
+          </View>
+        </View>
+      </ScrollView>
+      {state.outcome !== 'pending' ? (
+        <GreenButton title="Done" onPress={onDone} testID="result-done" />
+      ) : null}
+    </View>
+  );
+}
+
+/** A grey caption over the service lines of the receipt. */
+export function ReceiptCaption({ children }: { children: ReactNode }) {
+  return <Text style={styles.lineCaption}>{children}</Text>;
+}
+
+export function ReceiptLine({ children }: { children: ReactNode }) {
+  return <Text style={styles.line}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20, alignItems: 'stretch' },
+  animation: { width: 160, height: 160, alignSelf: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 8 },
+  time: { fontSize: 13, color: colors.subtitle, textAlign: 'center', marginTop: 4 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 6,
+    backgroundColor: '#f4f7f1',
+  },
+  grow: { flex: 1 },
+  caption: { fontSize: 12, color: colors.subtitle },
+  reference: { fontSize: 15, color: colors.text, marginTop: 2 },
+  action: { fontSize: 12, fontWeight: 'bold', color: colors.gradiant1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
+  amountBlock: { alignItems: 'flex-end' },
+  amount: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
+  lineCaption: { fontSize: 12, color: colors.subtitle, marginBottom: 2 },
+  line: { fontSize: 14, color: colors.text },
+});

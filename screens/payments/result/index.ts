@@ -1,0 +1,14 @@
+// The result-screen pattern every paid road ends with, and the balance gate in front of it.
+export {
+  createPaymentIntent,
+  usePaymentResult,
+  type Outcome,
+  type ResultRunner,
+  type ResultState,
+  type ResultUpdate,
+} from './paymentIntent';
+export { PaymentResult, ReceiptCaption, ReceiptLine, type PaymentResultProps } from './PaymentResult';
+export { ResultAnimation } from './ResultAnimation';
+export { formatTimeLine } from './timeLine';
+export { useResultExit } from './useResultExit';
+export { BalancePrecheck, readAmount, readBalance, useBalancePrecheck } from '../BalancePrecheck';
