@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
+import { bindAppStore } from '../state/appStore';
 import { StoreFactory } from '../state/store';
 import AppRoot from './AppRoot';
 
@@ -9,6 +10,8 @@ export const APP_NAME = 'kestrova';
 /** Makes the one application store and registers the root under "kestrova" inside its provider. */
 export function AppEntry() {
   const store = StoreFactory();
+  // Code outside the component tree (the balance refresh, logout) reaches this same store.
+  bindAppStore(store);
   function Root() {
     return (
       <Provider store={store}>

@@ -1,0 +1,114 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { AppConfig } from '../services/config';
+import { setLogoutHandler } from '../services/session';
+import { colors } from '../theme/colors';
+import { metrics } from '../theme/metrics';
+import { DrawerContent } from './DrawerContent';
+import { logout } from './logout';
+import { navigationRef } from './navigationRef';
+import { registered } from './registry';
+import { returningStackRouter, switchRouter } from './routers';
+import { AUTH_ROUTES, HOME_ROUTES, HOME_STACK, MEMBER_SCREENS } from './routes';
+
+const Switch = createStackNavigator();
+const HomeStack = createStackNavigator();
+const Auth = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const slide300 = { animation: 'timing', config: { duration: 300 } } as const;
+
+const homeOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  transitionSpec: { open: slide300, close: slide300 },
+  headerShown: false,
+};
+
+const authOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromLeftIOS,
+  gestureDirection: 'horizontal-inverted',
+  transitionSpec: { open: slide300, close: slide300 },
+  headerShown: false,
+};
+
+const homeScreens = Object.entries(HOME_ROUTES).map(([route, name]) => (
+  <HomeStack.Screen key={route} name={route} component={registered(name)} />
+));
+
+const authScreens = Object.entries(AUTH_ROUTES).map(([route, name]) => (
+  <Auth.Screen key={route} name={route} component={registered(name)} />
+));
+
+function HomeStackNavigator() {
+  return (
+    <HomeStack.Navigator
+      initialRouteName="Home"
+      screenOptions={homeOptions}
+      UNSTABLE_router={returningStackRouter}
+    >
+      {homeScreens}
+    </HomeStack.Navigator>
+  );
+}
+
+function AuthStack() {
+  return (
+    <Auth.Navigator
+      initialRouteName="welcome"
+      screenOptions={authOptions}
+      UNSTABLE_router={returningStackRouter}
+    >
+      {authScreens}
+    </Auth.Navigator>
+  );
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+function Drawernavi() {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      screenOptions={{ headerShown: false, drawerStyle: { width: width - metrics.drawerGap } }}
+    >
+      <Drawer.Screen name={HOME_STACK} component={HomeStackNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+/** The switch over the introduction, the sign-in stack, the loading route and the drawer with the home stack. */
+export function AppNavigator() {
+  useEffect(() => {
+    setLogoutHandler(() => void logout());
+    return () => setLogoutHandler(null);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => AppConfig.title }}
+    >
+      <Switch.Navigator
+        initialRouteName="AuthLoading"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={switchRouter}
+      >
+        <Switch.Screen name="Walkthrough" component={registered(MEMBER_SCREENS.Walkthrough)} />
+        <Switch.Screen name="AuthStack" component={AuthStack} />
+        <Switch.Screen name="AuthLoading" component={registered(MEMBER_SCREENS.AuthLoading)} />
+        <Switch.Screen name="Drawernavi" component={Drawernavi} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,140 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppConfig } from '../services/config';
+import { drawermenu } from '../services/drawermenu';
+import type { RootState } from '../state/store';
+import { brandGradient, colors } from '../theme/colors';
+import { logout } from './logout';
+import { HOME_STACK } from './routes';
+
+type Glyph = keyof typeof SimpleLineIcons.glyphMap;
+
+interface Agent {
+  firstname?: unknown;
+  mobile?: unknown;
+  logo?: unknown;
+}
+
+function agentOf(userlogs: unknown): Agent {
+  return typeof userlogs === 'object' && userlogs !== null && !Array.isArray(userlogs) ? userlogs : {};
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The side drawer: the agent block, the report row, the menu rows, logout and the footer picture. */
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const agent = agentOf(useSelector((state: RootState) => state.userRED.userlogs));
+  const logo = typeof agent.logo === 'string' && agent.logo !== '' ? agent.logo : AppConfig.blankprofile;
+
+  const open = (route: string) => {
+    navigation.navigate(HOME_STACK, { screen: route });
+    navigation.closeDrawer();
+  };
+
+  return (
+    <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+      <Pressable testID="drawer-agent" accessibilityRole="button" onPress={() => open('accountlist')}>
+        <LinearGradient
+          colors={brandGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.agent}
+        >
+          <Image testID="drawer-agent-photo" source={{ uri: logo }} style={styles.photo} contentFit="cover" />
+          <View style={styles.agentTexts}>
+            <Text style={styles.agentName} numberOfLines={1}>
+              {text(agent.firstname)}
+            </Text>
+            <Text style={styles.agentMobile} numberOfLines={1}>
+              {text(agent.mobile)}
+            </Text>
+          </View>
+          <SimpleLineIcons name="badge" size={18} color={colors.white} style={styles.badge} />
+          <SimpleLineIcons name="arrow-right" size={14} color={colors.white} />
+        </LinearGradient>
+      </Pressable>
+
+      <DrawerRow
+        title="My Reports"
+        subtitle="Recharge, Bill Payments ,Money Transfer"
+        glyph="notebook"
+        onPress={() => open('report')}
+      />
+      {drawermenu.map((row) => (
+        <DrawerRow
+          key={row.title}
+          title={row.title}
+          subtitle={row.des}
+          glyph={row.icon_name as Glyph}
+          onPress={() => open(row.onpress)}
+        />
+      ))}
+      <DrawerRow title="Logout" glyph="logout" onPress={() => void logout()} />
+
+      <Image
+        testID="drawer-footer"
+        source={{ uri: AppConfig.drawerfooterbg }}
+        style={styles.footer}
+        contentFit="cover"
+      />
+    </ScrollView>
+  );
+}
+
+function DrawerRow({
+  title,
+  subtitle,
+  glyph,
+  onPress,
+}: {
+  title: string;
+  subtitle?: string;
+  glyph: Glyph;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      <SimpleLineIcons name={glyph} size={20} color={colors.gradiant1} style={styles.rowGlyph} />
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      </View>
+      <Entypo name="chevron-small-right" size={22} color={colors.subtitle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  agent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 20,
+  },
+  photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.divider },
+  agentTexts: { flex: 1, marginLeft: 12 },
+  agentName: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  agentMobile: { color: colors.white, fontSize: 13, marginTop: 2 },
+  badge: { marginRight: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  rowGlyph: { width: 28 },
+  rowTexts: { flex: 1, marginLeft: 8 },
+  rowTitle: { fontSize: 15, color: colors.text },
+  rowSubtitle: { fontSize: 11, color: colors.subtitle, marginTop: 2 },
+  footer: { height: 30, width: '100%', marginTop: 'auto' },
+});

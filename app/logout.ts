@@ -1,0 +1,50 @@
+import { CommonActions } from '@react-navigation/native';
+import { PushService } from '../platform/push';
+import { Storage } from '../platform/storage';
+import { logFailure } from '../services/log';
+import { resetStore } from '../state/actions';
+import { appStore } from '../state/appStore';
+import { navigationRef } from './navigationRef';
+
+/** Device key of the stored login. */
+export const STORED_LOGIN_KEY = 'user';
+
+let running: Promise<void> | null = null;
+
+/**
+ * The logout steps: unbind the push id, forget the stored login (waiting for it), reset every store slice,
+ * and show `AuthLoading`, which then finds nothing stored. A second call while one runs joins it.
+ */
+export function logout(): Promise<void> {
+  running ??= runLogout().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function runLogout(): Promise<void> {
+  try {
+    PushService.removeExternalUserId();
+  } catch (error) {
+    logFailure('logout push', error);
+  }
+  await forgetStoredLogin();
+  // The store is cleared in the same turn as the switch leaves the home screens, so none of them draws an
+  // emptied record and nothing of this agent reaches the next one's requests.
+  appStore().dispatch(resetStore());
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('AuthLoading'));
+}
+
+async function forgetStoredLogin(): Promise<void> {
+  // Blanked first: should the removal fail, what is left can never be restored as a login.
+  try {
+    await Storage.setItem(STORED_LOGIN_KEY, '');
+  } catch (error) {
+    logFailure('logout storage', error);
+  }
+  try {
+    await Storage.removeItem(STORED_LOGIN_KEY);
+  } catch (error) {
+    logFailure('logout storage', error);
+  }
+}
