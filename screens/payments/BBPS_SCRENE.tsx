@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
@@ -11,7 +10,8 @@ import { addproviders, addrecharge, searchprovider } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { Emptypage } from '../../theme/widgets/Emptypage';
-import { billerLogo, type BillerRecord, helpRoute, isRecord, shown } from './biller';
+import { billerLogo, type BillerRecord, isRecord, shown } from './biller';
+import { headerStyles, IconButton, openHelp } from './BillerHeader';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
 export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -49,56 +49,31 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
     navigation.navigate(item.type === 'DTH' ? 'dthpayform' : 'billpayform');
   };
 
-  const header =
-    type === 'ELECTRICITY' ? (
-      <View style={styles.header}>
-        <Pressable
-          onPress={navigation.goBack}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <SimpleLineIcons name="arrow-left" size={18} color={colors.text} />
-        </Pressable>
-        <TextInput
-          style={styles.search}
-          placeholder="Search biller name"
-          value={searchTerm}
-          onChangeText={(text) => dispatch(searchprovider(text))}
-          autoCorrect={false}
-        />
-        {searchTerm !== '' ? (
-          <Pressable
-            onPress={() => dispatch(searchprovider(''))}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-          >
-            <SimpleLineIcons name="close" size={18} color={colors.text} />
-          </Pressable>
-        ) : null}
-      </View>
-    ) : (
-      <View style={styles.header}>
-        <Pressable
-          onPress={navigation.goBack}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <SimpleLineIcons name="close" size={18} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title}>{`${type} `}</Text>
-        <Pressable
-          onPress={() => navigation.navigate(...helpRoute)}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Help"
-        >
-          <SimpleLineIcons name="question" size={18} color={colors.text} />
-        </Pressable>
-      </View>
-    );
+  const header = (
+    <View style={headerStyles.header}>
+      {type === 'ELECTRICITY' ? (
+        <>
+          <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
+          <TextInput
+            style={styles.search}
+            placeholder="Search biller name"
+            value={searchTerm}
+            onChangeText={(text) => dispatch(searchprovider(text))}
+            autoCorrect={false}
+          />
+          {searchTerm !== '' ? (
+            <IconButton icon="close" label="Clear search" onPress={() => dispatch(searchprovider(''))} />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <IconButton icon="close" label="Back" onPress={navigation.goBack} />
+          <Text style={styles.title}>{`${type} `}</Text>
+          <IconButton icon="question" label="Help" onPress={() => openHelp(navigation)} />
+        </>
+      )}
+    </View>
+  );
 
   if (loading) {
     return (
@@ -146,14 +121,6 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-  },
   search: { flex: 1, marginHorizontal: 12, fontSize: 15, paddingVertical: 8 },
   title: { flex: 1, marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
   row: {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BBPSAPI } from '../../services';
@@ -11,7 +11,7 @@ import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { showMessage } from '../../theme/flash';
 import { readAmount } from './BalancePrecheck';
-import { billerLogo, type BillerRecord, type BillpayDetails, helpRoute, isRecord, shown } from './biller';
+import { billerLogo, type BillerRecord, type BillpayDetails, isRecord, shown } from './biller';
 import { BillerHeader } from './BillerHeader';
 import { GreenButton } from './GreenButton';
 
@@ -20,22 +20,73 @@ export const BILL_FORM = 'BBps_Form';
 // The amount is read strictly here already, so "Continue" never leads to a payment of no amount.
 const amountRule: Rule = (value) => readAmount(value) !== null;
 
-interface FieldProps {
+interface FieldDef {
   name: string;
   placeholder: string;
   error: string;
   keyboardType: KeyboardTypeOptions;
   rules: Rule[];
-  inputRef: RefObject<TextInput | null>;
-  next?: RefObject<TextInput | null>;
 }
 
-function BillField({ name, placeholder, error, keyboardType, rules, inputRef, next }: FieldProps) {
+const present = (label: unknown): label is string => typeof label === 'string' && label !== '';
+
+/** The fields the biller asks for, in order; every field shown is required. */
+function billFields(biller: BillerRecord): FieldDef[] {
+  const param = shown(biller.param);
+  const fields: FieldDef[] = [
+    {
+      name: 'account',
+      placeholder: param,
+      error: `Please Enter ${param}`,
+      keyboardType: 'numeric',
+      rules: [required],
+    },
+  ];
+  // The error texts differ on purpose: no blank after "Enter" for the first two extra fields.
+  for (const [name, gap] of [
+    ['optional1', ''],
+    ['optional2', ''],
+    ['optional3', ' '],
+  ]) {
+    const label = biller[name];
+    if (present(label))
+      fields.push({
+        name,
+        placeholder: label,
+        error: `Please Enter${gap}${label}`,
+        keyboardType: 'default',
+        rules: [required],
+      });
+  }
+  if (biller.bill_fetch === 'No')
+    fields.push({
+      name: 'bamount',
+      placeholder: 'Enter Amount',
+      error: 'Enter Valid Amount',
+      keyboardType: 'numeric',
+      rules: [required, amountRule],
+    });
+  return fields;
+}
+
+/** Where the keyboard's next key goes: the first of these that is shown, else nowhere. */
+const NEXT: Record<string, string[]> = {
+  account: ['optional1', 'bamount'],
+  optional1: ['optional2'],
+  optional2: ['optional3'],
+};
+
+interface FieldProps extends FieldDef {
+  register: (name: string, input: TextInput | null) => void;
+  onNext?: () => void;
+}
+
+function BillField({ name, placeholder, error, keyboardType, rules, register, onNext }: FieldProps) {
   const field = useField(BILL_FORM, name, { rules, error });
   return (
     <View style={styles.field}>
       <TextInput
-        ref={inputRef}
+        ref={(input) => register(name, input)}
         testID={`field-${name}`}
         style={styles.input}
         placeholder={placeholder}
@@ -43,16 +94,14 @@ function BillField({ name, placeholder, error, keyboardType, rules, inputRef, ne
         onChangeText={field.onChangeText}
         onBlur={field.onBlur}
         keyboardType={keyboardType}
-        returnKeyType={next ? 'next' : 'done'}
-        submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={() => next?.current?.focus()}
+        returnKeyType={onNext ? 'next' : 'done'}
+        submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onNext}
       />
       {field.error ? <Text style={styles.error}>{field.error}</Text> : null}
     </View>
   );
 }
-
-const present = (label: unknown): label is string => typeof label === 'string' && label !== '';
 
 /** The bill form of the chosen biller; fetches the bill where the biller supports it, then confirms. */
 export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>) {
@@ -71,16 +120,14 @@ export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>)
     [],
   );
 
-  const accountRef = useRef<TextInput>(null);
-  const optional1Ref = useRef<TextInput>(null);
-  const optional2Ref = useRef<TextInput>(null);
-  const optional3Ref = useRef<TextInput>(null);
-  const bamountRef = useRef<TextInput>(null);
-  const param = shown(biller.param);
-  const withAmount = biller.bill_fetch === 'No';
-  const has1 = present(biller.optional1);
-  const has2 = present(biller.optional2);
-  const has3 = present(biller.optional3);
+  const inputs = useRef(new Map<string, TextInput>());
+  const register = useCallback((name: string, input: TextInput | null) => {
+    if (input) inputs.current.set(name, input);
+    else inputs.current.delete(name);
+  }, []);
+  const fields = billFields(biller);
+  const shownNames = fields.map((f) => f.name);
+  const nextOf = (name: string) => NEXT[name]?.find((candidate) => shownNames.includes(candidate));
 
   const proceed = (record: BillpayDetails) => {
     dispatch(billpaydetails(record));
@@ -116,67 +163,23 @@ export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>)
 
   return (
     <View style={styles.screen}>
-      <BillerHeader
-        biller={shown(biller.biller)}
-        onBack={navigation.goBack}
-        onHelp={() => navigation.navigate(...helpRoute)}
-      />
+      <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.billerRow}>
           <Image source={{ uri: billerLogo(biller.biller_code) }} style={styles.logo} contentFit="contain" />
           <Text style={styles.billerName}>{shown(biller.biller)}</Text>
         </View>
-        <BillField
-          name="account"
-          placeholder={param}
-          error={`Please Enter ${param}`}
-          keyboardType="numeric"
-          rules={[required]}
-          inputRef={accountRef}
-          next={has1 ? optional1Ref : withAmount ? bamountRef : undefined}
-        />
-        {has1 ? (
-          <BillField
-            name="optional1"
-            placeholder={biller.optional1 as string}
-            error={`Please Enter${biller.optional1}`}
-            keyboardType="default"
-            rules={[required]}
-            inputRef={optional1Ref}
-            next={has2 ? optional2Ref : undefined}
-          />
-        ) : null}
-        {has2 ? (
-          <BillField
-            name="optional2"
-            placeholder={biller.optional2 as string}
-            error={`Please Enter${biller.optional2}`}
-            keyboardType="default"
-            rules={[required]}
-            inputRef={optional2Ref}
-            next={has3 ? optional3Ref : undefined}
-          />
-        ) : null}
-        {has3 ? (
-          <BillField
-            name="optional3"
-            placeholder={biller.optional3 as string}
-            error={`Please Enter ${biller.optional3}`}
-            keyboardType="default"
-            rules={[required]}
-            inputRef={optional3Ref}
-          />
-        ) : null}
-        {withAmount ? (
-          <BillField
-            name="bamount"
-            placeholder="Enter Amount"
-            error="Enter Valid Amount"
-            keyboardType="numeric"
-            rules={[required, amountRule]}
-            inputRef={bamountRef}
-          />
-        ) : null}
+        {fields.map((def) => {
+          const next = nextOf(def.name);
+          return (
+            <BillField
+              key={def.name}
+              {...def}
+              register={register}
+              onNext={next ? () => inputs.current.get(next)?.focus() : undefined}
+            />
+          );
+        })}
       </ScrollView>
       <GreenButton
         title="Continue"

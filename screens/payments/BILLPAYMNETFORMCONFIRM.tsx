@@ -7,7 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { readAmount, useBalancePrecheck } from './BalancePrecheck';
-import { billerLogo, type BillerRecord, helpRoute, isRecord, paymentAmountText, shown } from './biller';
+import { billerLogo, type BillerRecord, isRecord, paymentAmountText, shown } from './biller';
 import { BillerHeader } from './BillerHeader';
 import { GreenButton } from './GreenButton';
 import { createPaymentIntent } from './result/paymentIntent';
@@ -26,23 +26,16 @@ export function bbpsPaymentRequest(state: RootState) {
   };
 }
 
-function Column({ captions, values }: { captions: string[]; values: string[] }) {
+/** Captions on the left, their values on the right. */
+function Details({ rows }: { rows: [string, unknown][] }) {
   return (
-    <View style={styles.columns}>
-      <View style={styles.column}>
-        {captions.map((caption, index) => (
-          <Text key={index} style={styles.caption}>
-            {caption}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.column}>
-        {values.map((value, index) => (
-          <Text key={index} style={styles.value}>
-            {value}
-          </Text>
-        ))}
-      </View>
+    <View>
+      {rows.map(([caption, value], index) => (
+        <View key={index} style={styles.detail}>
+          <Text style={[styles.caption, styles.grow]}>{caption}</Text>
+          <Text style={[styles.value, styles.grow]}>{shown(value)}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -88,11 +81,7 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: StackScreenProps<ParamLis
 
   return (
     <View style={styles.screen}>
-      <BillerHeader
-        biller={shown(biller.biller)}
-        onBack={navigation.goBack}
-        onHelp={() => navigation.navigate(...helpRoute)}
-      />
+      <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.billerRow}>
           <Image source={{ uri: billerLogo(biller.biller_code) }} style={styles.logo} contentFit="contain" />
@@ -103,12 +92,21 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: StackScreenProps<ParamLis
         </View>
         <View style={styles.rule} />
         {fetched ? (
-          <Column
-            captions={['Customer Name', 'Bill Number', 'Bill Date', 'Due Date']}
-            values={[bill.customername, bill.billnumber, bill.billdate, bill.duedate].map(shown)}
+          <Details
+            rows={[
+              ['Customer Name', bill.customername],
+              ['Bill Number', bill.billnumber],
+              ['Bill Date', bill.billdate],
+              ['Due Date', bill.duedate],
+            ]}
           />
         ) : (
-          <Column captions={['Provider', param]} values={[shown(biller.biller), shown(formvalues.account)]} />
+          <Details
+            rows={[
+              ['Provider', biller.biller],
+              [param, formvalues.account],
+            ]}
+          />
         )}
         <View style={styles.amountBox}>
           <Text style={styles.rupee}>{'\u20B9'}</Text>
@@ -134,8 +132,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   param: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 16 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
+  detail: { flexDirection: 'row' },
   caption: { fontSize: 13, color: colors.subtitle, marginBottom: 10 },
   value: { fontSize: 14, color: colors.text, marginBottom: 10 },
   amountBox: {

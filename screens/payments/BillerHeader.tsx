@@ -1,35 +1,50 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
+import { helpRoute } from './biller';
+
 // An asset module, resolved by the bundler.
 const bbpsMark: number = require('./bbps.png');
 
+export interface IconButtonProps {
+  icon: ComponentProps<typeof SimpleLineIcons>['name'];
+  label: string;
+  onPress: () => void;
+}
+
+export function IconButton({ icon, label, onPress }: IconButtonProps) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" accessibilityLabel={label}>
+      <SimpleLineIcons name={icon} size={18} color={colors.text} />
+    </Pressable>
+  );
+}
+
+export const openHelp = (navigation: NavigationProp<ParamListBase>) => navigation.navigate(...helpRoute);
+
 export interface BillerHeaderProps {
   biller: string;
-  onBack: () => void;
-  onHelp: () => void;
+  navigation: NavigationProp<ParamListBase>;
 }
 
 /** The header of the bill form and the confirmation: back, the biller's name, the BBPS mark and help. */
-export function BillerHeader({ biller, onBack, onHelp }: BillerHeaderProps) {
+export function BillerHeader({ biller, navigation }: BillerHeaderProps) {
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back">
-        <SimpleLineIcons name="arrow-left" size={18} color={colors.text} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+    <View style={headerStyles.header}>
+      <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
+      <Text style={headerStyles.title} numberOfLines={1}>
         {`${biller} `}
       </Text>
-      <Image source={bbpsMark} style={styles.mark} contentFit="contain" />
-      <Pressable onPress={onHelp} hitSlop={10} accessibilityRole="button" accessibilityLabel="Help">
-        <SimpleLineIcons name="question" size={18} color={colors.text} />
-      </Pressable>
+      <Image source={bbpsMark} style={headerStyles.mark} contentFit="contain" />
+      <IconButton icon="question" label="Help" onPress={() => openHelp(navigation)} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const headerStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
