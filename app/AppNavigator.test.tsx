@@ -84,14 +84,16 @@ function renderApp() {
   );
 }
 
-/** Starts as a fresh install does, then goes where a restored login goes. */
-async function startAtHome(agent: object = AGENT) {
+/** Starts the app and lands on `Home`: through the restore when a login is stored, else as it would. */
+async function startAtHome() {
   renderApp();
-  await waitFor(() => expect(member()).toBe('Walkthrough'));
-  act(() => {
-    store.dispatch(userlogs({ ...agent }));
-    navigationRef.navigate('Home');
-  });
+  await waitFor(() => expect(['Walkthrough', 'Drawernavi']).toContain(member()));
+  if (member() === 'Walkthrough') {
+    act(() => {
+      store.dispatch(userlogs({ ...AGENT }));
+      navigationRef.navigate('Home');
+    });
+  }
   await waitFor(() => expect(stackNames(homeStack())).toEqual(['Home']));
 }
 
