@@ -21,7 +21,9 @@ export function PaymentResult({ state, lines, amount, onDone, easing }: PaymentR
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
-        <ResultAnimation outcome={state.outcome} style={styles.animation} easing={easing} />
+        <View style={styles.animationBox}>
+          <ResultAnimation outcome={state.outcome} style={styles.animation} easing={easing} />
+        </View>
         <Text style={styles.title} testID="result-title">
           {state.title}
         </Text>
@@ -66,7 +68,8 @@ export function ReceiptLine({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, alignItems: 'stretch' },
-  animation: { width: 160, height: 160, alignSelf: 'center' },
+  animationBox: { alignItems: 'center' },
+  animation: { width: 160, height: 160 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 8 },
   time: { fontSize: 13, color: colors.subtitle, textAlign: 'center', marginTop: 4 },
   band: {
