@@ -18,6 +18,10 @@ interface Ledger {
   entries: LedgerEntry[];
 }
 
+/** Makes the next payment request meet a fault of the sandbox. */
+const paymentFault = (fault: object) =>
+  sandbox('/sandbox/faults', { method: 'POST', json: { path: '/webapp/reactapp_bbps/recharge', ...fault } });
+
 const ledger = (mobile: string) => sandbox<Ledger>(`/sandbox/ledger?mobile=${mobile}`);
 
 /** Screens below the top one stay in the page; only what is shown counts. */
@@ -138,10 +142,7 @@ test('a bill without bill fetch is paid for the amount typed', async () => {
   await shown(page, 'bill-continue').click();
   await expectText(page, 'Provider');
   await expectAmount(page, '150.75');
-  await sandbox('/sandbox/faults', {
-    method: 'POST',
-    json: { path: '/webapp/reactapp_bbps/recharge', mode: 'slow', delayMs: 2500 },
-  });
+  await paymentFault({ mode: 'slow', delayMs: 2500 });
   await shown(page, 'pay-now').click();
   await expectText(page, 'Transaction Prossesing');
   await expectText(page, 'Creating');
@@ -182,10 +183,7 @@ test('a payment the server does not make shows the failure with its message', as
   await fill(page, { account: '900012345678' });
   await shown(page, 'bill-continue').click();
   await expectAmount(page, '1245.50');
-  await sandbox('/sandbox/faults', {
-    method: 'POST',
-    json: { path: '/webapp/reactapp_bbps/recharge', mode: 'status', status: 200 },
-  });
+  await paymentFault({ mode: 'status', status: 200 });
   await shown(page, 'pay-now').click();
   await expectText(page, 'Transaction Failed');
   await expectText(page, 'Transaction Error');
