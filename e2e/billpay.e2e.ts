@@ -81,13 +81,13 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   const page = await logIn('9876543210');
 
   await press(page, 'Electricity');
-  await expectText(page, 'Maharashtra State Electricity Distribution');
+  await expectText(page, 'Sahyadri State Electricity Board');
   await page.screenshot({ path: `${SHOTS}/billpay-1-list.png` });
-  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('tata');
-  await expectText(page, 'Tata Power Mumbai');
-  if (await page.getByText('Adani Electricity Mumbai').filter({ visible: true }).count())
+  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('konkan');
+  await expectText(page, 'Konkan Power Mumbai');
+  if (await page.getByText('Harbour Electricity Mumbai').filter({ visible: true }).count())
     throw new Error('the search kept a biller that does not match');
-  await press(page, 'Tata Power Mumbai');
+  await press(page, 'Konkan Power Mumbai');
 
   await fill(page, { account: '900012345678' });
   await page.screenshot({ path: `${SHOTS}/billpay-2-form.png` });
@@ -114,10 +114,10 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await page.screenshot({ path: `${SHOTS}/billpay-4-success.png` });
   await shown(page, 'result-done').click();
   await expectText(page, 'Recharge & Pay Bills');
-  await expectText(page, 'Tata Power Mumbai payment successfully done ');
+  await expectText(page, 'Konkan Power Mumbai payment successfully done ');
 
   // 1300 is below the old balance and above the refreshed one: the gate must use the refreshed one.
-  await openBiller(page, 'adani', 'Adani Electricity Mumbai');
+  await openBiller(page, 'adani', 'Harbour Electricity Mumbai');
   await fill(page, { account: '4455667788', optional1: '9000000001', optional2: 'a@b.in', bamount: '1300' });
   await shown(page, 'bill-continue').click();
   await expectAmount(page, '1300');
@@ -131,7 +131,7 @@ test('a bill without bill fetch is paid for the amount typed', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger('9876543210');
   const page = await logIn('9876543210');
-  await openBiller(page, 'bses', 'BSES Rajdhani Power');
+  await openBiller(page, 'bses', 'Yamuna Rajdhani Power');
   await fill(page, {
     account: '1029384756',
     optional1: '9000000002',
@@ -153,7 +153,7 @@ test('a bill without bill fetch is paid for the amount typed', async () => {
   const after = await ledger('9876543210');
   expectEqual(
     after.entries.slice(start.entries.length).map((e) => [e.type, e.amount, e.service]),
-    [['DR', '150.75', 'BSES Rajdhani Power']],
+    [['DR', '150.75', 'Yamuna Rajdhani Power']],
     'ledger moves',
   );
   await shown(page, 'result-done').click();
@@ -164,7 +164,7 @@ test('a payment equal to the whole balance is refused before anything is sent', 
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger('9876500001');
   const page = await logIn('9876500001');
-  await openBiller(page, 'adani', 'Adani Electricity Mumbai');
+  await openBiller(page, 'adani', 'Harbour Electricity Mumbai');
   await fill(page, { account: '4455667788', optional1: '9000000003', optional2: 'e@f.in', bamount: '50.00' });
   await shown(page, 'bill-continue').click();
   await shown(page, 'pay-now').click();
@@ -179,7 +179,7 @@ test('a payment the server does not make shows the failure with its message', as
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger('9876543210');
   const page = await logIn('9876543210');
-  await openBiller(page, 'tata', 'Tata Power Mumbai');
+  await openBiller(page, 'konkan', 'Konkan Power Mumbai');
   await fill(page, { account: '900012345678' });
   await shown(page, 'bill-continue').click();
   await expectAmount(page, '1245.50');

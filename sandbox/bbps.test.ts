@@ -6,8 +6,8 @@ import { balanceOf, freshSandbox, json, login, postCipher, postJson } from './te
 const ASHA = '9876543210';
 const RAVI = '9876500001';
 const billerNamed = (type: string, name: string) => SEED_BILLERS[type].find((b) => b.biller === name)!;
-const tataPower = billerNamed('ELECTRICITY', 'Tata Power Mumbai');
-const tataPlay = billerNamed('DTH', 'Tata Play');
+const konkanPower = billerNamed('ELECTRICITY', 'Konkan Power Mumbai');
+const skylinePlay = billerNamed('DTH', 'Skyline Play');
 
 let sbx: ReturnType<typeof freshSandbox>;
 beforeEach(() => {
@@ -53,7 +53,7 @@ describe('biller lists and bill fetch', () => {
     const fetch = (account: string) =>
       postJson(sbx.app, '/webapp/reactapp_bbps/bbps_bill_fetch', {
         formvalues: { account },
-        bbps: tataPower,
+        bbps: konkanPower,
         fetchdata: null,
       });
     expect(json(await fetch('900012345678'))).toEqual({
@@ -74,14 +74,14 @@ describe('biller lists and bill fetch', () => {
 describe('payment', () => {
   it('debits once; the same request repeated within the window is answered as the first', async () => {
     const user = await login(sbx.app, ASHA);
-    const first = await pay(user, tataPlay, { account: '1234567890', bamount: '499.50', amount: '499.50' });
+    const first = await pay(user, skylinePlay, { account: '1234567890', bamount: '499.50', amount: '499.50' });
     expect(json(first)).toMatchObject({
       status: 'success',
       operator_ref: expect.stringMatching(/^OPR\d{10}$/),
     });
 
     sbx.clock.now += REPEAT_WINDOW_MS - 1;
-    const again = await pay(user, tataPlay, { account: '1234567890', bamount: '499.50', amount: '499.50' });
+    const again = await pay(user, skylinePlay, { account: '1234567890', bamount: '499.50', amount: '499.50' });
     expect(again.body).toBe(first.body);
     const ledger = await balanceOf(sbx.app, ASHA);
     expect(ledger.balance).toBe('2000.50');
@@ -89,20 +89,20 @@ describe('payment', () => {
       type: 'DR',
       amount: '499.50',
       closing_bal: '2000.50',
-      service: 'Tata Play',
+      service: 'Skyline Play',
     });
 
     // Once the window has passed the same intent is a new payment.
     sbx.clock.now += 1;
     expect(
-      json(await pay(user, tataPlay, { account: '1234567890', bamount: '499.50', amount: '499.50' })).status,
+      json(await pay(user, skylinePlay, { account: '1234567890', bamount: '499.50', amount: '499.50' })).status,
     ).toBe('success');
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('1501.00');
   });
 
   it('refuses an amount above the balance and moves nothing, whatever balance the record claims', async () => {
     const user = { ...(await login(sbx.app, RAVI)), balance: '99999.00' };
-    const res = await pay(user, tataPlay, { account: '1234567890', bamount: '50.01', amount: '50.01' });
+    const res = await pay(user, skylinePlay, { account: '1234567890', bamount: '50.01', amount: '50.01' });
     expect(json(res)).toEqual({
       status: 'failure',
       operator_ref: '',
@@ -111,7 +111,7 @@ describe('payment', () => {
     expect(await balanceOf(sbx.app, RAVI)).toEqual({ balance: '50.00', entries: [] });
     // The whole balance may be spent.
     expect(
-      json(await pay(user, tataPlay, { account: '1234567890', bamount: '50', amount: '50' })).status,
+      json(await pay(user, skylinePlay, { account: '1234567890', bamount: '50', amount: '50' })).status,
     ).toBe('success');
     expect((await balanceOf(sbx.app, RAVI)).balance).toBe('0.00');
   });
@@ -119,7 +119,7 @@ describe('payment', () => {
   it('pays a fetched bill for the amount due, not an amount the client sends', async () => {
     const user = await login(sbx.app, ASHA);
     const forged = { statuscode: 'TXN', data: { dueamount: '1.00' } };
-    const res = await pay(user, tataPower, { account: '900012345678', amount: '1.00' }, forged);
+    const res = await pay(user, konkanPower, { account: '900012345678', amount: '1.00' }, forged);
     expect(json(res).status).toBe('success');
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('1254.50');
   });
@@ -132,7 +132,7 @@ describe('payment', () => {
     ['not a number', 'ten'],
   ])('refuses an amount that is %s', async (_name, amount) => {
     const user = await login(sbx.app, ASHA);
-    expect(json(await pay(user, tataPlay, { account: '1234567890', bamount: amount, amount }))).toMatchObject(
+    expect(json(await pay(user, skylinePlay, { account: '1234567890', bamount: amount, amount }))).toMatchObject(
       {
         status: 'failure',
         message: 'Invalid amount',
@@ -146,7 +146,7 @@ describe('payment', () => {
     ['a tgid with another mobile', { tgid: '1001', mobile: RAVI }],
     ['no record', null],
   ])('refuses %s and debits nothing', async (_name, user) => {
-    const res = await pay(user, tataPlay, { account: '1234567890', bamount: '10', amount: '10' });
+    const res = await pay(user, skylinePlay, { account: '1234567890', bamount: '10', amount: '10' });
     expect(res.statusCode).toBe(401);
     expect(json(res)).toMatchObject({ status: 'failure', message: 'Unknown agent' });
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('2500.00');
@@ -155,7 +155,7 @@ describe('payment', () => {
   it('refuses a body that is not cipher text', async () => {
     const user = await login(sbx.app, ASHA);
     const plain = await postJson(sbx.app, '/webapp/reactapp_bbps/recharge', {
-      bbps: tataPlay,
+      bbps: skylinePlay,
       formvalues: { account: '1', amount: '10' },
       user,
     });
@@ -165,7 +165,7 @@ describe('payment', () => {
 
   it('lists a payment in the agent history, newest first', async () => {
     const user = await login(sbx.app, ASHA);
-    await pay(user, tataPlay, { account: '1234567890', bamount: '100', amount: '100' });
+    await pay(user, skylinePlay, { account: '1234567890', bamount: '100', amount: '100' });
     const report = json(
       await postJson(sbx.app, '/webapp/orbane_account/report', { ...user, page: 1 }),
     ) as unknown as {
@@ -173,7 +173,7 @@ describe('payment', () => {
       txn_mode: string;
       openbalance: string;
     }[];
-    expect(report[0]).toMatchObject({ service: 'Tata Play', txn_mode: 'recharge', openbalance: '2500.00' });
+    expect(report[0]).toMatchObject({ service: 'Skyline Play', txn_mode: 'recharge', openbalance: '2500.00' });
     expect(report).toHaveLength(4);
   });
 });

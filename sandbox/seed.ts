@@ -124,7 +124,7 @@ export const SEED_AGENTS: readonly SeedAgent[] = [
       }),
       row({
         sp_key: 'ATP',
-        service: 'Airtel',
+        service: 'Vayu Mobile',
         des: 'PREPAID PAYMENT of Rs. 290.00',
         account_no: '9812345678',
         exactime: '02-01-2025 11:05:44',
@@ -198,29 +198,29 @@ const biller = (b: Partial<Biller> & Pick<Biller, 'biller' | 'biller_code' | 'ty
 export const SEED_BILLERS: Readonly<Record<string, readonly Biller[]>> = {
   ELECTRICITY: [
     biller({
-      biller: 'Maharashtra State Electricity Distribution',
+      biller: 'Sahyadri State Electricity Board',
       biller_code: 'MSEDCL000MAH01',
       type: 'ELECTRICITY',
       bill_fetch: 'Yes',
       optional1: 'Billing Unit',
     }),
     biller({
-      biller: 'Tata Power Mumbai',
+      biller: 'Konkan Power Mumbai',
       biller_code: 'TATAPWR00MUM01',
       type: 'ELECTRICITY',
       bill_fetch: 'Yes',
     }),
     biller({
-      biller: 'Adani Electricity Mumbai',
-      biller_code: 'ADANI0000MUM01',
+      biller: 'Harbour Electricity Mumbai',
+      biller_code: 'HARBR0000MUM01',
       type: 'ELECTRICITY',
       param: 'Account Number',
       optional1: 'Mobile Number',
       optional2: 'Email Address',
     }),
     biller({
-      biller: 'BSES Rajdhani Power',
-      biller_code: 'BSESRAJ00DEL01',
+      biller: 'Yamuna Rajdhani Power',
+      biller_code: 'YAMRAJ000DEL01',
       type: 'ELECTRICITY',
       param: 'CA Number',
       optional1: 'Mobile Number',
@@ -230,8 +230,8 @@ export const SEED_BILLERS: Readonly<Record<string, readonly Biller[]>> = {
     }),
   ],
   DTH: [
-    biller({ biller: 'Tata Play', biller_code: 'TATASKY00NAT01', type: 'DTH', param: 'Subscriber ID' }),
-    biller({ biller: 'Dish TV', biller_code: 'DISHTV000NAT01', type: 'DTH', param: 'Viewing Card Number' }),
+    biller({ biller: 'Skyline Play', biller_code: 'SKYLINE00NAT01', type: 'DTH', param: 'Subscriber ID' }),
+    biller({ biller: 'Orbit TV', biller_code: 'ORBITTV00NAT01', type: 'DTH', param: 'Viewing Card Number' }),
   ],
   GAS: [
     biller({
@@ -307,19 +307,19 @@ export const SEED_BILLERS: Readonly<Record<string, readonly Biller[]>> = {
   ],
   PREPAID: [
     biller({
-      biller: 'Airtel',
+      biller: 'Vayu Mobile',
       biller_code: 'ATP',
       type: 'PREPAID',
       param: 'Mobile Number',
       img: 'airtel.png',
     }),
-    biller({ biller: 'Jio', biller_code: 'JIOP', type: 'PREPAID', param: 'Mobile Number', img: 'jio.png' }),
+    biller({ biller: 'Nimbus', biller_code: 'NIMP', type: 'PREPAID', param: 'Mobile Number', img: 'nimbus.png' }),
     biller({ biller: 'Vi', biller_code: 'VIP', type: 'PREPAID', param: 'Mobile Number', img: 'vi.png' }),
     biller({ biller: 'BSNL', biller_code: 'BSNLP', type: 'PREPAID', param: 'Mobile Number' }),
   ],
   POSTPAID: [
     biller({
-      biller: 'Airtel Postpaid',
+      biller: 'Vayu Mobile Postpaid',
       biller_code: 'ATPOST000NAT01',
       type: 'POSTPAID',
       bill_fetch: 'Yes',
@@ -353,12 +353,12 @@ export const SEED_BILLS: Readonly<Record<string, SeedBill>> = {
 };
 
 export const SEED_COMMISSION = [
-  { code: 'ATP', service: 'Airtel', type: 'Recharge', percent: 'Y', slab1: '2.50' },
-  { code: 'JIOP', service: 'Jio', type: 'Recharge', percent: 'Y', slab1: '1.80' },
-  { code: 'TATASKY00NAT01', service: 'Tata Play', type: 'DTH', percent: 'Y', slab1: '3.00' },
+  { code: 'ATP', service: 'Vayu Mobile', type: 'Recharge', percent: 'Y', slab1: '2.50' },
+  { code: 'NIMP', service: 'Nimbus', type: 'Recharge', percent: 'Y', slab1: '1.80' },
+  { code: 'SKYLINE00NAT01', service: 'Skyline Play', type: 'DTH', percent: 'Y', slab1: '3.00' },
   {
     code: 'MSEDCL000MAH01',
-    service: 'Maharashtra State Electricity Distribution',
+    service: 'Sahyadri State Electricity Board',
     type: 'Bill Payment',
     percent: 'N',
     slab1: '2',

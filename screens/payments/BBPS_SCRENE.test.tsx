@@ -6,9 +6,9 @@ import { renderRoad } from './testRoad';
 const fake = installFakeHttp();
 
 const billers = [
-  { biller: 'Adani Electricity Mumbai', biller_code: 'ADANI', type: 'ELECTRICITY', bill_fetch: 'Yes' },
-  { biller: 'BSES Rajdhani', biller_code: 'BSES/R 1', type: 'ELECTRICITY', bill_fetch: 'No' },
-  { biller: 'Tata Sky', biller_code: 'TATASKY', type: 'DTH', bill_fetch: 'No' },
+  { biller: 'Harbour Electricity Mumbai', biller_code: 'HARBOUR', type: 'ELECTRICITY', bill_fetch: 'Yes' },
+  { biller: 'Yamuna Rajdhani', biller_code: 'YAMU/R 1', type: 'ELECTRICITY', bill_fetch: 'No' },
+  { biller: 'Skyline DTH', biller_code: 'SKYLINE', type: 'DTH', bill_fetch: 'No' },
 ];
 
 const open = (type: string, list: unknown = { biller_list: billers }) => {
@@ -20,25 +20,25 @@ describe('BBPS_SCRENE', () => {
   it('asks for the category, then lists its billers with their logos', async () => {
     open('ELECTRICITY');
     expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
-    await screen.findByText('Adani Electricity Mumbai');
+    await screen.findByText('Harbour Electricity Mumbai');
     expect(new URL(fake.requests[0].url).searchParams.get('type')).toBe('ELECTRICITY');
     // The code is one path segment, whatever it holds.
     const logos = screen.UNSAFE_root.findAll((n) => n.props.source?.uri?.includes('/bbps/'), { deep: true });
     expect(logos.map((n) => n.props.source.uri)).toContain(
-      'http://127.0.0.1:4010/images/image/upload/v1565787619/bbps/BSES%2FR%201.png',
+      'http://127.0.0.1:4010/images/image/upload/v1565787619/bbps/YAMU%2FR%201.png',
     );
   });
 
   it('searches the electricity list literally, in any case, and the close icon brings all back', async () => {
     open('ELECTRICITY');
     const input = await screen.findByPlaceholderText('Search biller name');
-    fireEvent.changeText(input, 'bses');
-    expect(screen.getByText('BSES Rajdhani')).toBeOnTheScreen();
-    expect(screen.queryByText('Adani Electricity Mumbai')).toBeNull();
+    fireEvent.changeText(input, 'yamuna');
+    expect(screen.getByText('Yamuna Rajdhani')).toBeOnTheScreen();
+    expect(screen.queryByText('Harbour Electricity Mumbai')).toBeNull();
     fireEvent.changeText(input, '.*');
     expect(screen.getByText('Sorry no biller founds')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Clear search'));
-    expect(screen.getByText('Adani Electricity Mumbai')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour Electricity Mumbai')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Clear search')).toBeNull();
   });
 
@@ -54,10 +54,10 @@ describe('BBPS_SCRENE', () => {
   });
 
   it.each([
-    ['ELECTRICITY', 'BSES Rajdhani', 'billpayform'],
-    ['ELECTRICITY', 'Tata Sky', 'dthpayform'],
-    ['DTH', 'Adani Electricity Mumbai', 'billpayform'],
-    ['DTH', 'Tata Sky', 'dthpayform'],
+    ['ELECTRICITY', 'Yamuna Rajdhani', 'billpayform'],
+    ['ELECTRICITY', 'Skyline DTH', 'dthpayform'],
+    ['DTH', 'Harbour Electricity Mumbai', 'billpayform'],
+    ['DTH', 'Skyline DTH', 'dthpayform'],
   ])('on the %s list, %s opens %s and becomes the chosen biller', async (type, name, route) => {
     const road = open(type);
     fireEvent.press(await screen.findByText(name));
@@ -70,7 +70,7 @@ describe('BBPS_SCRENE', () => {
 
   it('clears the search when the list closes', async () => {
     const road = open('ELECTRICITY');
-    fireEvent.changeText(await screen.findByPlaceholderText('Search biller name'), 'tata');
+    fireEvent.changeText(await screen.findByPlaceholderText('Search biller name'), 'skyline');
     act(() => road.nav.goBack());
     await waitFor(() => expect(road.store.getState().rechargeRED.searchTerm).toBe(''));
   });

@@ -18,8 +18,8 @@ import { BBPS_SCRENE, BBPS_SUCCESS, BILLPAYMNETFORM, BILLPAYMNETFORMCONFIRM } fr
 const Stack = createStackNavigator();
 
 export const fetchingBiller = {
-  biller: 'Adani Electricity Mumbai',
-  biller_code: 'ADANI',
+  biller: 'Harbour Electricity Mumbai',
+  biller_code: 'HARBOUR',
   type: 'ELECTRICITY',
   bill_fetch: 'Yes',
   param: 'Consumer Number',
