@@ -74,14 +74,22 @@ describe('biller lists and bill fetch', () => {
 describe('payment', () => {
   it('debits once; the same request repeated within the window is answered as the first', async () => {
     const user = await login(sbx.app, ASHA);
-    const first = await pay(user, skylinePlay, { account: '1234567890', bamount: '499.50', amount: '499.50' });
+    const first = await pay(user, skylinePlay, {
+      account: '1234567890',
+      bamount: '499.50',
+      amount: '499.50',
+    });
     expect(json(first)).toMatchObject({
       status: 'success',
       operator_ref: expect.stringMatching(/^OPR\d{10}$/),
     });
 
     sbx.clock.now += REPEAT_WINDOW_MS - 1;
-    const again = await pay(user, skylinePlay, { account: '1234567890', bamount: '499.50', amount: '499.50' });
+    const again = await pay(user, skylinePlay, {
+      account: '1234567890',
+      bamount: '499.50',
+      amount: '499.50',
+    });
     expect(again.body).toBe(first.body);
     const ledger = await balanceOf(sbx.app, ASHA);
     expect(ledger.balance).toBe('2000.50');
@@ -95,7 +103,8 @@ describe('payment', () => {
     // Once the window has passed the same intent is a new payment.
     sbx.clock.now += 1;
     expect(
-      json(await pay(user, skylinePlay, { account: '1234567890', bamount: '499.50', amount: '499.50' })).status,
+      json(await pay(user, skylinePlay, { account: '1234567890', bamount: '499.50', amount: '499.50' }))
+        .status,
     ).toBe('success');
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('1501.00');
   });
@@ -132,12 +141,12 @@ describe('payment', () => {
     ['not a number', 'ten'],
   ])('refuses an amount that is %s', async (_name, amount) => {
     const user = await login(sbx.app, ASHA);
-    expect(json(await pay(user, skylinePlay, { account: '1234567890', bamount: amount, amount }))).toMatchObject(
-      {
-        status: 'failure',
-        message: 'Invalid amount',
-      },
-    );
+    expect(
+      json(await pay(user, skylinePlay, { account: '1234567890', bamount: amount, amount })),
+    ).toMatchObject({
+      status: 'failure',
+      message: 'Invalid amount',
+    });
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('2500.00');
   });
 
@@ -173,7 +182,11 @@ describe('payment', () => {
       txn_mode: string;
       openbalance: string;
     }[];
-    expect(report[0]).toMatchObject({ service: 'Skyline Play', txn_mode: 'recharge', openbalance: '2500.00' });
+    expect(report[0]).toMatchObject({
+      service: 'Skyline Play',
+      txn_mode: 'recharge',
+      openbalance: '2500.00',
+    });
     expect(report).toHaveLength(4);
   });
 });
