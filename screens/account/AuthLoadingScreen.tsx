@@ -1,0 +1,70 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { PushService } from '../../platform/push';
+import { Storage } from '../../platform/storage';
+import { Commonapi } from '../../services';
+import { logFailure } from '../../services/log';
+import { userlogs } from '../../state/actions';
+import { colors } from '../../theme/colors';
+import { type AgentRecord, isCode, openRecord, STORED_LOGIN_KEY } from './agentRecord';
+import { Loader } from './Loader';
+
+type Outcome = { route: 'Walkthrough' | 'signin' } | { route: 'Home'; agent: AgentRecord };
+
+/** Where the stored login leads. A record that cannot be read is removed, so no later start trips on it. */
+async function readStoredLogin(): Promise<Outcome> {
+  let stored: string | null;
+  try {
+    stored = await Storage.getItem(STORED_LOGIN_KEY);
+  } catch (error) {
+    logFailure('restore', error);
+    return { route: 'signin' };
+  }
+  // Logout blanks the record before removing it; blank is nothing stored.
+  if (stored === null || stored === '') return { route: 'Walkthrough' };
+  const agent = openRecord(stored);
+  if (!agent) {
+    logFailure('restore', 'unreadable stored login');
+    Storage.removeItem(STORED_LOGIN_KEY).catch((error: unknown) => logFailure('restore', error));
+    return { route: 'signin' };
+  }
+  return isCode(agent.result, 1) ? { route: 'Home', agent } : { route: 'signin' };
+}
+
+/** Restores a stored login at every start: `Home` for a valid one, else sign-in or the introduction. */
+export function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    let open = true;
+    void readStoredLogin().then((outcome) => {
+      if (!open) return;
+      if (outcome.route === 'Home') {
+        const { agent } = outcome;
+        dispatch(userlogs(agent));
+        // The refresh writes into this same record object, the one the store now holds.
+        void Commonapi.get_user(agent);
+        const tgid = agent.tgid;
+        if (tgid !== undefined && tgid !== null && String(tgid) !== '') {
+          PushService.setExternalUserId(String(tgid));
+        }
+      }
+      navigation.navigate(outcome.route);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.screen} testID="auth-loading">
+      <Loader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

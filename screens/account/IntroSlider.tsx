@@ -1,0 +1,106 @@
+import { type ReactNode, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { colors } from '../../theme/colors';
+
+export interface IntroSliderProps<T extends { key: string }> {
+  slides: readonly T[];
+  renderItem(slide: T): ReactNode;
+  onSkip(): void;
+  onDone(): void;
+}
+
+/** Full-screen slides paged sideways, with page dots; skip on every slide but the last, done on the last. */
+export function IntroSlider<T extends { key: string }>({
+  slides,
+  renderItem,
+  onSkip,
+  onDone,
+}: IntroSliderProps<T>) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const last = index === slides.length - 1;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    setIndex(Math.min(slides.length - 1, Math.max(0, page)));
+  };
+  const next = () => {
+    const page = Math.min(index + 1, slides.length - 1);
+    pager.current?.scrollTo({ x: page * width, animated: true });
+    setIndex(page);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="intro-pager"
+      >
+        {slides.map((slide) => (
+          <View key={slide.key} style={{ width }} testID={`slide-${slide.key}`}>
+            {renderItem(slide)}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          {last ? null : (
+            <Pressable onPress={onSkip} hitSlop={10} accessibilityRole="button" testID="intro-skip">
+              <Text style={styles.control}>Skip</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.dots}>
+          {slides.map((slide, i) => (
+            <View key={slide.key} style={[styles.dot, i === index && styles.dotActive]} />
+          ))}
+        </View>
+        <View style={[styles.side, styles.right]}>
+          <Pressable
+            onPress={last ? onDone : next}
+            hitSlop={10}
+            accessibilityRole="button"
+            testID={last ? 'intro-done' : 'intro-next'}
+          >
+            <Text style={styles.control}>{last ? 'Done' : 'Next'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 64,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 70 },
+  right: { alignItems: 'flex-end' },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
+  dotActive: { backgroundColor: colors.white, width: 10, height: 10, borderRadius: 5 },
+  control: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,83 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../state/store';
+import { colors } from '../../theme/colors';
+import { showMessage } from '../../theme/flash';
+import { fieldText, isRecord, storeLogin } from './agentRecord';
+import { CodeField } from './CodeField';
+import { Countdown } from './Countdown';
+import { sendLoginCode } from './loginCode';
+import { SignInFrame } from './SignInFrame';
+
+const COUNTDOWN_S = 90;
+
+/** Takes the four digits of the login code; a match stores the login and restarts through the restore. */
+export function Otpverify({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const agent = useSelector((state: RootState) => state.userRED.userlogs);
+  const [code, setCode] = useState('');
+  const [timer] = useState(COUNTDOWN_S);
+  const [showtimer, setShowtimer] = useState(true);
+  // Each resend mounts a fresh countdown.
+  const [round, setRound] = useState(0);
+
+  const onFinishCheckingCode = (typed: string) => {
+    if (isRecord(agent) && Number(typed) === Number(agent.otp)) {
+      storeLogin(agent);
+      navigation.navigate('AuthLoading');
+      return;
+    }
+    showMessage({
+      message: 'Invalid Otp',
+      description: 'otp is incorrect pls enter valid otp',
+      type: 'danger',
+      icon: 'danger',
+    });
+  };
+
+  const resendotp = () => {
+    if (isRecord(agent)) {
+      showMessage({
+        message: 'Resent Otp',
+        description: 'otp has been resent',
+        type: 'info',
+        icon: 'info',
+        position: 'bottom',
+      });
+      // The same code again: only the code drawn at login is ever accepted.
+      sendLoginCode(fieldText(agent, 'mobile'), fieldText(agent, 'otp'));
+    }
+    setRound((n) => n + 1);
+    setShowtimer(true);
+  };
+
+  return (
+    <SignInFrame header={false}>
+      <View style={styles.top}>
+        <Text style={styles.heading}>Verification Code</Text>
+        <Text style={styles.line}>OTP Verification Code Has Been Sent</Text>
+        <Text style={styles.line}>{`to + 91  ${fieldText(agent, 'mobile')}`}</Text>
+      </View>
+      <CodeField value={code} onChangeText={setCode} onFinish={onFinishCheckingCode} />
+      <View style={styles.resendRow}>
+        <Text style={styles.line}>{"Didn't receive the otp ?  "}</Text>
+        {showtimer ? (
+          <Countdown key={round} seconds={timer} onFinish={() => setShowtimer(false)} style={styles.yellow} />
+        ) : (
+          <Pressable onPress={resendotp} accessibilityRole="button" testID="resend">
+            <Text style={styles.yellow}>{'  Resend OTP'}</Text>
+          </Pressable>
+        )}
+      </View>
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', marginTop: 90 },
+  heading: { color: colors.white, fontSize: 30, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
+  line: { color: colors.white, fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  yellow: { color: '#ffeb3b', fontSize: 15, fontWeight: 'bold' },
+});

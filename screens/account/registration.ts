@@ -1,0 +1,35 @@
+// The registration request, built step by step in the store field that later holds the agent record.
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { userlogs } from '../../state/actions';
+import type { FormValues } from '../../state/form';
+import type { RootState } from '../../state/store';
+import { isRecord } from './agentRecord';
+
+export type RequestField = 'bname' | 'email' | 'mobile' | 'fname' | 'lname' | 'password';
+
+/**
+ * Dispatches a step's request: its own values first, then the named fields copied from the request the
+ * store holds, in the order given. Returns the request as dispatched.
+ */
+export function useRegistrationStep() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const held = useCallback(() => store.getState().userRED.userlogs, [store]);
+  const put = useCallback(
+    (own: Partial<Record<RequestField, string>>, copied: RequestField[]) => {
+      const earlier = held();
+      const request: Record<string, unknown> = { ...own };
+      for (const field of copied) request[field] = isRecord(earlier) ? earlier[field] : undefined;
+      dispatch(userlogs(request));
+      return request;
+    },
+    [dispatch, held],
+  );
+  /** A registration that went through leaves empty text in the field. */
+  const clear = useCallback(() => dispatch(userlogs('')), [dispatch]);
+  return { put, held, clear };
+}
+
+/** A form value as typed; an untouched field is empty text. */
+export const typed = (values: FormValues, field: string) => values[field] ?? '';

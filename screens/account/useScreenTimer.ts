@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+/** The screen's one pending timer: a new start replaces it, and it ends when the screen closes. */
+export function useScreenTimer() {
+  const handle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clear = useCallback(() => {
+    if (handle.current !== null) clearTimeout(handle.current);
+    handle.current = null;
+  }, []);
+  const start = useCallback(
+    (ms: number, fn: () => void) => {
+      clear();
+      handle.current = setTimeout(() => {
+        handle.current = null;
+        fn();
+      }, ms);
+    },
+    [clear],
+  );
+  useEffect(() => clear, [clear]);
+  return useMemo(() => ({ start, clear }), [start, clear]);
+}
+
+/** False once the screen has closed, so late replies leave it alone. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

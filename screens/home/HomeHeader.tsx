@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme/colors';
+
+export interface HomeHeaderProps {
+  title: string;
+  drawerOpen(): void;
+  onPress(route: string): void;
+}
+
+/** The dashboard's header bar: menu, title, and the bell and question-mark buttons. */
+export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <StatusBar backgroundColor={colors.statusbarcolor} barStyle="light-content" />
+      <Pressable
+        onPress={drawerOpen}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="menu"
+      >
+        <Ionicons name="menu" size={28} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable
+        onPress={() => onPress('notify')}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        style={styles.icon}
+      >
+        <SimpleLineIcons name="bell" size={20} color={colors.white} />
+      </Pressable>
+      <Pressable
+        onPress={() => onPress('faq')}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Help"
+        style={styles.icon}
+      >
+        <SimpleLineIcons name="question" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    marginTop: StatusBar.currentHeight ?? 0,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gradiant1,
+  },
+  title: { flex: 1, color: colors.white, fontSize: 19, fontWeight: 'bold', marginLeft: 16 },
+  icon: { marginLeft: 18 },
+});

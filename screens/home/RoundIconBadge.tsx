@@ -1,0 +1,19 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme/colors';
+
+export type BadgeGlyph = ComponentProps<typeof Feather>['name'];
+
+/** A 50-point disc of `bgcolor` holding a white glyph; it takes no touch of its own. */
+export function RoundIconBadge({ icons, bgcolor }: { icons: BadgeGlyph; bgcolor: string }) {
+  return (
+    <View style={[styles.disc, { backgroundColor: bgcolor }]}>
+      <Feather name={icons} size={28} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+});
