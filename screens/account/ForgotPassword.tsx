@@ -5,12 +5,11 @@ import { userService } from '../../services';
 import { logFailure } from '../../services/log';
 import { email, required, useForm } from '../../state/form';
 import { fieldText } from './agentRecord';
-import { ArrowButton } from './ArrowButton';
 import { FormTextField } from './FormTextField';
 import { LoginStyles } from './LoginStyles';
 import { typed } from './registration';
 import { SignInFrame } from './SignInFrame';
-import { Snackbar, useSnackbar } from './Snackbar';
+import { useSnackbar } from './Snackbar';
 import { useMounted } from './useScreenTimer';
 
 const FORM = 'Forgot_Password';
@@ -41,17 +40,8 @@ export function ForgotPassword({ navigation }: { navigation: NavigationProp<Para
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      overlay={
-        <>
-          <ArrowButton
-            onPress={handleSubmit}
-            disabled={!form.valid || loading}
-            busy={loading}
-            lift={snackbar.distance}
-          />
-          <Snackbar {...snackbar.props} />
-        </>
-      }
+      submit={{ onPress: handleSubmit, disabled: !form.valid || loading, busy: loading }}
+      snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>Forgot your password?</Text>
       <Text style={LoginStyles.note}>Enter your email to get your password.</Text>

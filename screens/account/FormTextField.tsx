@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import { Text, TextInput, type TextInputProps, View } from 'react-native';
 import { type Rule, useField } from '../../state/form';
 import { LoginStyles } from './LoginStyles';
@@ -14,6 +14,8 @@ export interface FormTextFieldProps extends Omit<
   /** Shown at the right of the label (the password's Show/Hide). */
   labelRight?: ReactNode;
   inputRef?: Ref<TextInput>;
+  /** The field that the keyboard's next key moves to. */
+  next?: RefObject<TextInput | null>;
 }
 
 /**
@@ -27,6 +29,7 @@ export function FormTextField({
   rules,
   labelRight,
   inputRef,
+  next,
   ...input
 }: FormTextFieldProps) {
   const field = useField(form, name, { rules });
@@ -45,6 +48,11 @@ export function FormTextField({
         onChangeText={field.onChangeText}
         onBlur={field.onBlur}
         autoCorrect={false}
+        {...(next && {
+          returnKeyType: 'next',
+          submitBehavior: 'submit',
+          onSubmitEditing: () => next.current?.focus(),
+        })}
         {...input}
       />
     </>

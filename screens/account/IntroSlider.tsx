@@ -25,17 +25,28 @@ export function IntroSlider<T extends { key: string }>({
   onSkip,
   onDone,
 }: IntroSliderProps<T>) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const last = index === slides.length - 1;
 
+  // The page a Next press is scrolling to: the pages passed on the way there do not count.
+  const target = useRef<number | null>(null);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    setIndex(Math.min(slides.length - 1, Math.max(0, page)));
+    const page = Math.min(
+      slides.length - 1,
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))),
+    );
+    if (target.current !== null) {
+      if (page !== target.current) return;
+      target.current = null;
+    }
+    setIndex(page);
   };
   const next = () => {
     const page = Math.min(index + 1, slides.length - 1);
+    target.current = page;
     pager.current?.scrollTo({ x: page * width, animated: true });
     setIndex(page);
   };
@@ -48,11 +59,14 @@ export function IntroSlider<T extends { key: string }>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
         scrollEventThrottle={16}
         testID="intro-pager"
       >
         {slides.map((slide) => (
-          <View key={slide.key} style={{ width }} testID={`slide-${slide.key}`}>
+          <View key={slide.key} style={{ width, height }} testID={`slide-${slide.key}`}>
             {renderItem(slide)}
           </View>
         ))}

@@ -17,6 +17,8 @@ export const LoginStyles = StyleSheet.create({
     marginBottom: 26,
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.8)',
+    // The browser's focus ring; the underline already marks the field.
+    outlineWidth: 0,
   },
   codeRow: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginVertical: 30 },
   cell: {

@@ -7,13 +7,12 @@ import { logFailure } from '../../services/log';
 import { userlogs } from '../../state/actions';
 import { required, useForm } from '../../state/form';
 import { isCode, openRecord } from './agentRecord';
-import { ArrowButton } from './ArrowButton';
 import { FormTextField } from './FormTextField';
 import { drawLoginCode, sendLoginCode } from './loginCode';
 import { LoginStyles } from './LoginStyles';
 import { PasswordToggle } from './PasswordToggle';
 import { SignInFrame } from './SignInFrame';
-import { Snackbar, useSnackbar } from './Snackbar';
+import { useSnackbar } from './Snackbar';
 import { useMounted } from './useScreenTimer';
 
 export const LOGIN_FORM = 'Login_Form';
@@ -69,17 +68,8 @@ export function Loginbypass({ navigation }: { navigation: NavigationProp<ParamLi
           <Text style={LoginStyles.toggle}>Forgot Password ?</Text>
         </Pressable>
       }
-      overlay={
-        <>
-          <ArrowButton
-            onPress={handleSubmit}
-            disabled={!form.valid || loading}
-            busy={loading}
-            lift={snackbar.distance}
-          />
-          <Snackbar {...snackbar.props} />
-        </>
-      }
+      submit={{ onPress: handleSubmit, disabled: !form.valid || loading, busy: loading }}
+      snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>Log in</Text>
       <FormTextField
@@ -89,9 +79,7 @@ export function Loginbypass({ navigation }: { navigation: NavigationProp<ParamLi
         rules={RULES}
         keyboardType="numeric"
         autoCapitalize="none"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordInput.current?.focus()}
+        next={passwordInput}
       />
       <FormTextField
         form={LOGIN_FORM}

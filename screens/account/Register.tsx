@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { required, useForm } from '../../state/form';
-import { ArrowButton } from './ArrowButton';
 import { FormTextField } from './FormTextField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useRegistrationStep } from './registration';
@@ -32,18 +31,10 @@ export function Register({ navigation }: { navigation: NavigationProp<ParamListB
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      overlay={<ArrowButton onPress={handleSubmit} disabled={!form.valid} busy={loading} lift={0} />}
+      submit={{ onPress: handleSubmit, disabled: !form.valid, busy: loading }}
     >
       <Text style={LoginStyles.title}>{"Whats's your name?"}</Text>
-      <FormTextField
-        form={FORM}
-        name="fname"
-        label="First Name"
-        rules={RULES}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => lastName.current?.focus()}
-      />
+      <FormTextField form={FORM} name="fname" label="First Name" rules={RULES} next={lastName} />
       <FormTextField form={FORM} name="lname" label="Last Name" rules={RULES} inputRef={lastName} />
     </SignInFrame>
   );

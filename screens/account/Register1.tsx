@@ -5,12 +5,11 @@ import { AppConfig, userService } from '../../services';
 import { logFailure } from '../../services/log';
 import { email, exactLength, required, useForm } from '../../state/form';
 import { isCode, isRecord } from './agentRecord';
-import { ArrowButton } from './ArrowButton';
 import { FormTextField } from './FormTextField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useRegistrationStep } from './registration';
 import { SignInFrame } from './SignInFrame';
-import { Snackbar, useSnackbar } from './Snackbar';
+import { useSnackbar } from './Snackbar';
 import { useMounted } from './useScreenTimer';
 
 const FORM = 'Register1';
@@ -53,17 +52,8 @@ export function Register1({ navigation }: { navigation: NavigationProp<ParamList
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      overlay={
-        <>
-          <ArrowButton
-            onPress={handleSubmit}
-            disabled={!form.valid}
-            busy={loading}
-            lift={snackbar.distance}
-          />
-          <Snackbar {...snackbar.props} />
-        </>
-      }
+      submit={{ onPress: handleSubmit, disabled: !form.valid, busy: loading }}
+      snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>{' Your email & mobile ?'}</Text>
       <FormTextField
@@ -73,9 +63,7 @@ export function Register1({ navigation }: { navigation: NavigationProp<ParamList
         rules={EMAIL_RULES}
         keyboardType="email-address"
         autoCapitalize="none"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => mobileInput.current?.focus()}
+        next={mobileInput}
       />
       <FormTextField
         form={FORM}

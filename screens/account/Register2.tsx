@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { maxLength, minLength, required, useForm } from '../../state/form';
-import { ArrowButton } from './ArrowButton';
 import { FormTextField } from './FormTextField';
 import { LoginStyles } from './LoginStyles';
 import { PasswordToggle } from './PasswordToggle';
@@ -38,7 +37,7 @@ export function Register2({ navigation }: { navigation: NavigationProp<ParamList
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      overlay={<ArrowButton onPress={handleSubmit} disabled={!form.valid} busy={loading} lift={0} />}
+      submit={{ onPress: handleSubmit, disabled: !form.valid, busy: loading }}
     >
       <Text style={LoginStyles.title}>{' Create a Password'}</Text>
       <Text style={LoginStyles.note}>Your password must will minimum 6 digit and maximum 12 digit long</Text>

@@ -6,7 +6,6 @@ import { logFailure } from '../../services/log';
 import { required, useForm } from '../../state/form';
 import { showMessage } from '../../theme/flash';
 import { isCode, isRecord } from './agentRecord';
-import { ArrowButton } from './ArrowButton';
 import { FormTextField } from './FormTextField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useRegistrationStep } from './registration';
@@ -73,9 +72,7 @@ export function Register3({ navigation }: { navigation: NavigationProp<ParamList
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      overlay={
-        <ArrowButton onPress={handleSubmit} disabled={!form.valid || sending} busy={loading} lift={0} />
-      }
+      submit={{ onPress: handleSubmit, disabled: !form.valid || sending, busy: loading }}
     >
       <Text style={LoginStyles.title}>{" What's your business name ?"}</Text>
       <FormTextField form={FORM} name="bname" label="Business Name" rules={RULES} />

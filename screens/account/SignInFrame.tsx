@@ -3,22 +3,36 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { brandGradient, colors } from '../../theme/colors';
+import { ArrowButton } from './ArrowButton';
 import { LoginStyles } from './LoginStyles';
+import { Snackbar, type SnackbarProps } from './Snackbar';
 
 export interface SignInFrameProps {
-  /** The back arrow; without it the header has none. */
+  /** The control at the left of the header; without it the header has none. */
   onBack?: () => void;
+  /** A back arrow, or a close icon (the welcome screen's). */
+  backGlyph?: 'arrow-left' | 'close';
   /** Shown at the right of the header. */
   headerRight?: ReactNode;
   children: ReactNode;
-  /** Laid over the foot of the screen: the arrow button and the snackbar. */
-  overlay?: ReactNode;
+  /** The arrow button at the bottom right. */
+  submit?: { onPress(): void; disabled: boolean; busy: boolean };
+  /** The screen's snackbar (from `useSnackbar`); the arrow button is lifted by its height. */
+  snackbar?: { props: SnackbarProps; distance: number };
   /** False for a screen without a header (the code entry). */
   header?: boolean;
 }
 
 /** The brand gradient, top to bottom, with the transparent header of the sign-in screens. */
-export function SignInFrame({ onBack, headerRight, children, overlay, header = true }: SignInFrameProps) {
+export function SignInFrame({
+  onBack,
+  backGlyph = 'arrow-left',
+  headerRight,
+  children,
+  submit,
+  snackbar,
+  header = true,
+}: SignInFrameProps) {
   return (
     <LinearGradient
       colors={brandGradient}
@@ -34,10 +48,10 @@ export function SignInFrame({ onBack, headerRight, children, overlay, header = t
               onPress={onBack}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={backGlyph === 'close' ? 'Close' : 'Back'}
               testID="back"
             >
-              <SimpleLineIcons name="arrow-left" size={20} color={colors.white} />
+              <SimpleLineIcons name={backGlyph} size={20} color={colors.white} />
             </Pressable>
           ) : (
             <View />
@@ -48,7 +62,8 @@ export function SignInFrame({ onBack, headerRight, children, overlay, header = t
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={LoginStyles.body}>{children}</View>
       </ScrollView>
-      {overlay}
+      {submit ? <ArrowButton {...submit} lift={snackbar?.distance ?? 0} /> : null}
+      {snackbar ? <Snackbar {...snackbar.props} /> : null}
     </LinearGradient>
   );
 }

@@ -1,9 +1,9 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../services';
-import { brandGradient, colors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { LoginStyles } from './LoginStyles';
+import { SignInFrame } from './SignInFrame';
 
 const LOGO = require('./assets/logo.png');
 
@@ -26,57 +26,37 @@ const termsPieces = (title: string): { text: string; link?: boolean }[] => [
 export function Welcome({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { height } = useWindowDimensions();
   return (
-    <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen}>
-      <StatusBar backgroundColor={colors.gradiant1} barStyle="light-content" />
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.navigate('Walkthrough')}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="welcome-close"
-        >
-          <SimpleLineIcons name="close" size={22} color={colors.white} />
-        </Pressable>
+    <SignInFrame
+      onBack={() => navigation.navigate('Walkthrough')}
+      backGlyph="close"
+      headerRight={
         <Pressable onPress={() => navigation.navigate('signin')} hitSlop={10} accessibilityRole="button">
-          <Text style={styles.login}>Log in</Text>
+          <Text style={LoginStyles.toggle}>Log in</Text>
         </Pressable>
+      }
+    >
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.welcome}>{`Welcome to ${AppConfig.title}`}</Text>
+      <Pressable
+        onPress={() => navigation.navigate('register')}
+        accessibilityRole="button"
+        style={[styles.create, { marginTop: height / 5 }]}
+      >
+        <Text style={styles.createText}>Create Account</Text>
+      </Pressable>
+      <View style={styles.terms}>
+        {termsPieces(AppConfig.title).map((piece, i) => (
+          <Text key={i} style={[styles.termsText, piece.link && styles.link]}>
+            {piece.text}
+          </Text>
+        ))}
       </View>
-      <View style={styles.body}>
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.welcome}>{`Welcome to ${AppConfig.title}`}</Text>
-        <Pressable
-          onPress={() => navigation.navigate('register')}
-          accessibilityRole="button"
-          style={[styles.create, { marginTop: height / 5 }]}
-        >
-          <Text style={styles.createText}>Create Account</Text>
-        </Pressable>
-        <View style={styles.terms}>
-          {termsPieces(AppConfig.title).map((piece, i) => (
-            <Text key={i} style={[styles.termsText, piece.link && styles.link]}>
-              {piece.text}
-            </Text>
-          ))}
-        </View>
-      </View>
-    </LinearGradient>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    height: 56,
-    marginTop: StatusBar.currentHeight ?? 0,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  login: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 30 },
-  logo: { width: 150, height: 50 },
+  logo: { width: 150, height: 50, marginTop: 18 },
   welcome: { color: colors.white, fontSize: 26, marginTop: 20 },
   create: {
     alignSelf: 'stretch',

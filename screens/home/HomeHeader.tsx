@@ -9,6 +9,11 @@ export interface HomeHeaderProps {
   onPress(route: string): void;
 }
 
+const BUTTONS = [
+  { route: 'notify', glyph: 'bell', label: 'Notifications' },
+  { route: 'faq', glyph: 'question', label: 'Help' },
+] as const;
+
 /** The dashboard's header bar: menu, title, and the bell and question-mark buttons. */
 export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
   return (
@@ -26,24 +31,18 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable
-        onPress={() => onPress('notify')}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        style={styles.icon}
-      >
-        <SimpleLineIcons name="bell" size={20} color={colors.white} />
-      </Pressable>
-      <Pressable
-        onPress={() => onPress('faq')}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Help"
-        style={styles.icon}
-      >
-        <SimpleLineIcons name="question" size={20} color={colors.white} />
-      </Pressable>
+      {BUTTONS.map((button) => (
+        <Pressable
+          key={button.route}
+          onPress={() => onPress(button.route)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={button.label}
+          style={styles.icon}
+        >
+          <SimpleLineIcons name={button.glyph} size={20} color={colors.white} />
+        </Pressable>
+      ))}
     </View>
   );
 }
