@@ -117,7 +117,7 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await expectText(page, 'Konkan Power Mumbai payment successfully done ');
 
   // 1300 is below the old balance and above the refreshed one: the gate must use the refreshed one.
-  await openBiller(page, 'adani', 'Harbour Electricity Mumbai');
+  await openBiller(page, 'harbour', 'Harbour Electricity Mumbai');
   await fill(page, { account: '4455667788', optional1: '9000000001', optional2: 'a@b.in', bamount: '1300' });
   await shown(page, 'bill-continue').click();
   await expectAmount(page, '1300');
@@ -131,7 +131,7 @@ test('a bill without bill fetch is paid for the amount typed', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger('9876543210');
   const page = await logIn('9876543210');
-  await openBiller(page, 'bses', 'Yamuna Rajdhani Power');
+  await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
   await fill(page, {
     account: '1029384756',
     optional1: '9000000002',
@@ -164,7 +164,7 @@ test('a payment equal to the whole balance is refused before anything is sent', 
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger('9876500001');
   const page = await logIn('9876500001');
-  await openBiller(page, 'adani', 'Harbour Electricity Mumbai');
+  await openBiller(page, 'harbour', 'Harbour Electricity Mumbai');
   await fill(page, { account: '4455667788', optional1: '9000000003', optional2: 'e@f.in', bamount: '50.00' });
   await shown(page, 'bill-continue').click();
   await shown(page, 'pay-now').click();
