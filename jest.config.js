@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A cold run transforms the navigator and icon packages inside the first screen test of each worker; on a
+  // loaded machine that alone can pass Jest's default 5 s.
+  testTimeout: 30_000,
   // Native-only modules crash when loaded under Jest; these stand-ins record calls instead.
   moduleNameMapper: {
     '^react-native-onesignal$': '<rootDir>/test/mocks/react-native-onesignal.ts',
