@@ -9,6 +9,7 @@ import {
 } from './actions';
 import { appStore, bindAppStore } from './appStore';
 import { changeField } from './form';
+import { initializeForm } from './form/reducer';
 import { StoreFactory, defaultTravelDates, type RootState } from './store';
 
 function deepFreeze<T>(value: T): T {
@@ -364,7 +365,9 @@ describe('logout reset', () => {
     store.dispatch(BusActions.busfrom({ city_name: 'Agra' }));
     store.dispatch(BusActions.addseat({ seatName: 'L1' }));
     store.dispatch(HotelActions.hotelcity({ City: 'Goa', country: 'INDIA' }));
+    store.dispatch(initializeForm('money_form', {}));
     store.dispatch(changeField('money_form', 'mobile', '9876543210'));
+    expect(store.getState().form.money_form.values).toEqual({ mobile: '9876543210' });
     (store.getState().flightRED as { flightdata?: unknown }).flightdata = { fare: 1 };
     const held = store.getState().flightRED;
 

@@ -142,6 +142,21 @@ describe('forms', () => {
     expect(again.result.current.form.values).toEqual({});
   });
 
+  it('takes changes while open, even before a field mounts, and none once closed', () => {
+    const { store, wrapper, screen } = setup();
+    const bare = renderHook(() => useForm('giftcard_Pay_Form'), { wrapper });
+    act(() => bare.result.current.change('names', 'Asha'));
+    expect(bare.result.current.values).toEqual({ names: 'Asha' });
+    bare.unmount();
+
+    // A reply that lands after the screen closed must not fill its next opening.
+    act(() => {
+      store.dispatch(changeField('giftcard_Pay_Form', 'names', 'Late'));
+    });
+    expect(store.getState().form).not.toHaveProperty('giftcard_Pay_Form');
+    expect(screen('giftcard_Pay_Form').result.current.form.values).toEqual({});
+  });
+
   it('starts from its initial values and reset returns to them with nothing touched', () => {
     const { screen } = setup();
     const { result } = screen('giftcard_Pay_Form', { amount: '100', note: '' });

@@ -88,7 +88,8 @@ export function useForm(form: string, options: { initialValues?: FormValues } = 
     if (!mounts) formMounts.set(store, (mounts = new Map()));
     const count = mounts.get(form) ?? 0;
     mounts.set(form, count + 1);
-    if (count === 0 && initialValues) dispatch(initializeForm(form, initialValues));
+    // Opens the entry even without initial values, so that changes reach it before any field mounts.
+    if (count === 0) dispatch(initializeForm(form, initialValues ?? {}));
     return () => {
       const left = (mounts.get(form) ?? 1) - 1;
       if (left > 0) {

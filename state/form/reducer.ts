@@ -24,7 +24,10 @@ export const FormActionTypes = {
   DESTROY: 'form/DESTROY',
 } as const;
 
-/** Sets a field from a screen or from outside the form; empty text removes the value, so it counts as missing. */
+/**
+ * Sets a field of an open form, from a screen or from outside the form; empty text removes the value, so it
+ * counts as missing.
+ */
 export function changeField(form: string, field: string, value: string): AppAction {
   return { type: FormActionTypes.CHANGE, form, field, value };
 }
@@ -86,12 +89,13 @@ export function formReducer(state: FormState = {}, action: AppAction): FormState
   const entry = state[form];
   switch (action.type) {
     case FormActionTypes.CHANGE: {
-      const base = entry ?? newEntry();
-      const values = { ...base.values };
+      // A form that no screen holds open takes no value: a late reply must not fill the next opening.
+      if (!entry) return state;
+      const values = { ...entry.values };
       const value = action.value as string;
       if (value === '' || value == null) delete values[field];
       else values[field] = value;
-      return put(state, form, { ...base, values });
+      return put(state, form, { ...entry, values });
     }
     case FormActionTypes.TOUCH:
       if (!entry || entry.touched[field]) return state;
