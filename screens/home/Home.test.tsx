@@ -1,9 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { AppConfig } from '../../services';
 import { renderScreen } from '../account/testScreen';
 import { FOOTER_TABS, FooterTabBar } from './FooterTabBar';
 import { Home } from './Home';
+import { HomeHeader } from './HomeHeader';
 
 const UPCOMING = {
   message: 'Upcoming Services',
@@ -63,6 +65,14 @@ describe('Home', () => {
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(navigation.dispatch.mock.calls[1]).toEqual([DrawerActions.openDrawer()]);
     expect(screen.getByText(AppConfig.title)).toBeOnTheScreen();
+  });
+
+  it('paints the header bar under the status bar, so its light glyphs never stand on white', () => {
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    render(<HomeHeader title="T" drawerOpen={jest.fn()} onPress={jest.fn()} />);
+    const bar = StyleSheet.flatten(screen.getByTestId('home-header').props.style);
+    expect(bar).toMatchObject({ paddingTop: 24, height: 80, backgroundColor: AppConfig.gradiant1 });
+    expect(bar.marginTop ?? 0).toBe(0);
   });
 });
 

@@ -16,9 +16,11 @@ const BUTTONS = [
 
 /** The dashboard's header bar: menu, title, and the bell and question-mark buttons. */
 export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
+  // The bar reaches under the status bar (the app draws edge to edge), so the light glyphs stand on green.
+  const inset = StatusBar.currentHeight ?? 0;
   return (
-    <View style={styles.bar}>
-      <StatusBar backgroundColor={colors.statusbarcolor} barStyle="light-content" />
+    <View style={[styles.bar, { height: 56 + inset, paddingTop: inset }]} testID="home-header">
+      <StatusBar backgroundColor={colors.gradiant1} barStyle="light-content" />
       <Pressable
         onPress={drawerOpen}
         hitSlop={10}
@@ -49,8 +51,6 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
-    marginTop: StatusBar.currentHeight ?? 0,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
