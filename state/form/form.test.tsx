@@ -116,6 +116,24 @@ describe('forms', () => {
     expect(result.current.form.values).toEqual({ mobile: '9876543211', otp: '4321' });
   });
 
+  it('judges the form by the rules a field holds now, when they change without a store change', () => {
+    const { wrapper } = setup();
+    const atLeast = (min: number) => (value: string | undefined) => Number(value) >= min;
+    const { result, rerender } = renderHook(
+      ({ min }: { min: number }) => ({
+        form: useForm('giftcard_Pay_Form'),
+        amount: useField('giftcard_Pay_Form', 'amount', { rules: [atLeast(min)] }),
+      }),
+      { wrapper, initialProps: { min: 100 } },
+    );
+    act(() => result.current.amount.onChangeText('150'));
+    expect(result.current.form.valid).toBe(true);
+    rerender({ min: 200 });
+    expect(result.current.form.valid).toBe(false);
+    rerender({ min: 150 });
+    expect(result.current.form.valid).toBe(true);
+  });
+
   it('with a field unmounted, the form is judged on the others alone', () => {
     const { wrapper, screen } = setup();
     const { result } = screen();

@@ -6,6 +6,7 @@ import {
   initializeForm,
   registerField,
   resetForm,
+  rulesChanged,
   selectFormValues,
   touchAllFields,
   touchField,
@@ -136,8 +137,14 @@ export function useField(form: string, field: string, spec: FieldSpec = {}): Fie
   const holder = useRef<RuleHolder>({ rules });
 
   // The form's validity reads the rules of the last commit; this field's own error reads them as rendered.
+  // Rules that now judge the value otherwise (a limit from a prop, say) make the form judge itself again.
   useLayoutEffect(() => {
+    const old = holder.current.rules;
+    if (old === rules) return;
     holder.current.rules = rules;
+    const values = selectFormValues(store.getState(), form);
+    const before = fieldFails([{ rules: old }], values[field], values);
+    if (before !== fieldFails([{ rules }], values[field], values)) dispatch(rulesChanged(form));
   });
 
   useLayoutEffect(() => {

@@ -21,6 +21,7 @@ export const FormActionTypes = {
   UNREGISTER: 'form/UNREGISTER',
   INITIALIZE: 'form/INITIALIZE',
   RESET: 'form/RESET',
+  RULES: 'form/RULES',
   DESTROY: 'form/DESTROY',
 } as const;
 
@@ -59,6 +60,11 @@ export function initializeForm(form: string, values: FormValues): AppAction {
 
 export function resetForm(form: string): AppAction {
   return { type: FormActionTypes.RESET, form };
+}
+
+/** Tells the form's screens that a field's rules now judge its value otherwise. */
+export function rulesChanged(form: string): AppAction {
+  return { type: FormActionTypes.RULES, form };
 }
 
 const EMPTY_VALUES: FormValues = Object.freeze({}) as FormValues;
@@ -128,6 +134,9 @@ export function formReducer(state: FormState = {}, action: AppAction): FormState
     case FormActionTypes.RESET:
       if (!entry) return state;
       return put(state, form, { ...entry, values: { ...entry.initial }, touched: {} });
+    case FormActionTypes.RULES:
+      // The rules live outside the store: a new entry record is what makes the form judge itself again.
+      return entry ? put(state, form, { ...entry }) : state;
     case FormActionTypes.DESTROY: {
       if (!entry) return state;
       const next = { ...state };
