@@ -5,9 +5,8 @@ import { maxLength, minLength, required, useForm } from '../../state/form';
 import { FormTextField } from './FormTextField';
 import { LoginStyles } from './LoginStyles';
 import { PasswordToggle } from './PasswordToggle';
-import { typed, useRegistrationStep } from './registration';
+import { typed, useTimedStep } from './registration';
 import { SignInFrame } from './SignInFrame';
-import { useScreenTimer } from './useScreenTimer';
 
 const FORM = 'Register2';
 
@@ -20,24 +19,16 @@ const RULES = [required, minLength2, maxLength12];
 /** Registration, third step: the password. */
 export function Register2({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const form = useForm(FORM);
-  const [loading, setLoading] = useState(false);
   const [show, setShow] = useState(true);
-  const timer = useScreenTimer();
-  const step = useRegistrationStep();
+  const step = useTimedStep(navigation, 'register3');
 
-  const handleSubmit = () => {
-    setLoading(true);
-    step.put({ password: typed(form.values, 'password') }, ['email', 'mobile', 'fname', 'lname']);
-    timer.start(1000, () => {
-      setLoading(false);
-      navigation.navigate('register3');
-    });
-  };
+  const handleSubmit = () =>
+    step.submit({ password: typed(form.values, 'password') }, ['email', 'mobile', 'fname', 'lname']);
 
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      submit={{ onPress: handleSubmit, disabled: !form.valid, busy: loading }}
+      submit={{ onPress: handleSubmit, disabled: !form.valid, busy: step.loading }}
     >
       <Text style={LoginStyles.title}>{' Create a Password'}</Text>
       <Text style={LoginStyles.note}>Your password must will minimum 6 digit and maximum 12 digit long</Text>

@@ -1,10 +1,12 @@
 // The registration request, built step by step in the store field that later holds the agent record.
-import { useCallback } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { userlogs } from '../../state/actions';
 import type { FormValues } from '../../state/form';
 import type { RootState } from '../../state/store';
 import { isRecord } from './agentRecord';
+import { useScreenTimer } from './useScreenTimer';
 
 export type RequestField = 'bname' | 'email' | 'mobile' | 'fname' | 'lname' | 'password';
 
@@ -29,6 +31,25 @@ export function useRegistrationStep() {
   /** A registration that went through leaves empty text in the field. */
   const clear = useCallback(() => dispatch(userlogs('')), [dispatch]);
   return { put, held, clear };
+}
+
+/**
+ * A step that needs no answer from the server: its request is dispatched at once and, `ms` later, the step
+ * moves on to `next`. Busy meanwhile; leaving the screen first cancels the move.
+ */
+export function useTimedStep(navigation: NavigationProp<ParamListBase>, next: string, ms = 1000) {
+  const [loading, setLoading] = useState(false);
+  const timer = useScreenTimer();
+  const step = useRegistrationStep();
+  const submit = (own: Partial<Record<RequestField, string>>, copied: RequestField[]) => {
+    setLoading(true);
+    step.put(own, copied);
+    timer.start(ms, () => {
+      setLoading(false);
+      navigation.navigate(next);
+    });
+  };
+  return { loading, submit };
 }
 
 /** A form value as typed; an untouched field is empty text. */
