@@ -104,9 +104,12 @@ function openDrawer() {
 
 beforeAll(() => Promise.all([Entypo.loadFont(), SimpleLineIcons.loadFont()]));
 beforeEach(async () => {
+  // The stack's slides run on timer frames: on the fake clock they advance only inside act (and waitFor).
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('navigator', () => {
   it('registers the 52 home routes under the drawer and the 8 sign-in routes', async () => {
@@ -267,5 +270,14 @@ describe('logout', () => {
     renderApp();
     await waitFor(() => expect(['Walkthrough', 'AuthStack']).toContain(member()));
     expect(store.getState().userRED.userlogs).toEqual([]);
+  });
+
+  it('does not restore a login it could neither blank nor remove', async () => {
+    await signedInWithData();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await waitFor(() => expect(member()).toBe('Walkthrough'));
+    expect(store.getState()).toEqual(StoreFactory().getState());
   });
 });

@@ -28,23 +28,20 @@ async function runLogout(): Promise<void> {
   } catch (error) {
     logFailure('logout push', error);
   }
-  await forgetStoredLogin();
+  const forgotten = await forgetStoredLogin();
   // The store is cleared in the same turn as the switch leaves the home screens, so none of them draws an
   // emptied record and nothing of this agent reaches the next one's requests.
   appStore().dispatch(resetStore());
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('AuthLoading'));
+  // A login still stored would be restored at once by the loading route, so that route is skipped.
+  const next = forgotten ? 'AuthLoading' : 'Walkthrough';
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(next));
 }
 
-async function forgetStoredLogin(): Promise<void> {
+/** Whether the stored login is gone or at least blanked. */
+async function forgetStoredLogin(): Promise<boolean> {
   // Blanked first: should the removal fail, what is left can never be restored as a login.
-  try {
-    await Storage.setItem(STORED_LOGIN_KEY, '');
-  } catch (error) {
-    logFailure('logout storage', error);
-  }
-  try {
-    await Storage.removeItem(STORED_LOGIN_KEY);
-  } catch (error) {
-    logFailure('logout storage', error);
-  }
+  const attempts = [Storage.setItem(STORED_LOGIN_KEY, ''), Storage.removeItem(STORED_LOGIN_KEY)];
+  const results = await Promise.allSettled(attempts);
+  for (const result of results) if (result.status === 'rejected') logFailure('logout storage', result.reason);
+  return results.some((result) => result.status === 'fulfilled');
 }

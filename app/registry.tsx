@@ -13,7 +13,6 @@ import * as PaymentsArea from '../screens/payments';
 import * as WalletArea from '../screens/wallet';
 import { Emptypage } from '../theme/widgets/Emptypage';
 import { LoadingDialog } from '../theme/widgets/LoadingDialog';
-import { AuthLoadingStandIn } from './AuthLoadingStandIn';
 import { placeholder } from './PlaceholderScreen';
 import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from './routes';
 /* eslint-enable import/namespace */
@@ -32,11 +31,11 @@ const exported: Record<string, unknown> = {
   ...HotelArea,
 };
 
-function screen(name: string, fallback: RegisteredComponent = placeholder(name)): RegisteredComponent {
+function screen(name: string): RegisteredComponent {
   const found = exported[name];
   return typeof found === 'function' || (typeof found === 'object' && found !== null)
     ? (found as RegisteredComponent)
-    : fallback;
+    : placeholder(name);
 }
 
 const HOME_SCREEN_NAMES = [
@@ -72,7 +71,6 @@ const otherNames = [
 /** Every other screen, with the shared widgets. */
 export const Screens: Readonly<Record<string, RegisteredComponent>> = Object.freeze({
   ...Object.fromEntries(otherNames.map((name) => [name, screen(name)])),
-  AuthLoadingScreen: screen('AuthLoadingScreen', AuthLoadingStandIn),
   Emptypage,
   LoadingDialog,
 });
