@@ -142,14 +142,33 @@ export function withQuery(url: string, pairs: readonly (readonly [string, QueryV
 /** A backend address: the configured base URL followed by the path. */
 export const backend = (path: string): string => `${AppConfig.apiurl}${path}`;
 
-export const jsonBody = (record: unknown): string => JSON.stringify(record);
+/** A request body, built only when the request is sent. */
+export type Body = () => string;
+
+export const jsonBody =
+  (record: unknown): Body =>
+  () =>
+    JSON.stringify(record);
 
 /** The payload-cipher text of the record's JSON, sent as the whole body. */
-export const cipherBody = (record: unknown): string => crypto.encrypt(JSON.stringify(record));
+export const cipherBody =
+  (record: unknown): Body =>
+  () =>
+    crypto.encrypt(JSON.stringify(record));
 
-/** Sends one request and completes it through `handler`. */
-export function send<T>(operation: string, req: HttpRequest, handler: Handler<T>): Promise<T> {
-  return handler(httpRequest(req), operation);
+/**
+ * Sends one request and completes it through `handler`. A request that cannot be built (a cipher setting
+ * that is missing, a record that has no JSON form) goes the way of a request that got no reply, so every
+ * operation returns a Promise and none throws at its caller.
+ */
+export function send<T>(operation: string, build: () => HttpRequest, handler: Handler<T>): Promise<T> {
+  let sent: Promise<HttpResponse>;
+  try {
+    sent = httpRequest(build());
+  } catch (error) {
+    sent = Promise.reject(error);
+  }
+  return handler(sent, operation);
 }
 
 interface Extras {
@@ -159,17 +178,17 @@ interface Extras {
 
 /** A GET of a full URL (query included) without a body. */
 export const get = <T>(operation: string, url: string, handler: Handler<T>, { headers, tag }: Extras = {}) =>
-  send(operation, { method: 'GET', url, headers, tag }, handler);
+  send(operation, () => ({ method: 'GET', url, headers, tag }), handler);
 
 /** A POST of a body to a backend path, with the JSON content type unless other headers are given. */
 export const post = <T>(
   operation: string,
   path: string,
-  body: string,
+  body: Body,
   handler: Handler<T>,
   { headers = jsonContent(), tag }: Extras = {},
-) => send(operation, { method: 'POST', url: backend(path), headers, body, tag }, handler);
+) => send(operation, () => ({ method: 'POST', url: backend(path), headers, body: body(), tag }), handler);
 
 /** A travel request: JSON in and out, completing with the reply or the error, never failing. */
-export const travelPost = (operation: string, path: string, body: string, tag?: RequestTag) =>
+export const travelPost = (operation: string, path: string, body: Body, tag?: RequestTag) =>
   post(operation, path, body, jsonOrError, { headers: acceptJson(), tag });

@@ -32,6 +32,7 @@ const auth = {
 };
 
 type Body = 'none' | 'json' | 'cipher';
+type HandlerKind = 'reply' | 'reply401' | 'login' | 'orError' | 'orNothing';
 type Row = [
   string,
   () => Promise<unknown>,
@@ -40,9 +41,10 @@ type Row = [
   Record<string, string>,
   Body,
   boolean,
+  HandlerKind,
 ];
 
-// [operation, call, method, URL, headers in order, body form, tagged]
+// [operation, call, method, URL, headers in order, body form, tagged, reply handler]
 const rows: Row[] = [
   [
     'userService.login',
@@ -52,6 +54,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'login',
   ],
   [
     'userService.register',
@@ -61,6 +64,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'userService.get_profile',
@@ -70,6 +74,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'userService.get_report',
@@ -79,6 +84,7 @@ const rows: Row[] = [
     json,
     'json',
     true,
+    'reply',
   ],
   [
     'userService.get_loadlist',
@@ -88,6 +94,7 @@ const rows: Row[] = [
     json,
     'json',
     true,
+    'reply',
   ],
   [
     'userService.UpdateFund',
@@ -97,6 +104,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'userService.get_commission',
@@ -106,6 +114,7 @@ const rows: Row[] = [
     json,
     'none',
     true,
+    'reply',
   ],
   [
     'userService.forgotpass',
@@ -115,6 +124,7 @@ const rows: Row[] = [
     json,
     'json',
     true,
+    'reply',
   ],
   [
     'userService.matchdata',
@@ -124,6 +134,7 @@ const rows: Row[] = [
     json,
     'json',
     true,
+    'reply',
   ],
   [
     'userService.RazorpayVerify',
@@ -133,6 +144,7 @@ const rows: Row[] = [
     auth,
     'none',
     false,
+    'reply',
   ],
   [
     'userService.sms',
@@ -143,6 +155,7 @@ const rows: Row[] = [
     auth,
     'none',
     false,
+    'reply',
   ],
   [
     'MONEYAPI.get_cus',
@@ -152,6 +165,7 @@ const rows: Row[] = [
     none,
     'none',
     false,
+    'reply401',
   ],
   [
     'MONEYAPI.get_rcp',
@@ -161,6 +175,7 @@ const rows: Row[] = [
     none,
     'none',
     false,
+    'reply401',
   ],
   [
     'MONEYAPI.get_bank',
@@ -170,6 +185,7 @@ const rows: Row[] = [
     none,
     'none',
     false,
+    'reply401',
   ],
   [
     'MONEYAPI.add_cus',
@@ -179,6 +195,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'MONEYAPI.cus_verify',
@@ -188,6 +205,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'MONEYAPI.add_rcp',
@@ -197,6 +215,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'MONEYAPI.account_verify',
@@ -206,6 +225,7 @@ const rows: Row[] = [
     json,
     'cipher',
     false,
+    'reply',
   ],
   [
     'MONEYAPI.send_money',
@@ -215,6 +235,7 @@ const rows: Row[] = [
     json,
     'cipher',
     false,
+    'reply',
   ],
   [
     'BBPSAPI.bbps_operator',
@@ -224,6 +245,7 @@ const rows: Row[] = [
     none,
     'none',
     false,
+    'reply',
   ],
   [
     'BBPSAPI.bbps_verify',
@@ -233,6 +255,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'BBPSAPI.dth_verify',
@@ -242,6 +265,7 @@ const rows: Row[] = [
     json,
     'json',
     false,
+    'reply',
   ],
   [
     'BBPSAPI.autofetch',
@@ -251,6 +275,7 @@ const rows: Row[] = [
     none,
     'none',
     false,
+    'reply',
   ],
   [
     'BBPSAPI.mobile_plan',
@@ -260,6 +285,7 @@ const rows: Row[] = [
     { 'Content-Type': 'application/json', Accept: 'application/json' },
     'json',
     false,
+    'reply401',
   ],
   [
     'BBPSAPI.bbps_payment',
@@ -269,6 +295,7 @@ const rows: Row[] = [
     json,
     'cipher',
     false,
+    'reply401',
   ],
   [
     'GIFTCARDAPI.giftcard_list',
@@ -278,6 +305,7 @@ const rows: Row[] = [
     none,
     'none',
     false,
+    'orNothing',
   ],
   [
     'GIFTCARDAPI.giftcard_details',
@@ -287,6 +315,7 @@ const rows: Row[] = [
     none,
     'none',
     false,
+    'orNothing',
   ],
   [
     'GIFTCARDAPI.giftcard_payment',
@@ -296,6 +325,7 @@ const rows: Row[] = [
     acceptJson,
     'cipher',
     false,
+    'orError',
   ],
   [
     'OTHERAPI.faq_category',
@@ -305,6 +335,7 @@ const rows: Row[] = [
     json,
     'none',
     false,
+    'reply401',
   ],
   [
     'OTHERAPI.faq_lists',
@@ -314,6 +345,7 @@ const rows: Row[] = [
     json,
     'none',
     false,
+    'reply401',
   ],
   [
     'OTHERAPI.faq_detail',
@@ -323,6 +355,7 @@ const rows: Row[] = [
     json,
     'none',
     false,
+    'reply401',
   ],
   [
     'OTHERAPI.applist_brand',
@@ -332,6 +365,7 @@ const rows: Row[] = [
     json,
     'none',
     false,
+    'reply401',
   ],
   [
     'BUSAPI.bus_search',
@@ -341,6 +375,7 @@ const rows: Row[] = [
     acceptJson,
     'json',
     true,
+    'orError',
   ],
   [
     'BUSAPI.bus_seat_layout',
@@ -350,6 +385,7 @@ const rows: Row[] = [
     acceptJson,
     'json',
     true,
+    'orError',
   ],
   [
     'HOTELAPI.hotel_search',
@@ -359,6 +395,7 @@ const rows: Row[] = [
     acceptJson,
     'json',
     true,
+    'orError',
   ],
   [
     'FLIGHTAPI.flight_search',
@@ -368,6 +405,7 @@ const rows: Row[] = [
     acceptJson,
     'json',
     true,
+    'orError',
   ],
   [
     'FLIGHTAPI.flight_reprice',
@@ -377,6 +415,7 @@ const rows: Row[] = [
     acceptJson,
     'json',
     true,
+    'orError',
   ],
   [
     'FLIGHTAPI.flight_book_oneway',
@@ -386,6 +425,7 @@ const rows: Row[] = [
     acceptJson,
     'cipher',
     false,
+    'orError',
   ],
 ];
 
@@ -410,6 +450,53 @@ describe('what goes on the wire', () => {
     }
     expect(req.tag).toBe(tagged ? services[_name.split('.')[0]] : undefined);
   });
+});
+
+type Settled = { value: unknown } | { error: string };
+const settle = (call: () => Promise<unknown>): Promise<Settled> =>
+  call().then(
+    (value) => ({ value }),
+    (error: Error) => ({ error: error.message }),
+  );
+
+// What a 401 with a message, and then no network, come to under each handler: [401, logged out, no network].
+const completions: Record<HandlerKind, [Settled, boolean, unknown]> = {
+  reply: [{ error: 'Session expired' }, false, { error: 'Network request failed' }],
+  reply401: [{ error: 'Session expired' }, true, { error: 'Network request failed' }],
+  login: [{ error: 'Unauthorized' }, true, { error: 'Network request failed' }],
+  orError: [{ value: { message: 'Session expired' } }, false, { value: expect.any(TypeError) }],
+  orNothing: [{ value: { message: 'Session expired' } }, false, { value: undefined }],
+};
+
+describe('how each operation completes', () => {
+  it.each(rows)('%s', async (_name, call, method, _url, _headers, _body, _tagged, handler) => {
+    const logout = jest.fn();
+    setLogoutHandler(logout);
+    fake.on(method, /./, { status: 401, json: { message: 'Session expired' } });
+    const unauthorised = await settle(call);
+    const loggedOut = logout.mock.calls.length === 1;
+    fake.on(method, /./, { networkError: true });
+    expect([unauthorised, loggedOut, await settle(call)]).toEqual(completions[handler]);
+  });
+
+  const loop: Record<string, unknown> = {};
+  loop.self = loop;
+  it.each([
+    ['send_money', () => MONEYAPI.send_money(loop), 'fail'],
+    ['bbps_payment', () => BBPSAPI.bbps_payment(loop), 'fail'],
+    ['register', () => userService.register(loop), 'fail'],
+    ['giftcard_payment', () => GIFTCARDAPI.giftcard_payment(loop), 'error'],
+    ['flight_book_oneway', () => FLIGHTAPI.flight_book_oneway(loop), 'error'],
+  ] as const)(
+    '%s with a record that has no JSON form sends nothing and does not throw',
+    async (_name, call, kind) => {
+      let result: Promise<unknown> = Promise.resolve();
+      expect(() => (result = call())).not.toThrow();
+      if (kind === 'fail') await expect(result).rejects.toBeInstanceOf(TypeError);
+      else await expect(result).resolves.toBeInstanceOf(TypeError);
+      expect(fake.requests).toHaveLength(0);
+    },
+  );
 });
 
 const services: Record<string, object> = { userService, BUSAPI, HOTELAPI, FLIGHTAPI };
