@@ -59,12 +59,26 @@ describe('the web checkout sheet', () => {
   it.each([
     ['a refusal', { status: 500, json: { message: 'down' } }],
     ['a reply without a payment id', { json: {} }],
+    ['a null reply', { json: null }],
+    ['a reply that is not JSON', { text: 'BODY-TEXT pay_Leak' }],
     ['no network', { networkError: true }],
-  ])('closes the sheet and rejects as a failure on %s', async (_case, reply) => {
-    fake.on('POST', '/sandbox/checkout', reply);
-    const paid = RazorpayCheckout.open(options);
-    button('Pay').click();
-    await expect(paid).rejects.toEqual({ code: 2, description: 'Payment failed' });
-    expect(sheetOpen()).toBe(false);
-  });
+  ])(
+    'closes the sheet and rejects as a failure on %s, logging nothing of the reply',
+    async (_case, reply) => {
+      process.env.KESTROVA_TEST_LOGS = '1';
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        fake.on('POST', '/sandbox/checkout', reply);
+        const paid = RazorpayCheckout.open(options);
+        button('Pay').click();
+        await expect(paid).rejects.toEqual({ code: 2, description: 'Payment failed' });
+        expect(sheetOpen()).toBe(false);
+        expect(log).toHaveBeenCalled();
+        expect(log.mock.calls.join('\n')).not.toMatch(/BODY|pay_Leak/);
+      } finally {
+        log.mockRestore();
+        delete process.env.KESTROVA_TEST_LOGS;
+      }
+    },
+  );
 });

@@ -24,7 +24,14 @@ async function pay(options: CheckoutOptions): Promise<string> {
     body: JSON.stringify({ amount: options.amount, key: options.key, description: options.description }),
   });
   if (res.status < 200 || res.status > 299) throw new Error(res.statusText);
-  const id = (JSON.parse(res.text) as { razorpay_payment_id?: unknown }).razorpay_payment_id;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(res.text);
+  } catch {
+    // The parser's own message quotes the reply, which no log may carry.
+    throw new Error('reply is not JSON');
+  }
+  const id = (reply as { razorpay_payment_id?: unknown } | null)?.razorpay_payment_id;
   if (typeof id !== 'string' || !id) throw new Error('no payment id');
   return id;
 }
