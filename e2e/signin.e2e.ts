@@ -102,7 +102,7 @@ test('a first start walks through to login, the texted code opens Home, a reload
   expect(await shown(page, 'intro-skip').isVisible(), 'a restart after logout left the introduction');
 });
 
-test('the introduction pages through to done; a wrong password shows the snackbar and sends no code', async () => {
+test('the introduction pages through to done; a wrong password shows the snackbar and sends no code; recovery shows what the server answers', async () => {
   const page = await openApp();
   for (let i = 0; i < 5; i += 1) await shown(page, 'intro-next').click();
   await shown(page, 'intro-done').waitFor();
@@ -116,6 +116,12 @@ test('the introduction pages through to done; a wrong password shows the snackba
   await shown(page, 'arrow').waitFor();
   expect(await isEnabled(shown(page, 'arrow')), 'the arrow stayed disabled after a refused login');
   expect((await outboxLength()) === skip, 'a refused login texted a code');
+
+  await press(page, 'Forgot Password ?');
+  await expectText(page, 'Enter your email to get your password.');
+  await shown(page, 'forgotemail').fill('nobody@shop.in');
+  await shown(page, 'arrow').click();
+  await expectText(page, 'This email is not registered with us');
 });
 
 test('a registration goes through its four steps to "Registration Successful" and opens the login', async () => {
