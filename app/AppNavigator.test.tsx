@@ -272,6 +272,17 @@ describe('logout', () => {
     expect(store.getState().userRED.userlogs).toEqual([]);
   });
 
+  it('lets a 401 that answers after the logout leave the sign-in screens alone', async () => {
+    await signedInWithData();
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await waitFor(() => expect(member()).toBe('Walkthrough'));
+    act(() => navigationRef.navigate('signin'));
+    act(() => requestLogout());
+    await act(() => Promise.resolve());
+    expect(stackNames(child(rootState()))).toEqual(['welcome', 'signin']);
+    expect(PushService.removeExternalUserId).toHaveBeenCalledTimes(1);
+  });
+
   it('does not restore a login it could neither blank nor remove', async () => {
     await signedInWithData();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage unavailable'));

@@ -12,7 +12,7 @@ import { setLogoutHandler } from '../services/session';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 import { DrawerContent } from './DrawerContent';
-import { logout } from './logout';
+import { logoutOnRefusal } from './logout';
 import { navigationRef } from './navigationRef';
 import { registered } from './registry';
 import { returningStackRouter, switchRouter } from './routers';
@@ -89,7 +89,7 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: c
 /** The switch over the introduction, the sign-in stack, the loading route and the drawer with the home stack. */
 export function AppNavigator() {
   useEffect(() => {
-    setLogoutHandler(() => void logout());
+    setLogoutHandler(logoutOnRefusal);
     return () => setLogoutHandler(null);
   }, []);
 

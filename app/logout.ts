@@ -22,6 +22,15 @@ export function logout(): Promise<void> {
   return running;
 }
 
+/**
+ * The logout a refused (401) reply asks for. A reply that answers once the agent has left, from a request
+ * sent before the logout, finds no agent held and changes nothing: it must not pull the sign-in screens away.
+ */
+export function logoutOnRefusal(): void {
+  const agent: unknown = appStore().getState().userRED.userlogs;
+  if (typeof agent === 'object' && agent !== null && !Array.isArray(agent)) void logout();
+}
+
 async function runLogout(): Promise<void> {
   try {
     PushService.removeExternalUserId();
