@@ -47,6 +47,7 @@ describe('faults', () => {
     [{ mode: 'status', status: 99 }],
     [{ mode: 'fail', times: 0 }],
     [{ mode: 'fail', path: '/sandbox/reset' }],
+    [{ mode: 'fail', path: `${COMMISSION}?x=1` }],
   ])('refuses a fault it cannot serve: %j', async (body) => {
     expect((await fault(body)).statusCode).toBe(400);
   });

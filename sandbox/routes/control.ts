@@ -41,7 +41,8 @@ function readFault(body: unknown): Fault | string {
   const b = asRecord(body);
   const path = text(b.path);
   const mode = b.mode as FaultMode;
-  if (!path.startsWith('/') || !faultable(path)) return 'path must be a served path';
+  // Faults match the path alone; one given with a query would never be served.
+  if (!path.startsWith('/') || /[?#]/.test(path) || !faultable(path)) return 'path must be a served path';
   if (!MODES.includes(mode)) return `mode must be one of ${MODES.join(', ')}`;
   const times = b.times ?? 1;
   if (!Number.isInteger(times) || (times as number) < 1) return 'times must be a whole number from 1';
