@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { renderRoad } from './testRoad';
+import { renderRoad, settleInsideAct } from './testRoad';
 
 const fake = installFakeHttp();
+settleInsideAct();
 
 const billers = [
   { biller: 'Harbour Electricity Mumbai', biller_code: 'HARBOUR', type: 'ELECTRICITY', bill_fetch: 'Yes' },
@@ -75,20 +76,26 @@ describe('BBPS_SCRENE', () => {
     await waitFor(() => expect(road.store.getState().rechargeRED.searchTerm).toBe(''));
   });
 
-  it.each([[{ status: 'no list' }], ['']])(
-    'treats a reply without a list (%j) as no billers',
-    async (reply) => {
-      const road = open('WATER', reply);
-      await screen.findByText('WATER ');
-      expect(road.store.getState().rechargeRED.provider_list).toEqual([]);
-    },
-  );
+  it.each([
+    [{ status: 'no list' }, []],
+    ['', []],
+    [{ biller_list: [null, 'Skyline DTH', billers[2]] }, [billers[2]]],
+  ])('keeps only the biller records of a reply of the wrong shape (%j)', async (reply, kept) => {
+    const road = open('WATER', reply);
+    await screen.findByText('WATER ');
+    expect(road.store.getState().rechargeRED.provider_list).toEqual(kept);
+  });
 
-  it('keeps the indicator when the request fails', async () => {
+  it('drops the indicator when the request fails, showing no earlier list, so back leads out', async () => {
+    const road = open('ELECTRICITY');
+    await screen.findByText('Harbour Electricity Mumbai');
+    act(() => road.nav.goBack());
     fake.on('GET', '/reactapp_bbps/bbps_billers', { status: 500 });
-    renderRoad([{ name: 'Home' }, { name: 'electricity', params: { type: 'GAS' } }]);
-    await waitFor(() => expect(fake.requests).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
+    act(() => road.nav.navigate('electricity', { type: 'GAS' }));
+    await screen.findByText('GAS ');
+    expect(screen.queryByTestId('billers-loading')).toBeNull();
+    expect(screen.queryByText('Harbour Electricity Mumbai')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(road.routeNames()).toEqual(['Home']);
   });
 });

@@ -17,7 +17,8 @@ import { headerStyles, IconButton, openHelp } from './BillerHeader';
 export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBase>) {
   const type = shown((route.params as { type?: unknown } | undefined)?.type);
   const dispatch = useDispatch();
-  const [loading, setLoading] = useState(true);
+  // 'loading' blocks the screen; a failed load leaves only the header, so the agent can go back.
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const { provider_list, fliterprovider_list, filter, searchTerm } = useSelector(
     (state: RootState) => state.rechargeRED,
   );
@@ -28,12 +29,16 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
       (reply: unknown) => {
         // A reply for a list that has closed would replace the list of the next one.
         if (!open) return;
-        const list = isRecord(reply) && Array.isArray(reply.biller_list) ? reply.biller_list : [];
+        // Rows that are not records would break the list and the search.
+        const list =
+          isRecord(reply) && Array.isArray(reply.biller_list) ? reply.biller_list.filter(isRecord) : [];
         dispatch(addproviders(list));
-        setLoading(false);
+        setLoad('loaded');
       },
-      // Logged by the client; the indicator stays until the agent leaves.
-      () => {},
+      // Logged by the client. The list in the store is another category's, so none is shown.
+      () => {
+        if (open) setLoad('failed');
+      },
     );
     return () => {
       open = false;
@@ -75,7 +80,7 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
     </View>
   );
 
-  if (loading) {
+  if (load === 'loading') {
     return (
       <View style={styles.busy}>
         <ActivityIndicator size="large" color={colors.gradiant1} testID="billers-loading" />
@@ -86,7 +91,7 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
   return (
     <View style={styles.screen}>
       {header}
-      {filter && fliterprovider_list.length === 0 ? (
+      {load === 'failed' ? null : filter && fliterprovider_list.length === 0 ? (
         <Emptypage
           text="Sorry no biller founds"
           iconstyle={{ fontSize: 65, color: colors.gradiant1 }}
