@@ -1,41 +1,27 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
+import { GradientButton, type GradientButtonProps } from '../../theme/GradientButton';
 
-export interface GreenButtonProps {
-  title: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  /** A spinner in place of the title; no press meanwhile. */
-  loading?: boolean;
-  testID?: string;
-}
+export type GreenButtonProps = Pick<
+  GradientButtonProps,
+  'title' | 'onPress' | 'disabled' | 'loading' | 'testID'
+>;
 
-/** The full-width, 60-point green button at the foot of the payment screens. */
-export function GreenButton({ title, onPress, disabled = false, loading = false, testID }: GreenButtonProps) {
-  const inert = disabled || loading;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: inert, busy: loading }}
-      disabled={inert}
-      onPress={onPress}
-      style={[styles.button, inert && styles.inert]}
-    >
-      {loading ? <ActivityIndicator color={colors.white} /> : <Text style={styles.title}>{title}</Text>}
-    </Pressable>
-  );
+const solid = [colors.gradiant1, colors.gradiant1] as const;
+
+/** The full-width, 60-point green button at the foot of the payment screens: the brand button in one colour. */
+export function GreenButton(props: GreenButtonProps) {
+  return <GradientButton {...props} gradient={solid} style={styles.frame} textStyle={styles.title} />;
 }
 
 const styles = StyleSheet.create({
-  button: {
+  // The fill keeps its own height; the frame in the same colour makes the whole 60 points the button.
+  frame: {
     alignSelf: 'stretch',
     height: 60,
-    backgroundColor: colors.gradiant1,
-    alignItems: 'center',
+    borderRadius: 0,
     justifyContent: 'center',
+    backgroundColor: colors.gradiant1,
   },
-  inert: { opacity: 0.5 },
-  title: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  title: { fontSize: 17 },
 });
