@@ -5,9 +5,10 @@ import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
 import { createPaymentIntent } from './result/paymentIntent';
 import { formatTimeLine } from './result/timeLine';
-import { collectFlashes, renderRoad, storeWith, typedBiller } from './testRoad';
+import { collectFlashes, renderRoad, settleInsideAct, storeWith, typedBiller } from './testRoad';
 
 const fake = installFakeHttp();
+settleInsideAct();
 const flashes = collectFlashes();
 
 const details = { formvalues: { account: '55', bamount: '500' }, bbps: typedBiller, fetchdata: null };
@@ -26,10 +27,8 @@ const balanceOf = (store: AppStore) => (store.getState().userRED.userlogs as { b
 
 describe('BBPS_SUCCESS', () => {
   beforeEach(() => jest.mocked(Toast.show).mockClear());
-  afterEach(() => jest.useRealTimers());
 
   it('shows the success with the operator reference, refreshes the balance and flashes 2500 ms later', async () => {
-    jest.useFakeTimers();
     const road = openResult({ json: { status: 'success', operator_ref: 'OP123' } });
     await screen.findByText('Transaction Successfull');
     expect(reference()).toBe('OP123');

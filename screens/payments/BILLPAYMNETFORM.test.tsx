@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { collectFlashes, fetchedBill, fetchingBiller, renderRoad, storeWith, typedBiller } from './testRoad';
+import {
+  collectFlashes,
+  fetchedBill,
+  fetchingBiller,
+  renderRoad,
+  settleInsideAct,
+  storeWith,
+  typedBiller,
+} from './testRoad';
 
 const fake = installFakeHttp();
+settleInsideAct();
 
 const flashes = collectFlashes();
 

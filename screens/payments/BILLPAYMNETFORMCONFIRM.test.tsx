@@ -8,11 +8,13 @@ import {
   fetchedBill,
   fetchingBiller,
   renderRoad,
+  settleInsideAct,
   storeWith,
   typedBiller,
 } from './testRoad';
 
 const fake = installFakeHttp();
+settleInsideAct();
 const flashes = collectFlashes();
 
 const typedDetails = {

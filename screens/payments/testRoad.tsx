@@ -1,5 +1,6 @@
 // Jest only: the payment screens on a real stack navigator over a fresh store, as the agent meets them.
 import 'react-native-gesture-handler/jestSetup';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -50,6 +51,17 @@ export const fetchedBill = {
     dueamount: '640.00',
   },
 };
+
+/**
+ * Keeps every screen update inside act; call once at the top of a test file. The stack's card transitions run
+ * on timer frames, which on the fake clock advance only inside act (and waitFor) instead of after a test's
+ * last step; the icon font is loaded before any icon mounts, so no icon redraws late.
+ */
+export function settleInsideAct(): void {
+  beforeAll(() => SimpleLineIcons.loadFont());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
 
 /** The flash messages each test shows, in order; call once at the top of a test file. */
 export function collectFlashes(): FlashMessage[] {
