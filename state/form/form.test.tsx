@@ -134,6 +134,23 @@ describe('forms', () => {
     expect(result.current.form.valid).toBe(true);
   });
 
+  it('never reports an unfilled form valid, not even on its first render', () => {
+    const { wrapper } = setup();
+    const seen: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const form = useForm('Login_Form');
+        useField('Login_Form', 'loginuser', { rules: [required] });
+        seen.push(form.valid);
+        return form;
+      },
+      { wrapper },
+    );
+    expect(seen).not.toContain(true);
+    act(() => result.current.change('loginuser', '9876543210'));
+    expect(result.current.valid).toBe(true);
+  });
+
   it('with a field unmounted, the form is judged on the others alone', () => {
     const { wrapper, screen } = setup();
     const { result } = screen();

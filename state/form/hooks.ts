@@ -53,9 +53,12 @@ function fieldFails(holders: Iterable<RuleHolder>, value: string | undefined, va
   return false;
 }
 
-/** True when every rule of every mounted field of the form passes. */
+/**
+ * True when every rule of every mounted field of the form passes. A form not yet open is not valid: its fields
+ * register only after the first render, and a submit button must not be live before they have.
+ */
 export function isFormValid(store: object, form: string, entry: FormEntry | undefined): boolean {
-  if (!entry) return true;
+  if (!entry) return false;
   const fields = ruleRegistry.get(store)?.get(form);
   if (!fields) return true;
   for (const name of Object.keys(entry.registered)) {

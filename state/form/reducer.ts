@@ -33,7 +33,7 @@ export function changeField(form: string, field: string, value: string): AppActi
   return { type: FormActionTypes.CHANGE, form, field, value };
 }
 
-/** Drops the form's whole entry. */
+/** Drops the form's whole entry; it takes values again only once a screen opens it. */
 export function destroyForm(form: string): AppAction {
   return { type: FormActionTypes.DESTROY, form };
 }
