@@ -130,6 +130,7 @@ describe('online wallet load', () => {
     const user = await login(sbx.app, ASHA);
     const id = json(await checkout(10200)).razorpay_payment_id as string;
     expect(await credit(user, 'pay_unknown', 100)).toMatchObject({ status: 1 });
+    expect(await credit({ ...user, tgid: '1002' }, id, 100)).toEqual({ status: 1, error: 'Unknown agent' });
     expect(await credit(user, id, 1000)).toMatchObject({
       status: 1,
       error: 'Amount does not match the payment',

@@ -93,10 +93,11 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext) {
 
   // A gateway payment credits the wallet once, for the amount that was paid; an offline request only waits
   // for the back office.
-  app.post(`${BASE}/Fund_Request`, async (req, reply) => {
+  // Every refusal, an unknown agent too, is the credit reply's own: a `status` other than 0 and its `error`.
+  app.post(`${BASE}/Fund_Request`, async (req) => {
     const body = asRecord(req.body);
-    const agent = agentOrRefuse(ctx, body.user, reply);
-    if (!agent) return reply;
+    const agent = world.agentOf(body.user);
+    if (!agent) return { status: 1, error: 'Unknown agent' };
     const amount = toPaise(body.amount);
     const ref = text(body.ref);
     if (amount === null || amount === 0) return { status: 1, error: 'Invalid amount' };
