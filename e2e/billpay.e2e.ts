@@ -193,3 +193,22 @@ test('a payment the server does not make shows the failure with its message', as
   await shown(page, 'result-done').click();
   await expectText(page, 'Recharge & Pay Bills');
 });
+
+test(
+  'a biller list that fails to load can be left',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const page = await logIn('9876543210');
+    await sandbox('/sandbox/faults', {
+      method: 'POST',
+      json: { path: '/webapp/reactapp_bbps/bbps_billers', mode: 'fail' },
+    });
+    await press(page, 'Electricity');
+    const search = page.getByPlaceholder('Search biller name').filter({ visible: true });
+    await search.waitFor();
+    await page.getByLabel('Back').filter({ visible: true }).click();
+    await search.waitFor({ state: 'detached' });
+    await expectText(page, 'Recharge & Pay Bills');
+  },
+  { allowConsoleErrors: [/status of 500/] },
+);

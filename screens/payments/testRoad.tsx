@@ -1,5 +1,6 @@
 // Jest only: the payment screens on a real stack navigator over a fresh store, as the agent meets them.
 import 'react-native-gesture-handler/jestSetup';
+import Entypo from '@expo/vector-icons/Entypo';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import {
   createNavigationContainerRef,
@@ -55,10 +56,10 @@ export const fetchedBill = {
 /**
  * Keeps every screen update inside act; call once at the top of a test file. The stack's card transitions run
  * on timer frames, which on the fake clock advance only inside act (and waitFor) instead of after a test's
- * last step; the icon font is loaded before any icon mounts, so no icon redraws late.
+ * last step; the icon fonts are loaded before any icon mounts, so no icon redraws late.
  */
 export function settleInsideAct(): void {
-  beforeAll(() => SimpleLineIcons.loadFont());
+  beforeAll(() => Promise.all([SimpleLineIcons.loadFont(), Entypo.loadFont()]));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 }
