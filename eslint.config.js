@@ -2,25 +2,68 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Logging goes through services/log.ts, which prints an operation's name and a status and nothing else.
+// Logging goes through core/log.ts, which prints an operation's name and a status and nothing else.
 const noDirectLogging = {
   'no-console': 'error',
 };
+
+// Imports run downward only: app → screens → paid, ui → state, services → platform → core. theme/ and
+// src/components serve the drawing layers. Each zone names a layer and what it may not import.
+const LAYERS = ['app', 'screens', 'paid', 'ui', 'state', 'services', 'platform', 'theme', 'src', 'core'];
+const above = {
+  screens: ['app'],
+  paid: ['app', 'screens'],
+  ui: ['app', 'screens', 'paid'],
+  'src/components': ['app', 'screens', 'paid', 'ui', 'state', 'services'],
+  state: ['app', 'screens', 'paid', 'ui', 'services', 'platform', 'theme', 'src'],
+  services: ['app', 'screens', 'paid', 'ui', 'state', 'theme', 'src'],
+  platform: ['app', 'screens', 'paid', 'ui', 'state', 'services', 'theme', 'src'],
+  theme: ['app', 'screens', 'paid', 'ui', 'state', 'services', 'platform', 'src'],
+  core: LAYERS.filter((layer) => layer !== 'core'),
+};
+const AREAS = ['account', 'home', 'wallet', 'help', 'payments', 'bus', 'flight', 'hotel'];
+const zones = [
+  ...Object.entries(above).map(([target, from]) => ({
+    target: `./${target}`,
+    from: from.map((layer) => `./${layer}`),
+    // Screens read the route tables and their parameter types; app/routes.ts imports nothing of theirs.
+    ...(target === 'screens' && { from: ['./app/**'], except: ['**/app/routes.ts'] }),
+    message: `${target}/ does not import from above it: move what it needs down a layer instead.`,
+  })),
+  // A screen never imports another area's file.
+  ...AREAS.map((area) => ({
+    target: `./screens/${area}`,
+    from: AREAS.filter((other) => other !== area).map((other) => `./screens/${other}`),
+    message: 'A screen never imports another area: move the shared piece into ui/ or paid/.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'public/*'] },
   { rules: noDirectLogging },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: [
-      'services/log.ts',
-      'sandbox/**',
-      'e2e/**',
-      'scripts/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
+      'app/**',
+      'screens/**',
+      'paid/**',
+      'ui/**',
+      'state/**',
+      'services/**',
+      'platform/**',
+      'theme/**',
+      'src/**',
+      'core/**',
     ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['core/log.ts', 'sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { PushService } from '../platform/push';
 import { Storage } from '../platform/storage';
 import { crypto } from '../services/cipher/crypto';
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 import { requestLogout } from '../services/session';
 import { addproviders, userlogs } from '../state/actions';
 import { bindAppStore } from '../state/appStore';
@@ -183,6 +183,10 @@ describe('navigator', () => {
   });
 });
 
+/** The source of the picture with that test id. */
+const pictureOf = (testID: string): unknown =>
+  screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === testID)?.props.source;
+
 describe('drawer', () => {
   it.each([
     ['My Reports', 'report'],
@@ -216,15 +220,15 @@ describe('drawer', () => {
     await startAtHome();
     expect(screen.getByText('Asha')).toBeOnTheScreen();
     expect(screen.getByText('9876543210')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({ uri: AppConfig.blankprofile });
+    expect(pictureOf('drawer-agent-photo')).toEqual({ uri: AppConfig.blankprofile });
     expect(screen.getByText('Recharge, Bill Payments ,Money Transfer')).toBeOnTheScreen();
     expect(screen.getByText('Load Money with debit, credit ')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(Image)[1].props.source).toEqual({ uri: AppConfig.drawerfooterbg });
+    expect(pictureOf('drawer-footer')).toEqual({ uri: AppConfig.drawerfooterbg });
 
     act(() => {
       store.dispatch(userlogs({ ...AGENT, logo: 'http://127.0.0.1:4010/images/asha.png' }));
     });
-    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({
+    expect(pictureOf('drawer-agent-photo')).toEqual({
       uri: 'http://127.0.0.1:4010/images/asha.png',
     });
   });

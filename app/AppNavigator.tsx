@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 import { setLogoutHandler } from '../services/session';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { PushService } from '../platform/push';
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 import { bindAppStore } from '../state/appStore';
 import { StoreFactory } from '../state/store';
 import { installFakeHttp } from '../test/fakeHttp';

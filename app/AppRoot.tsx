@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PushService } from '../platform/push';
 import type { PushNotice } from '../platform/push.types';
-import { AppConfig } from '../services/config';
-import { logFailure } from '../services/log';
+import { AppConfig } from '../core/config';
+import { logFailure } from '../core/log';
 import { colors } from '../theme/colors';
-import { FlashHost, showMessage } from '../theme/flash';
+import { FlashHost, showMessage } from '../ui/flash';
 import { AppNavigator } from './AppNavigator';
 
 /** The splash stays up this long after the root is first shown. */

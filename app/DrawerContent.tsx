@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 import { drawermenu } from '../services/drawermenu';
 import type { RootState } from '../state/store';
 import { brandGradient, colors } from '../theme/colors';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { PushService } from '../platform/push';
 import { Storage } from '../platform/storage';
-import { logFailure } from '../services/log';
+import { logFailure } from '../core/log';
 import { resetStore } from '../state/actions';
 import { appStore } from '../state/appStore';
 import { navigationRef } from './navigationRef';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Emptypage } from '../theme/widgets/Emptypage';
-import { LoadingDialog } from '../theme/widgets/LoadingDialog';
+import { Emptypage } from '../ui/Emptypage';
+import { LoadingDialog } from '../ui/LoadingDialog';
 import { HomeScreens, Screens } from './registry';
 import { AUTH_ROUTES, HOME_ROUTES } from './routes';
 

@@ -11,14 +11,14 @@ import * as HomeArea from '../screens/home';
 import * as HotelArea from '../screens/hotel';
 import * as PaymentsArea from '../screens/payments';
 import * as WalletArea from '../screens/wallet';
-import { Emptypage } from '../theme/widgets/Emptypage';
-import { LoadingDialog } from '../theme/widgets/LoadingDialog';
+import { Emptypage } from '../ui/Emptypage';
+import { LoadingDialog } from '../ui/LoadingDialog';
 import { placeholder } from './PlaceholderScreen';
 import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from './routes';
 /* eslint-enable import/namespace */
 
-// Screens take whatever props their navigator gives them.
-export type RegisteredComponent = ComponentType<any>;
+// Each screen reads the props its navigator gives it; the registry only hands components on by name.
+export type RegisteredComponent = ComponentType<object>;
 
 const exported: Record<string, unknown> = {
   ...AccountArea,

@@ -1,7 +1,7 @@
 // The browser has no checkout sheet: this overlay stands in for it. "Pay" asks the sandbox beside the backend
 // for a payment id, which the payment-status query then knows; "Cancel" closes it as the real sheet does.
-import { AppConfig } from '../services/config';
-import { logFailure } from '../services/log';
+import { AppConfig } from '../core/config';
+import { logFailure } from '../core/log';
 import {
   CHECKOUT_CANCELLED,
   CHECKOUT_FAILED,

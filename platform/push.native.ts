@@ -6,7 +6,7 @@ import {
   type NotificationWillDisplayEvent,
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
-import { logFailure } from '../services/log';
+import { logFailure } from '../core/log';
 import {
   IN_FOCUS_NOTIFICATION,
   type PushListenerKind,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 import { crypto } from '../services/cipher/crypto';
 import { balanceOf, freshSandbox, json, login, postJson } from './testkit';
 

@@ -4,7 +4,7 @@
 import { setHttpTransport } from '../platform/http';
 import { BBPSAPI } from '../services/bbpsApi';
 import { crypto } from '../services/cipher/crypto';
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 import { OTHERAPI } from '../services/otherApi';
 import { userService } from '../services/userService';
 import { SEED_BILLERS } from './seed';
@@ -162,7 +162,8 @@ describe('account and content operations', () => {
 describe('bill operations', () => {
   it('lists billers, fetches a bill and pays it from the enciphered body', async () => {
     const biller = SEED_BILLERS.ELECTRICITY.find((b) => b.biller === 'Konkan Power Mumbai')!;
-    expect((await BBPSAPI.bbps_operator('ELECTRICITY')).biller_list).toContainEqual(biller);
+    const listed = (await BBPSAPI.bbps_operator('ELECTRICITY')) as { biller_list: unknown };
+    expect(listed.biller_list).toContainEqual(biller);
     const details = { formvalues: { account: '900012345678' }, bbps: biller, fetchdata: null };
     const bill = await BBPSAPI.bbps_verify(details);
     expect(bill).toMatchObject({ statuscode: 'TXN', data: { dueamount: '1245.50' } });

@@ -5,8 +5,8 @@
 // completes, so a closed screen is not handed a value.
 import { type HttpRequest, type HttpResponse, httpRequest } from '../platform/http';
 import { crypto } from './cipher/crypto';
-import { AppConfig } from './config';
-import { logEvent, logFailure } from './log';
+import { AppConfig } from '../core/config';
+import { logEvent, logFailure } from '../core/log';
 import { requestLogout } from './session';
 
 /** The tag of a cancellable request: the service object that sent it. */
@@ -69,12 +69,12 @@ function readReply(res: HttpResponse): unknown {
 }
 
 /** 2xx: the parsed body (the empty text for an empty body); otherwise fails with `message` or the status text. */
-export function handleReply<T = any>(sent: Promise<HttpResponse>, operation = 'request'): Promise<T> {
+export function handleReply<T = unknown>(sent: Promise<HttpResponse>, operation = 'request'): Promise<T> {
   return failing(operation, async () => readReply(await sent) as T);
 }
 
 /** As `handleReply`, but HTTP 401 first logs the agent out. */
-export function handleReply401<T = any>(sent: Promise<HttpResponse>, operation = 'request'): Promise<T> {
+export function handleReply401<T = unknown>(sent: Promise<HttpResponse>, operation = 'request'): Promise<T> {
   return failing(operation, async () => {
     const res = await sent;
     if (res.status === 401) requestLogout();
@@ -108,11 +108,11 @@ async function parsedOr<T, F>(
 }
 
 /** The parsed body whatever the status; no reply or a body that is not JSON completes with the error. */
-export const jsonOrError = <T = any>(sent: Promise<HttpResponse>, operation = 'request') =>
+export const jsonOrError = <T = unknown>(sent: Promise<HttpResponse>, operation = 'request') =>
   parsedOr<T, Error>(sent, operation, (error) => (error instanceof Error ? error : new Error(String(error))));
 
 /** The parsed body whatever the status; no reply or a body that is not JSON completes with no value. */
-export const jsonOrNothing = <T = any>(sent: Promise<HttpResponse>, operation = 'request') =>
+export const jsonOrNothing = <T = unknown>(sent: Promise<HttpResponse>, operation = 'request') =>
   parsedOr<T, undefined>(sent, operation, () => undefined);
 
 /** Headers some endpoints were built to expect, in this order. */

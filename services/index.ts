@@ -1,5 +1,5 @@
 // The one module through which screens reach the shared service objects.
-export { AppConfig } from './config';
+export { AppConfig } from '../core/config';
 export { crypto } from './cipher/crypto';
 export { drawermenu, type DrawerMenuRow } from './drawermenu';
 export { userService, type PaymentResult } from './userService';

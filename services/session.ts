@@ -1,5 +1,5 @@
 // The service layer cannot reach the navigator; the navigator hands it the logout steps instead.
-import { logEvent, logFailure } from './log';
+import { logEvent, logFailure } from '../core/log';
 
 let logoutHandler: (() => void) | null = null;
 

@@ -2,7 +2,7 @@
 import { cancelRequests } from '../platform/http';
 import { RazorpayCheckout } from '../platform/checkout';
 import type { CheckoutOptions } from '../platform/checkout.types';
-import { AppConfig } from './config';
+import { AppConfig } from '../core/config';
 import {
   authHeader,
   backend,

@@ -1,62 +1,72 @@
 import { CommonActionTypes as C, FlightActionTypes as F, RechargeActionTypes as R } from './actionTypes';
-import type { Airport, BusCity, Held, HotelCity, TravelDates, TravellerCounts } from './types';
+import type {
+  Airport,
+  BillerRecord,
+  BillpayDetails,
+  BusCity,
+  HotelCity,
+  RechargeDetails,
+  TravelDates,
+  TravellerCounts,
+  UserLogs,
+} from './types';
 
 // Creators only build the record: the one argument goes unchanged under `item` or `payload`, per type.
 
 // Money transfer (moneyRED; `userlogs` also reaches userRED).
-export const addcusres = (item: Held) => ({ type: C.ADD_CUS_RES, item });
-export const addbenelist = (item: Held) => ({ type: C.ADD_BENE_LIST, item });
-export const addbenesingle = (item: Held) => ({ type: C.ADD_BENE_LIST_SINGLE, item });
-export const addmoneyres = (item: Held) => ({ type: C.ADD_MONEY_RES, item });
-export const addcusverify = (item: Held) => ({ type: C.ADD_CUS_VERIFY_RES, item });
-export const addbank = (item: Held) => ({ type: C.ADD_BANK, item });
-export const userlogs = (item: Held) => ({ type: C.USERLOGS, item });
+export const addcusres = (item: unknown) => ({ type: C.ADD_CUS_RES, item });
+export const addbenelist = (item: unknown) => ({ type: C.ADD_BENE_LIST, item });
+export const addbenesingle = (item: unknown) => ({ type: C.ADD_BENE_LIST_SINGLE, item });
+export const addmoneyres = (item: unknown) => ({ type: C.ADD_MONEY_RES, item });
+export const addcusverify = (item: unknown) => ({ type: C.ADD_CUS_VERIFY_RES, item });
+export const addbank = (item: unknown) => ({ type: C.ADD_BANK, item });
+export const userlogs = (item: UserLogs) => ({ type: C.USERLOGS, item });
 
 // Recharge, bills and gift cards (rechargeRED).
-export const addPlan = (payload: Held) => ({ type: R.PLAN_DETAILS, payload });
+export const addPlan = (payload: unknown) => ({ type: R.PLAN_DETAILS, payload });
 export const searchprovider = (payload: string) => ({ type: R.SEARCHPROVIDER, payload });
-export const addproviders = (payload: Held[]) => ({ type: R.PROVIDER_LISTS, payload });
-export const addrecharge = (payload: Held) => ({ type: R.RECHARGE_DETAILS, payload });
-export const addoperators = (payload: Held) => ({ type: R.OPERATOR_DETAILS, payload });
-export const billpaydetails = (payload: Held) => ({ type: R.BILLPAY_DETAILS, payload });
-export const addgfiftcarditem = (payload: Held) => ({ type: R.GIFTCARD_ITEM, payload });
-export const addgiftdetails = (payload: Held) => ({ type: R.GIFTCARD_DETAILS, payload });
+export const addproviders = (payload: BillerRecord[]) => ({ type: R.PROVIDER_LISTS, payload });
+export const addrecharge = (payload: RechargeDetails) => ({ type: R.RECHARGE_DETAILS, payload });
+export const addoperators = (payload: unknown) => ({ type: R.OPERATOR_DETAILS, payload });
+export const billpaydetails = (payload: BillpayDetails) => ({ type: R.BILLPAY_DETAILS, payload });
+export const addgfiftcarditem = (payload: unknown) => ({ type: R.GIFTCARD_ITEM, payload });
+export const addgiftdetails = (payload: unknown) => ({ type: R.GIFTCARD_DETAILS, payload });
 
 // Bus search (busRED) and seats (bseatRED).
 export const busfrom = (item: BusCity) => ({ type: C.BUSFROM, item });
 export const busto = (item: BusCity) => ({ type: C.BUSTO, item });
 export const busdate = (item: Partial<TravelDates>) => ({ type: C.BUSDATE, item });
-export const addseat = (payload: Held) => ({ type: C.ADDSEAT, payload });
-export const removeseat = (payload: Held) => ({ type: C.REMOVESEAT, payload });
-export const addbuslocation = (payload: Held) => ({ type: C.ADDBUSLOCATION, payload });
-export const addbusfullres = (payload: Held) => ({ type: C.BUSFULLRES, payload });
-export const addboarding = (payload: Held) => ({ type: C.BOARDING, payload });
-export const adddropping = (payload: Held) => ({ type: C.DROPPING, payload });
+export const addseat = (payload: unknown) => ({ type: C.ADDSEAT, payload });
+export const removeseat = (payload: unknown) => ({ type: C.REMOVESEAT, payload });
+export const addbuslocation = (payload: unknown) => ({ type: C.ADDBUSLOCATION, payload });
+export const addbusfullres = (payload: unknown) => ({ type: C.BUSFULLRES, payload });
+export const addboarding = (payload: unknown) => ({ type: C.BOARDING, payload });
+export const adddropping = (payload: unknown) => ({ type: C.DROPPING, payload });
 
 // Flight search (flightRED) and travellers (travellerRED).
-export const addsearchres = (payload: Held) => ({ type: F.FLIGHTSEARCHRESPONSE, payload });
+export const addsearchres = (payload: unknown) => ({ type: F.FLIGHTSEARCHRESPONSE, payload });
 export const addorigin = (payload: Airport) => ({ type: F.ORIGIN, payload });
 export const adddates = (payload: TravelDates) => ({ type: F.DATES, payload });
 export const addtraveller = (payload: TravellerCounts) => ({ type: F.TRAVELLER, payload });
 export const adddestination = (payload: Airport) => ({ type: F.DESTINATION, payload });
 export const addtype = (payload: string) => ({ type: F.TYPE, payload });
-export const addflightitem = (payload: Held) => ({ type: F.FLIGHTITEM, payload });
-export const addtraceid = (payload: Held) => ({ type: F.TRACEID, payload });
-export const addrequestflight = (payload: Held) => ({ type: F.REQUESTFLIGHT, payload });
-export const addadult = (payload: Held) => ({ type: F.ADULTPASSENGER, payload });
-export const addchild = (payload: Held) => ({ type: F.CHILDPASSENGER, payload });
-export const addinfant = (payload: Held) => ({ type: F.INFANTPASSENGER, payload });
-export const deleteAdult = (payload: Held) => ({ type: F.DELETEADULT, payload });
-export const deleteChild = (payload: Held) => ({ type: F.DELETECHILD, payload });
-export const deleteInfant = (payload: Held) => ({ type: F.DELETEINFANT, payload });
-export const addcontact = (payload: Held) => ({ type: F.CONTACTFLIGHT, payload });
-export const addbuspass = (payload: Held) => ({ type: F.BUSPASSENGER, payload });
-export const delbuspass = (payload: Held) => ({ type: F.DELETEBUSPASSENGER, payload });
+export const addflightitem = (payload: unknown) => ({ type: F.FLIGHTITEM, payload });
+export const addtraceid = (payload: unknown) => ({ type: F.TRACEID, payload });
+export const addrequestflight = (payload: unknown) => ({ type: F.REQUESTFLIGHT, payload });
+export const addadult = (payload: unknown) => ({ type: F.ADULTPASSENGER, payload });
+export const addchild = (payload: unknown) => ({ type: F.CHILDPASSENGER, payload });
+export const addinfant = (payload: unknown) => ({ type: F.INFANTPASSENGER, payload });
+export const deleteAdult = (payload: unknown) => ({ type: F.DELETEADULT, payload });
+export const deleteChild = (payload: unknown) => ({ type: F.DELETECHILD, payload });
+export const deleteInfant = (payload: unknown) => ({ type: F.DELETEINFANT, payload });
+export const addcontact = (payload: unknown) => ({ type: F.CONTACTFLIGHT, payload });
+export const addbuspass = (payload: unknown) => ({ type: F.BUSPASSENGER, payload });
+export const delbuspass = (payload: unknown) => ({ type: F.DELETEBUSPASSENGER, payload });
 
 // Hotel search (hotelRED).
 export const hotelcity = (item: HotelCity) => ({ type: C.HOTELCITY, item });
 export const hoteldate = (item: TravelDates) => ({ type: C.HOTELDATE, item });
-export const hotelitem = (item: Held) => ({ type: C.HOTELITEM, item });
+export const hotelitem = (item: unknown) => ({ type: C.HOTELITEM, item });
 
 /** Returns every slice to its initial value; dispatched on logout so nothing of one agent reaches the next. */
 export const resetStore = () => ({ type: C.LOGOUT });

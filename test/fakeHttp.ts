@@ -8,7 +8,7 @@
 // whole URL. When several routes match,
 // the one registered last answers. Unmatched requests answer 404. After each test the fake resets itself
 // (routes, requests and held replies), so register routes in the test or in beforeEach.
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 import { type HttpRequest, type HttpResponse, reasonPhrase, setHttpTransport } from '../platform/http';
 
 export interface FakeReply {

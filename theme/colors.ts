@@ -1,6 +1,6 @@
-import { AppConfig } from '../services/config';
+import { AppConfig } from '../core/config';
 
-// Brand colours are settings; the rest are the fixed neutrals the shared widgets and the drawer use.
+// Brand colours are settings; the rest are the fixed neutrals and accents the screens draw with.
 export const colors = {
   gradiant1: AppConfig.gradiant1,
   gradiant2: AppConfig.gradiant2,
@@ -10,6 +10,17 @@ export const colors = {
   text: '#222222',
   subtitle: '#8a8a8a',
   divider: '#eeeeee',
+  /** Discs behind logos and pictures. */
+  disc: '#eeeeee',
+  /** Underlines and rules. */
+  line: '#cccccc',
+  /** Frames of boxes and headers. */
+  border: '#dddddd',
+  /** The band behind a receipt's reference. */
+  band: '#f4f7f1',
+  /** A highlighted word on the brand gradient. */
+  highlight: '#ffeb3b',
+  onBrandLine: 'rgba(255,255,255,0.8)',
   backdrop: 'rgba(0,0,0,0.5)',
   flash: {
     success: '#5cb85c',

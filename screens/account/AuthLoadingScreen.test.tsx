@@ -4,7 +4,7 @@ import { PushService } from '../../platform/push';
 import { crypto } from '../../services';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '../../test/renderScreen';
 
 const fake = installFakeHttp();
 const sealed = (record: unknown) => crypto.encrypt(JSON.stringify(record));

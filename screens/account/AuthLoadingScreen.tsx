@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+
 import { PushService } from '../../platform/push';
 import { Storage } from '../../platform/storage';
-import { Commonapi } from '../../services';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../core/log';
+import { refreshBalance } from '../../paid/balance';
 import { userlogs } from '../../state/actions';
+import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { type AgentRecord, isCode, openRecord, STORED_LOGIN_KEY } from './agentRecord';
 import { Loader } from './Loader';
@@ -34,8 +35,8 @@ async function readStoredLogin(): Promise<Outcome> {
 }
 
 /** Restores a stored login at every start: `Home` for a valid one, else sign-in or the introduction. */
-export function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch();
+export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {
+  const store = useAppStore();
 
   useEffect(() => {
     let open = true;
@@ -43,9 +44,9 @@ export function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<P
       if (!open) return;
       if (outcome.route === 'Home') {
         const { agent } = outcome;
-        dispatch(userlogs(agent));
+        store.dispatch(userlogs(agent));
         // The refresh writes into this same record object, the one the store now holds.
-        void Commonapi.get_user(agent);
+        void refreshBalance(store, agent);
         const tgid = agent.tgid;
         if (tgid !== undefined && tgid !== null && String(tgid) !== '') {
           PushService.setExternalUserId(String(tgid));
@@ -56,7 +57,7 @@ export function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<P
     return () => {
       open = false;
     };
-  }, [dispatch, navigation]);
+  }, [store, navigation]);
 
   return (
     <View style={styles.screen} testID="auth-loading">

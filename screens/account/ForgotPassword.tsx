@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { userService } from '../../services';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../core/log';
 import { email, required, useForm } from '../../state/form';
 import { fieldText } from './agentRecord';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { typed } from './registration';
 import { SignInFrame } from './SignInFrame';
@@ -16,7 +16,7 @@ const FORM = 'Forgot_Password';
 const RULES = [required, email];
 
 /** Asks the server to send the password to the agent's e-mail address; shows the server's answer. */
-export function ForgotPassword({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ForgotPassword({ navigation }: ScreenProps<'forgotpass'>) {
   const form = useForm(FORM);
   const [loading, setLoading] = useState(false);
   const snackbar = useSnackbar();
@@ -45,7 +45,8 @@ export function ForgotPassword({ navigation }: { navigation: NavigationProp<Para
     >
       <Text style={LoginStyles.title}>Forgot your password?</Text>
       <Text style={LoginStyles.note}>Enter your email to get your password.</Text>
-      <FormTextField
+      <FormField
+        variant="onBrand"
         form={FORM}
         name="forgotemail"
         label="Email Address"

@@ -3,7 +3,7 @@ import { secureRandomInt } from '../../platform/random';
 import { AppConfig, crypto } from '../../services';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { Loginbypass } from './Loginbypass';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '../../test/renderScreen';
 
 jest.mock('../../platform/random', () => ({ secureRandomInt: jest.fn() }));
 const draw = secureRandomInt as jest.Mock;

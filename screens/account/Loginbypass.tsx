@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useRef, useState } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { userService } from '../../services';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../core/log';
 import { userlogs } from '../../state/actions';
 import { required, useForm } from '../../state/form';
 import { isCode, openRecord } from './agentRecord';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../ui/FormField';
 import { drawLoginCode, sendLoginCode } from './loginCode';
 import { LoginStyles } from './LoginStyles';
 import { PasswordToggle } from './PasswordToggle';
@@ -21,7 +21,7 @@ const SNACKBAR_MS = 1200;
 const INVALID_LOGIN = 'Invalid Login Credential Please Check Before Use';
 
 /** Mobile number and password; a valid reply draws the login code, texts it and opens the code entry. */
-export function Loginbypass({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Loginbypass({ navigation }: ScreenProps<'signin'>) {
   const dispatch = useDispatch();
   const form = useForm(LOGIN_FORM);
   const [loading, setLoading] = useState(false);
@@ -72,7 +72,8 @@ export function Loginbypass({ navigation }: { navigation: NavigationProp<ParamLi
       snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>Log in</Text>
-      <FormTextField
+      <FormField
+        variant="onBrand"
         form={LOGIN_FORM}
         name="loginuser"
         label="Mobile Number"
@@ -81,7 +82,8 @@ export function Loginbypass({ navigation }: { navigation: NavigationProp<ParamLi
         autoCapitalize="none"
         next={passwordInput}
       />
-      <FormTextField
+      <FormField
+        variant="onBrand"
         form={LOGIN_FORM}
         name="loginpassword"
         label="Password"

@@ -5,7 +5,7 @@ import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { Otpverify } from './Otpverify';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '../../test/renderScreen';
 
 const fake = installFakeHttp();
 const agent = {

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
-import { showMessage } from '../../theme/flash';
+import { showMessage } from '../../ui/flash';
 import { fieldText, isRecord, storeLogin } from './agentRecord';
 import { CodeField } from './CodeField';
 import { Countdown } from './Countdown';
@@ -14,7 +14,7 @@ import { SignInFrame } from './SignInFrame';
 const COUNTDOWN_S = 90;
 
 /** Takes the four digits of the login code; a match stores the login and restarts through the restore. */
-export function Otpverify({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Otpverify({ navigation }: ScreenProps<'otpverify'>) {
   const agent = useSelector((state: RootState) => state.userRED.userlogs);
   const [code, setCode] = useState('');
   const [timer] = useState(COUNTDOWN_S);

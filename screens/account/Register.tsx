@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { required, useForm } from '../../state/form';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useTimedStep } from './registration';
 import { SignInFrame } from './SignInFrame';
@@ -11,7 +11,7 @@ const FORM = 'Register';
 const RULES = [required];
 
 /** Registration, first step: first and last name. */
-export function Register({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Register({ navigation }: ScreenProps<'register'>) {
   const form = useForm(FORM);
   const step = useTimedStep(navigation, 'register1');
   const lastName = useRef<TextInput>(null);
@@ -25,8 +25,22 @@ export function Register({ navigation }: { navigation: NavigationProp<ParamListB
       submit={{ onPress: handleSubmit, disabled: !form.valid, busy: step.loading }}
     >
       <Text style={LoginStyles.title}>{"Whats's your name?"}</Text>
-      <FormTextField form={FORM} name="fname" label="First Name" rules={RULES} next={lastName} />
-      <FormTextField form={FORM} name="lname" label="Last Name" rules={RULES} inputRef={lastName} />
+      <FormField
+        variant="onBrand"
+        form={FORM}
+        name="fname"
+        label="First Name"
+        rules={RULES}
+        next={lastName}
+      />
+      <FormField
+        variant="onBrand"
+        form={FORM}
+        name="lname"
+        label="Last Name"
+        rules={RULES}
+        inputRef={lastName}
+      />
     </SignInFrame>
   );
 }

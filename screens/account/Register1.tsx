@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { AppConfig, userService } from '../../services';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../core/log';
 import { email, exactLength, required, useForm } from '../../state/form';
 import { isCode, isRecord } from './agentRecord';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useRegistrationStep } from './registration';
 import { SignInFrame } from './SignInFrame';
@@ -18,7 +18,7 @@ const EMAIL_RULES = [required, email];
 const MOBILE_RULES = [required, exactLength(10)];
 
 /** Registration, second step: e-mail address and mobile number, checked against existing accounts. */
-export function Register1({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Register1({ navigation }: ScreenProps<'register1'>) {
   const form = useForm(FORM);
   const [loading, setLoading] = useState(false);
   const snackbar = useSnackbar();
@@ -56,7 +56,8 @@ export function Register1({ navigation }: { navigation: NavigationProp<ParamList
       snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>{' Your email & mobile ?'}</Text>
-      <FormTextField
+      <FormField
+        variant="onBrand"
         form={FORM}
         name="email"
         label="Email Address"
@@ -65,7 +66,8 @@ export function Register1({ navigation }: { navigation: NavigationProp<ParamList
         autoCapitalize="none"
         next={mobileInput}
       />
-      <FormTextField
+      <FormField
+        variant="onBrand"
         form={FORM}
         name="mobile"
         label="Mobile Number"

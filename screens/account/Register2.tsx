@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { maxLength, minLength, required, useForm } from '../../state/form';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { PasswordToggle } from './PasswordToggle';
 import { typed, useTimedStep } from './registration';
@@ -17,7 +17,7 @@ const maxLength12 = maxLength(12);
 const RULES = [required, minLength2, maxLength12];
 
 /** Registration, third step: the password. */
-export function Register2({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Register2({ navigation }: ScreenProps<'register2'>) {
   const form = useForm(FORM);
   const [show, setShow] = useState(true);
   const step = useTimedStep(navigation, 'register3');
@@ -32,7 +32,8 @@ export function Register2({ navigation }: { navigation: NavigationProp<ParamList
     >
       <Text style={LoginStyles.title}>{' Create a Password'}</Text>
       <Text style={LoginStyles.note}>Your password must will minimum 6 digit and maximum 12 digit long</Text>
-      <FormTextField
+      <FormField
+        variant="onBrand"
         form={FORM}
         name="password"
         label="Password"

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { userService } from '../../services';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../core/log';
 import { required, useForm } from '../../state/form';
-import { showMessage } from '../../theme/flash';
+import { showMessage } from '../../ui/flash';
 import { isCode, isRecord } from './agentRecord';
-import { FormTextField } from './FormTextField';
+import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useRegistrationStep } from './registration';
 import { SignInFrame } from './SignInFrame';
@@ -16,7 +16,7 @@ const FORM = 'Register3';
 const RULES = [required];
 
 /** Registration, last step: the business name; sends the registration. */
-export function Register3({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Register3({ navigation }: ScreenProps<'register3'>) {
   const form = useForm(FORM);
   const [loading, setLoading] = useState(false);
   // From the press until the reply: one registration request at a time.
@@ -75,7 +75,7 @@ export function Register3({ navigation }: { navigation: NavigationProp<ParamList
       submit={{ onPress: handleSubmit, disabled: !form.valid || sending, busy: loading }}
     >
       <Text style={LoginStyles.title}>{" What's your business name ?"}</Text>
-      <FormTextField form={FORM} name="bname" label="Business Name" rules={RULES} />
+      <FormField variant="onBrand" form={FORM} name="bname" label="Business Name" rules={RULES} />
     </SignInFrame>
   );
 }

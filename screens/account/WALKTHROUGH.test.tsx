@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '../../test/renderScreen';
 import { introSlides, WALKTHROUGH } from './WALKTHROUGH';
 import { Welcome } from './Welcome';
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../services';
@@ -89,7 +89,7 @@ function SlideView({ slide }: { slide: Slide }) {
 }
 
 /** The introduction shown on a device where no agent is signed in. */
-export function WALKTHROUGH({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function WALKTHROUGH({ navigation }: ScreenProps<'Walkthrough'>) {
   const toWelcome = () => navigation.navigate('welcome');
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../services';
 import { colors } from '../../theme/colors';
@@ -23,7 +23,7 @@ const termsPieces = (title: string): { text: string; link?: boolean }[] => [
 ];
 
 /** The first screen of the sign-in stack: log in or create an account. */
-export function Welcome({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Welcome({ navigation }: ScreenProps<'welcome'>) {
   const { height } = useWindowDimensions();
   return (
     <SignInFrame

@@ -1,7 +1,7 @@
 // The agent record as the sign-in screens read it, and the stored login under the device key `user`.
 import { Storage } from '../../platform/storage';
 import { crypto } from '../../services';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../core/log';
 
 export type AgentRecord = Record<string, unknown>;
 

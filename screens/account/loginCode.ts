@@ -1,6 +1,6 @@
 import { secureRandomInt } from '../../platform/random';
 import { AppConfig, userService } from '../../services';
-import { logFailure } from '../../services/log';
+import { logFailure } from '../../core/log';
 
 /** A fresh four-digit login code from the secure source; it never starts with 0. */
 export const drawLoginCode = () => secureRandomInt(1000, 9999);

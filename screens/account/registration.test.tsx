@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AgentRecord } from '../../state/records';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
@@ -7,7 +8,7 @@ import { Register } from './Register';
 import { Register1 } from './Register1';
 import { Register2 } from './Register2';
 import { Register3 } from './Register3';
-import { type AnyScreen, renderScreen } from './testScreen';
+import { type AnyScreen, renderScreen } from '../../test/renderScreen';
 
 const fake = installFakeHttp();
 const bodyOf = (i: number) => JSON.parse(fake.requests[i].body as string);
@@ -15,7 +16,7 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 const arrow = () => screen.getByTestId('arrow');
 
 /** A step opened with the request the earlier steps left in the store. */
-function openStep(Screen: AnyScreen, held?: object) {
+function openStep(Screen: AnyScreen, held?: AgentRecord) {
   const store = StoreFactory();
   if (held) store.dispatch(userlogs(held));
   return renderScreen(Screen, store);

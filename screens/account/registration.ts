@@ -1,6 +1,6 @@
 // The registration request, built step by step in the store field that later holds the agent record.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { type AppNavigation, openPlain, type PlainRoute } from '../../app/routes';
 import { useDispatch, useStore } from 'react-redux';
 import { userlogs } from '../../state/actions';
 import type { FormValues } from '../../state/form';
@@ -37,7 +37,7 @@ export function useRegistrationStep() {
  * A step that needs no answer from the server: its request is dispatched at once and, `ms` later, the step
  * moves on to `next`. Busy meanwhile; leaving the screen first cancels the move.
  */
-export function useTimedStep(navigation: NavigationProp<ParamListBase>, next: string, ms = 1000) {
+export function useTimedStep(navigation: AppNavigation, next: PlainRoute, ms = 1000) {
   const [loading, setLoading] = useState(false);
   const timer = useScreenTimer();
   const step = useRegistrationStep();
@@ -46,7 +46,7 @@ export function useTimedStep(navigation: NavigationProp<ParamListBase>, next: st
     step.put(own, copied);
     timer.start(ms, () => {
       setLoading(false);
-      navigation.navigate(next);
+      openPlain(navigation, next);
     });
   };
   return { loading, submit };

@@ -2,8 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { AppConfig } from '../../services';
-import { renderScreen } from '../account/testScreen';
-import { FOOTER_TABS, FooterTabBar } from './FooterTabBar';
+import { renderScreen } from '../../test/renderScreen';
+import { FOOTER_TABS, FooterTabBar } from '../../ui/FooterTabBar';
 import { Home } from './Home';
 import { HomeHeader } from './HomeHeader';
 

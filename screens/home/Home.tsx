@@ -1,19 +1,21 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { openPlain, type PlainRoute, type ScreenProps } from '../../app/routes';
+import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../services';
 import { colors } from '../../theme/colors';
-import { FooterTabBar } from './FooterTabBar';
+import { FooterTabBar } from '../../ui/FooterTabBar';
 import { HomeHeader } from './HomeHeader';
-import { type LineGlyph, QuickActionButton } from './QuickActionButton';
-import { type BadgeGlyph, RoundIconBadge } from './RoundIconBadge';
+import type { BadgeGlyph, LineGlyph } from '../../ui/glyphs';
+import { QuickActionButton } from './QuickActionButton';
+import { RoundIconBadge } from './RoundIconBadge';
 import { ServiceGridTile } from './ServiceGridTile';
 import { TravelTile } from './TravelTile';
-import { UpcomingServicesNotice } from './UpcomingServicesNotice';
+import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 
 /** An empty route is a service not offered yet. */
-const TRAVEL: readonly { title: string; picture: ImageSourcePropType; route: string }[] = [
+const TRAVEL: readonly { title: string; picture: ImageSourcePropType; route: PlainRoute | '' }[] = [
   { title: 'Flight', picture: require('./assets/icon/aeroplane.png'), route: 'flight' },
   { title: 'Bus', picture: require('./assets/icon/bus.png'), route: 'bus' },
   { title: 'Hotel', picture: require('./assets/icon/hotels.png'), route: 'hotel' },
@@ -21,7 +23,7 @@ const TRAVEL: readonly { title: string; picture: ImageSourcePropType; route: str
   { title: 'Tour', picture: require('./assets/icon/sunbed.png'), route: '' },
 ];
 
-const QUICK: readonly { title: string; glyph: LineGlyph; route: string }[] = [
+const QUICK: readonly { title: string; glyph: LineGlyph; route: PlainRoute }[] = [
   { title: 'Add Money', glyph: 'plus', route: 'loadonline' },
   { title: 'Send Money', glyph: 'action-redo', route: 'moneytransfer' },
   { title: 'Recharges', glyph: 'energy', route: 'mobile' },
@@ -29,14 +31,19 @@ const QUICK: readonly { title: string; glyph: LineGlyph; route: string }[] = [
   { title: 'Ask to us', glyph: 'question', route: 'faq' },
 ];
 
-const BADGES: readonly { title: string; glyph: BadgeGlyph; color: string; route: string }[] = [
+const BADGES: readonly { title: string; glyph: BadgeGlyph; color: string; route: PlainRoute }[] = [
   { title: 'Offers', glyph: 'percent', color: '#fc1974', route: 'notify' },
   { title: 'Gifts', glyph: 'gift', color: '#fc9032', route: 'giftcard' },
   { title: 'Earn', glyph: 'award', color: '#4a31d8', route: 'commission' },
 ];
 
 /** `type` is the biller category of the bill screens; a tile without a route is not offered yet. */
-const GRID: readonly { title: string; picture: ImageSourcePropType; route?: string; type?: string }[] = [
+const GRID: readonly {
+  title: string;
+  picture: ImageSourcePropType;
+  route?: PlainRoute | 'electricity';
+  type?: string;
+}[] = [
   { title: 'Mobile', picture: require('./assets/aicon/cellphone.png'), route: 'mobile' },
   { title: 'Dth', picture: require('./assets/aicon/universe.png'), route: 'electricity', type: 'DTH' },
   {
@@ -74,18 +81,19 @@ const GRID: readonly { title: string; picture: ImageSourcePropType; route?: stri
 const CURVE = require('./assets/images/src_assets_curved_bg.png');
 
 /** The dashboard: every control opens a route of the home stack or tells of a service to come. */
-export function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Home({ navigation }: ScreenProps<'Home'>) {
   // Shown anew (first arrival, or a reset of the stack to Home): the drawer is closed.
   useEffect(() => {
     navigation.dispatch(DrawerActions.closeDrawer());
   }, [navigation]);
 
-  const Gopage = (route: string) => (route ? navigation.navigate(route) : UpcomingServicesNotice());
+  const Gopage = (route: PlainRoute | '') =>
+    route ? openPlain(navigation, route) : UpcomingServicesNotice();
   const opennow = () => navigation.dispatch(DrawerActions.openDrawer());
   const openTile = (tile: (typeof GRID)[number]) => {
     if (!tile.route) Gopage('');
-    else if (tile.type) navigation.navigate(tile.route, { type: tile.type });
-    else navigation.navigate(tile.route);
+    else if (tile.route === 'electricity') navigation.navigate(tile.route, { type: tile.type ?? '' });
+    else openPlain(navigation, tile.route);
   };
 
   return (
@@ -136,7 +144,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
           ))}
         </View>
       </ScrollView>
-      <FooterTabBar hometab={(route) => navigation.navigate(route)} act="home" />
+      <FooterTabBar hometab={(route) => openPlain(navigation, route)} act="home" />
     </View>
   );
 }

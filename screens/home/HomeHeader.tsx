@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 export interface HomeHeaderProps {
   title: string;
   drawerOpen(): void;
-  onPress(route: string): void;
+  onPress(route: (typeof BUTTONS)[number]['route']): void;
 }
 
 const BUTTONS = [

@@ -1,10 +1,9 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { brandGradient, colors } from '../../theme/colors';
-
-export type LineGlyph = ComponentProps<typeof SimpleLineIcons>['name'];
+import type { LineGlyph } from '../../ui/glyphs';
+import { Tile } from '../../ui/Tile';
 
 /** A 50-point gradient disc holding a black line glyph, with its caption below. */
 export function QuickActionButton({
@@ -17,17 +16,15 @@ export function QuickActionButton({
   onPress(): void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
+    <Tile caption={titles} onPress={onPress} style={styles.button} centred>
       <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
         <SimpleLineIcons name={icons} size={28} color={colors.black} />
       </LinearGradient>
-      <Text style={styles.caption}>{titles}</Text>
-    </Pressable>
+    </Tile>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', width: 84 },
+  button: { width: 84 },
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 12, color: colors.text, marginTop: 6, textAlign: 'center' },
 });

@@ -1,9 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
-
-export type BadgeGlyph = ComponentProps<typeof Feather>['name'];
+import type { BadgeGlyph } from '../../ui/glyphs';
 
 /** A 50-point disc of `bgcolor` holding a white glyph; it takes no touch of its own. */
 export function RoundIconBadge({ icons, bgcolor }: { icons: BadgeGlyph; bgcolor: string }) {

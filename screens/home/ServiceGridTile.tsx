@@ -1,5 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme/colors';
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LogoDisc } from '../../ui/LogoDisc';
+import { Tile } from '../../ui/Tile';
 
 /** A 50-point light-grey disc holding the picture at 30 points, with its caption below. */
 export function ServiceGridTile({
@@ -12,25 +14,12 @@ export function ServiceGridTile({
   onPress(): void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
-      <View style={styles.disc}>
-        <Image source={gridimage} style={styles.picture} resizeMode="contain" />
-      </View>
-      <Text style={styles.caption}>{imagetitle}</Text>
-    </Pressable>
+    <Tile caption={imagetitle} onPress={onPress} style={styles.tile}>
+      <LogoDisc source={gridimage as number} size={50} inner={30} />
+    </Tile>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '25%', alignItems: 'center', paddingVertical: 10 },
-  disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#eeeeee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 30, height: 30 },
-  caption: { fontSize: 12, color: colors.text, marginTop: 6 },
+  tile: { width: '25%', paddingVertical: 10 },
 });

@@ -1,5 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../theme/colors';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Tile } from '../../ui/Tile';
 
 /** A 30-point picture over its caption; the whole tile takes the touch. */
 export function TravelTile({
@@ -12,15 +12,13 @@ export function TravelTile({
   onPress(): void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
+    <Tile caption={toptitle} onPress={onPress} style={styles.tile}>
       <Image source={topimage} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.caption}>{toptitle}</Text>
-    </Pressable>
+    </Tile>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', paddingVertical: 8, minWidth: 56 },
+  tile: { paddingVertical: 8, minWidth: 56 },
   picture: { width: 30, height: 30 },
-  caption: { color: colors.text, fontSize: 12, marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { renderRoad, settleInsideAct } from './testRoad';
+import { renderBillRoad, settleInsideAct } from '../../test/bills';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -14,7 +14,7 @@ const billers = [
 
 const open = (type: string, list: unknown = { biller_list: billers }) => {
   fake.on('GET', '/reactapp_bbps/bbps_billers', { json: list });
-  return renderRoad([{ name: 'Home' }, { name: 'electricity', params: { type } }]);
+  return renderBillRoad([{ name: 'Home' }, { name: 'electricity', params: { type } }]);
 };
 
 describe('BBPS_SCRENE', () => {

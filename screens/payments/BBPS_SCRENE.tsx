@@ -1,27 +1,28 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
+import type { ScreenProps } from '../../app/routes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '../../platform/toast';
 import { BBPSAPI } from '../../services';
 import { addproviders, addrecharge, searchprovider } from '../../state/actions';
+import { isRecord, shown } from '../../core/wire';
+import type { BillerRecord } from '../../state/records';
+import { selectBillerRows } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
-import { Emptypage } from '../../theme/widgets/Emptypage';
-import { billerLogo, type BillerRecord, isRecord, shown } from './biller';
+import { Emptypage } from '../../ui/Emptypage';
+import { LogoDisc } from '../../ui/LogoDisc';
+import { billerLogo } from './biller';
 import { headerStyles, IconButton, openHelp } from './BillerHeader';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
-export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const type = shown((route.params as { type?: unknown } | undefined)?.type);
+export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
+  const type = shown(route.params?.type);
   const dispatch = useDispatch();
   // 'loading' blocks the screen; a failed load leaves only the header, so the agent can go back.
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const { provider_list, fliterprovider_list, filter, searchTerm } = useSelector(
-    (state: RootState) => state.rechargeRED,
-  );
+  const rows = useSelector(selectBillerRows);
+  const { filter, searchTerm } = useSelector((state: RootState) => state.rechargeRED);
 
   useEffect(() => {
     let open = true;
@@ -45,8 +46,6 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
       dispatch(searchprovider(''));
     };
   }, [type, dispatch]);
-
-  const rows: BillerRecord[] = (filter ? fliterprovider_list : provider_list) ?? [];
 
   const choose = (item: BillerRecord) => {
     Toast.show(shown(item.biller), 'short');
@@ -91,7 +90,7 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
   return (
     <View style={styles.screen}>
       {header}
-      {load === 'failed' ? null : filter && fliterprovider_list.length === 0 ? (
+      {load === 'failed' ? null : filter && rows.length === 0 ? (
         <Emptypage
           text="Sorry no biller founds"
           iconstyle={{ fontSize: 65, color: colors.gradiant1 }}
@@ -104,13 +103,7 @@ export function BBPS_SCRENE({ navigation, route }: StackScreenProps<ParamListBas
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
-              <View style={styles.logoDisc}>
-                <Image
-                  source={{ uri: billerLogo(item.biller_code) }}
-                  style={styles.logo}
-                  contentFit="cover"
-                />
-              </View>
+              <LogoDisc source={billerLogo(item.biller_code)} size={46} inner={36} roundPicture fit="cover" />
               <View style={styles.rowText}>
                 <Text style={styles.name}>{shown(item.biller)}</Text>
                 <Text style={styles.type}>{shown(item.type)}</Text>
@@ -136,15 +129,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  logoDisc: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#eeeeee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 36, height: 36, borderRadius: 18 },
   rowText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: colors.text },
   type: { fontSize: 12, color: colors.subtitle, marginTop: 2 },

@@ -3,9 +3,10 @@ import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../state/store';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
-import { createPaymentIntent } from './result/paymentIntent';
-import { formatTimeLine } from './result/timeLine';
-import { collectFlashes, renderRoad, settleInsideAct, storeWith, typedBiller } from './testRoad';
+import { createPaymentIntent } from '../../paid/paymentIntent';
+import { formatTimeLine } from '../../paid/timeLine';
+import { collectFlashes, settleInsideAct } from '../../test/road';
+import { renderBillRoad, storeWith, typedBiller } from '../../test/bills';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -18,7 +19,7 @@ function openResult(reply: FakeReply, store: AppStore = storeWith(typedBiller, d
   fake.on('POST', '/orbane_account/get_profile', { json: { balance: '1999.50' } });
   const intent = createPaymentIntent(bbpsPaymentRequest(store.getState()));
   const routes = [{ name: 'Home' }, { name: 'billpayconfirm' }, { name: 'bbps_success', params: { intent } }];
-  return { intent, routes, ...renderRoad(routes, store) };
+  return { intent, routes, ...renderBillRoad(routes, store) };
 }
 
 const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).length;
@@ -94,7 +95,7 @@ describe('BBPS_SUCCESS', () => {
     const road = openResult({ json: { status: 'success', operator_ref: 'OP9' } }, store);
     await screen.findByText('Transaction Successfull');
     screen.rerender(<></>);
-    renderRoad(road.routes, store);
+    renderBillRoad(road.routes, store);
     expect(screen.getByText('Transaction Successfull')).toBeOnTheScreen();
     await act(async () => {});
     expect(sent('/recharge')).toBe(1);
@@ -114,7 +115,7 @@ describe('BBPS_SUCCESS', () => {
 
   it('sends nothing when opened without a confirmed press', async () => {
     fake.on('POST', '/reactapp_bbps/recharge', { json: { status: 'success' } });
-    renderRoad([{ name: 'Home' }, { name: 'bbps_success', params: { intent: 'forged' } }]);
+    renderBillRoad([{ name: 'Home' }, { name: 'bbps_success', params: { intent: 'forged' } }]);
     await act(async () => {});
     expect(fake.requests).toHaveLength(0);
   });

@@ -1,14 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/routes';
 import { useSelector } from 'react-redux';
+import { isRecord, shown } from '../../core/wire';
+import { refreshBalance } from '../../paid/balance';
+import { type ResultRunner, type ResultState, usePaymentResult } from '../../paid/paymentIntent';
+import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../paid/PaymentResult';
+import { useResultExit } from '../../paid/useResultExit';
 import { Toast } from '../../platform/toast';
-import { BBPSAPI, Commonapi } from '../../services';
-import type { RootState } from '../../state/store';
-import { showMessage } from '../../theme/flash';
-import { type BillerRecord, isRecord, paymentAmountText, shown } from './biller';
-import { type ResultRunner, type ResultState, usePaymentResult } from './result/paymentIntent';
-import { PaymentResult, ReceiptCaption, ReceiptLine } from './result/PaymentResult';
-import { useResultExit } from './result/useResultExit';
+import { BBPSAPI } from '../../services';
+import type { BillerRecord } from '../../state/records';
+import { selectBiller, selectBillValues, selectPaymentAmountText } from '../../state/selectors';
+import { showMessage } from '../../ui/flash';
 
 const PENDING: ResultState = {
   outcome: 'pending',
@@ -20,10 +21,10 @@ const PENDING: ResultState = {
 type BbpsPaymentRequest = { bbps?: BillerRecord; user?: unknown };
 
 /** Sends the payment once and judges the reply; runs outside any screen, so it ends even after leaving. */
-export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, update) => {
+export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, update, store) => {
   // Whatever came of it, the wallet is read again so the agent sees whether money moved.
   const refresh = () => {
-    if (isRecord(request.user)) void Commonapi.get_user(request.user);
+    if (isRecord(request.user)) void refreshBalance(store, request.user);
   };
   BBPSAPI.bbps_payment(request).then(
     (reply: unknown) => {
@@ -66,20 +67,18 @@ export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, 
 };
 
 /** The outcome of a bill, DTH or mobile payment; the request goes out once per confirmed press. */
-export function BBPS_SUCCESS({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const intent = (route.params as { intent?: string } | undefined)?.intent;
+export function BBPS_SUCCESS({ navigation, route }: ScreenProps<'bbps_success'>) {
+  const intent = route.params?.intent;
   const state = usePaymentResult(intent, PENDING, apicall_bbps_payment);
   const doneaction = useResultExit(navigation, state.settled);
-  const { recharge_details, billpay_details } = useSelector((root: RootState) => root.rechargeRED);
-  const biller: BillerRecord =
-    isRecord(recharge_details) && isRecord(recharge_details.optdetails) ? recharge_details.optdetails : {};
-  const formvalues =
-    isRecord(billpay_details) && isRecord(billpay_details.formvalues) ? billpay_details.formvalues : {};
+  const biller = useSelector(selectBiller);
+  const formvalues = useSelector(selectBillValues);
+  const amount = useSelector(selectPaymentAmountText);
 
   return (
     <PaymentResult
       state={state}
-      amount={shown(paymentAmountText(biller, billpay_details))}
+      amount={shown(amount)}
       onDone={doneaction}
       lines={
         <>

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { BillerRecord } from '../../state/records';
 import { TextInput } from 'react-native';
 import { installFakeHttp } from '../../test/fakeHttp';
 import {
   collectFlashes,
   fetchedBill,
   fetchingBiller,
-  renderRoad,
+  renderBillRoad,
   settleInsideAct,
   storeWith,
   typedBiller,
-} from './testRoad';
+} from '../../test/bills';
 
 const fake = installFakeHttp();
 settleInsideAct();
 
 const flashes = collectFlashes();
 
-const openForm = (biller: object) =>
-  renderRoad([{ name: 'Home' }, { name: 'billpayform' }], storeWith(biller));
+const openForm = (biller: BillerRecord) =>
+  renderBillRoad([{ name: 'Home' }, { name: 'billpayform' }], storeWith(biller));
 
 const fields = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.placeholder);
 const continueButton = () => screen.getByTestId('bill-continue');

@@ -1,19 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { useCallback, useRef } from 'react';
+import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { readAmount } from '../../core/amount';
+import { isRecord, shown } from '../../core/wire';
+import { useSendOnce } from '../../paid/useSendOnce';
 import { BBPSAPI } from '../../services';
 import { billpaydetails } from '../../state/actions';
-import { type Rule, required, useField, useForm } from '../../state/form';
-import type { RootState } from '../../state/store';
+import { type Rule, required, useForm } from '../../state/form';
+import type { BillerRecord, BillpayDetails } from '../../state/records';
+import { selectBiller } from '../../state/selectors';
 import { colors } from '../../theme/colors';
-import { showMessage } from '../../theme/flash';
-import { readAmount } from './BalancePrecheck';
-import { billerLogo, type BillerRecord, type BillpayDetails, isRecord, shown } from './biller';
+import { font, space } from '../../theme/scale';
+import { showMessage } from '../../ui/flash';
+import { FormField } from '../../ui/FormField';
+import { GreenButton } from '../../ui/GreenButton';
+import { LogoDisc } from '../../ui/LogoDisc';
+import { billerLogo } from './biller';
 import { BillerHeader } from './BillerHeader';
-import { GreenButton } from './GreenButton';
 
 export const BILL_FORM = 'BBps_Form';
 
@@ -47,7 +51,7 @@ function billFields(biller: BillerRecord): FieldDef[] {
     ['optional1', ''],
     ['optional2', ''],
     ['optional3', ' '],
-  ]) {
+  ] as const) {
     const label = biller[name];
     if (present(label))
       fields.push({
@@ -76,55 +80,21 @@ const NEXT: Record<string, string[]> = {
   optional2: ['optional3'],
 };
 
-interface FieldProps extends FieldDef {
-  register: (name: string, input: TextInput | null) => void;
-  onNext?: () => void;
-}
-
-function BillField({ name, placeholder, error, keyboardType, rules, register, onNext }: FieldProps) {
-  const field = useField(BILL_FORM, name, { rules, error });
-  return (
-    <View style={styles.field}>
-      <TextInput
-        ref={(input) => register(name, input)}
-        testID={`field-${name}`}
-        style={styles.input}
-        placeholder={placeholder}
-        value={field.value}
-        onChangeText={field.onChangeText}
-        onBlur={field.onBlur}
-        keyboardType={keyboardType}
-        returnKeyType={onNext ? 'next' : 'done'}
-        submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onNext}
-      />
-      {field.error ? <Text style={styles.error}>{field.error}</Text> : null}
-    </View>
-  );
-}
-
 /** The bill form of the chosen biller; fetches the bill where the biller supports it, then confirms. */
-export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>) {
+export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
   const dispatch = useDispatch();
-  const details: unknown = useSelector((state: RootState) => state.rechargeRED.recharge_details);
-  const biller: BillerRecord = isRecord(details) && isRecord(details.optdetails) ? details.optdetails : {};
+  const biller = useSelector(selectBiller);
   const form = useForm(BILL_FORM);
-  const [busy, setBusy] = useState(false);
-  // The press guard: state alone would let a second press through before the first one redraws.
-  const fetching = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
+  const fetch = useSendOnce();
+
+  const inputs = useRef(new Map<string, TextInput>());
+  const register = useCallback(
+    (name: string) => (input: TextInput | null) => {
+      if (input) inputs.current.set(name, input);
+      else inputs.current.delete(name);
     },
     [],
   );
-
-  const inputs = useRef(new Map<string, TextInput>());
-  const register = useCallback((name: string, input: TextInput | null) => {
-    if (input) inputs.current.set(name, input);
-    else inputs.current.delete(name);
-  }, []);
   const fields = billFields(biller);
   const shownNames = fields.map((f) => f.name);
   const nextOf = (name: string) => NEXT[name]?.find((candidate) => shownNames.includes(candidate));
@@ -135,19 +105,15 @@ export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>)
   };
 
   const onContinue = () => {
-    if (fetching.current) return;
+    if (fetch.busy) return;
     const record: BillpayDetails = { formvalues: form.values, bbps: biller, fetchdata: null };
     if (biller.bill_fetch !== 'Yes') {
       proceed(record);
       return;
     }
-    fetching.current = true;
-    setBusy(true);
-    BBPSAPI.bbps_verify(record).then(
-      (reply: unknown) => {
-        if (!open.current) return;
-        fetching.current = false;
-        setBusy(false);
+    // A failed fetch is logged by the client; the button keeps its spinner until the agent leaves.
+    fetch.send(() => BBPSAPI.bbps_verify(record), {
+      reply: (reply: unknown) => {
         if (isRecord(reply) && reply.statuscode === 'TXN') proceed({ ...record, fetchdata: reply });
         else if (reply !== '' && reply != null)
           showMessage({
@@ -156,9 +122,7 @@ export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>)
             type: 'danger',
           });
       },
-      // Logged by the client; the button keeps its spinner until the agent leaves.
-      () => {},
-    );
+    });
   };
 
   return (
@@ -166,17 +130,20 @@ export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>)
       <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.billerRow}>
-          <Image source={{ uri: billerLogo(biller.biller_code) }} style={styles.logo} contentFit="contain" />
+          <LogoDisc source={billerLogo(biller.biller_code)} size={54} />
           <Text style={styles.billerName}>{shown(biller.biller)}</Text>
         </View>
-        {fields.map((def) => {
-          const next = nextOf(def.name);
+        {fields.map(({ name, ...def }) => {
+          const next = nextOf(name);
           return (
-            <BillField
-              key={def.name}
+            <FormField
+              key={name}
+              form={BILL_FORM}
+              name={name}
+              testID={`field-${name}`}
               {...def}
-              register={register}
-              onNext={next ? () => inputs.current.get(next)?.focus() : undefined}
+              inputRef={register(name)}
+              next={next ? () => inputs.current.get(next)?.focus() : undefined}
             />
           );
         })}
@@ -186,7 +153,7 @@ export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>)
         testID="bill-continue"
         onPress={onContinue}
         disabled={!form.valid}
-        loading={busy}
+        loading={fetch.busy}
       />
     </View>
   );
@@ -194,17 +161,7 @@ export function BILLPAYMNETFORM({ navigation }: StackScreenProps<ParamListBase>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16 },
-  billerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
-  logo: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#eeeeee' },
-  billerName: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: colors.text },
-  field: { marginBottom: 14 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#cccccc',
-    fontSize: 15,
-    paddingVertical: 8,
-    color: colors.text,
-  },
-  error: { color: colors.flash.danger, fontSize: 12, marginTop: 4 },
+  body: { padding: space.lg },
+  billerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l },
+  billerName: { flex: 1, marginLeft: space.m, fontSize: font.xl, fontWeight: 'bold', color: colors.text },
 });

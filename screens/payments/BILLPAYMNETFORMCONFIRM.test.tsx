@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AgentRecord, BillerRecord, BillpayDetails } from '../../state/records';
 import { crypto } from '../../services';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { BalancePrecheck, readAmount, readBalance } from './BalancePrecheck';
+import { BalancePrecheck, readAmount, readBalance } from '../../paid/BalancePrecheck';
 import {
   agent,
   collectFlashes,
   fetchedBill,
   fetchingBiller,
-  renderRoad,
+  renderBillRoad,
   settleInsideAct,
   storeWith,
   typedBiller,
-} from './testRoad';
+} from '../../test/bills';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -24,8 +25,8 @@ const typedDetails = {
 };
 const fetchedDetails = { formvalues: { account: '100200300' }, bbps: fetchingBiller, fetchdata: fetchedBill };
 
-const openConfirm = (biller: object, details: object, user?: object) =>
-  renderRoad([{ name: 'Home' }, { name: 'billpayconfirm' }], storeWith(biller, details, user));
+const openConfirm = (biller: BillerRecord, details: BillpayDetails, user?: AgentRecord) =>
+  renderBillRoad([{ name: 'Home' }, { name: 'billpayconfirm' }], storeWith(biller, details, user));
 
 const refusal = {
   message: 'insufficient balance',

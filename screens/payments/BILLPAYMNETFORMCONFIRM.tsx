@@ -1,26 +1,36 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import type { ScreenProps } from '../../app/routes';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { useAppStore } from '../../state/hooks';
+import { isRecord, shown } from '../../core/wire';
+import { readAmount, useBalancePrecheck } from '../../paid/BalancePrecheck';
+import { createPaymentIntent } from '../../paid/paymentIntent';
+import { usePressOnce } from '../../paid/usePressOnce';
+import {
+  selectBiller,
+  selectBillDetails,
+  selectBillValues,
+  selectFetchedBill,
+  selectPaymentAmountText,
+} from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
-import { readAmount, useBalancePrecheck } from './BalancePrecheck';
-import { billerLogo, type BillerRecord, isRecord, paymentAmountText, shown } from './biller';
+import { space } from '../../theme/scale';
+import { GreenButton } from '../../ui/GreenButton';
+import { LogoDisc } from '../../ui/LogoDisc';
+import { billerLogo } from './biller';
 import { BillerHeader } from './BillerHeader';
-import { GreenButton } from './GreenButton';
-import { createPaymentIntent } from './result/paymentIntent';
 
 /** The body of a bill, DTH or mobile payment, built from the store as it stands at the confirmed press. */
 export function bbpsPaymentRequest(state: RootState) {
-  const { recharge_details, billpay_details } = state.rechargeRED;
-  const details = isRecord(billpay_details) ? billpay_details : {};
-  const formvalues: Record<string, unknown> = isRecord(details.formvalues) ? { ...details.formvalues } : {};
+  const details = selectBillDetails(state);
+  const formvalues: Record<string, unknown> = { ...selectBillValues(state) };
   if (formvalues.bamount !== undefined) formvalues.amount = formvalues.bamount;
   return {
-    bbps: isRecord(recharge_details) ? recharge_details.optdetails : undefined,
-    billfetch: details.fetchdata ?? null,
+    bbps: isRecord(state.rechargeRED.recharge_details)
+      ? state.rechargeRED.recharge_details.optdetails
+      : undefined,
+    billfetch: details?.fetchdata ?? null,
     formvalues,
     user: state.userRED.userlogs,
   };
@@ -41,51 +51,33 @@ function Details({ rows }: { rows: [string, unknown][] }) {
 }
 
 /** What will be paid; "Pay Now" goes on only when the wallet holds more than the amount. */
-export function BILLPAYMNETFORMCONFIRM({ navigation }: StackScreenProps<ParamListBase>) {
-  const store = useStore<RootState>();
+export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfirm'>) {
+  const store = useAppStore();
   const precheck = useBalancePrecheck();
-  const { recharge_details, billpay_details } = useSelector((state: RootState) => state.rechargeRED);
-  const biller: BillerRecord =
-    isRecord(recharge_details) && isRecord(recharge_details.optdetails) ? recharge_details.optdetails : {};
-  const details = isRecord(billpay_details) ? billpay_details : {};
-  const formvalues = isRecord(details.formvalues) ? details.formvalues : {};
-  const fetched = biller.bill_fetch === 'Yes' && isRecord(details.fetchdata) ? details.fetchdata : null;
+  const pressOnce = usePressOnce(navigation);
+  const biller = useSelector(selectBiller);
+  const formvalues = useSelector(selectBillValues);
+  const fetched = useSelector(selectFetchedBill);
+  const amountText = shown(useSelector(selectPaymentAmountText));
   const bill = fetched && isRecord(fetched.data) ? fetched.data : {};
-  const amountText = shown(paymentAmountText(biller, details));
   const param = shown(biller.param);
 
-  // One press, one payment: the guard holds until this screen is shown again.
-  const paying = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        paying.current = false;
-      }),
-    [navigation],
-  );
-
-  const BBPASPAY = () => {
-    if (paying.current) return;
-    const state = store.getState();
-    const rc = state.rechargeRED;
-    const amount = readAmount(
-      paymentAmountText(
-        isRecord(rc.recharge_details) ? rc.recharge_details.optdetails : undefined,
-        rc.billpay_details,
-      ),
-    );
-    if (!precheck(amount)) return;
-    paying.current = true;
-    navigation.navigate('bbps_success', { intent: createPaymentIntent(bbpsPaymentRequest(state)) });
-  };
+  // One press, one payment: the request is built from the store as it stands at the press.
+  const BBPASPAY = () =>
+    pressOnce(() => {
+      const state = store.getState();
+      if (!precheck(readAmount(selectPaymentAmountText(state)))) return false;
+      navigation.navigate('bbps_success', { intent: createPaymentIntent(bbpsPaymentRequest(state)) });
+      return true;
+    });
 
   return (
     <View style={styles.screen}>
       <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.billerRow}>
-          <Image source={{ uri: billerLogo(biller.biller_code) }} style={styles.logo} contentFit="contain" />
-          <View style={styles.grow}>
+          <LogoDisc source={billerLogo(biller.biller_code)} size={54} />
+          <View style={[styles.grow, styles.afterLogo]}>
             <Text style={styles.param}>{param}</Text>
             <Text style={styles.value}>{shown(formvalues.account)}</Text>
           </View>
@@ -128,7 +120,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
   billerRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#eeeeee', marginRight: 14 },
+  afterLogo: { marginLeft: space.m },
   grow: { flex: 1 },
   param: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 16 },

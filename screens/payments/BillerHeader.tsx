@@ -1,8 +1,8 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation } from '../../app/routes';
 import { colors } from '../../theme/colors';
 import { helpRoute } from './biller';
 
@@ -23,11 +23,11 @@ export function IconButton({ icon, label, onPress }: IconButtonProps) {
   );
 }
 
-export const openHelp = (navigation: NavigationProp<ParamListBase>) => navigation.navigate(...helpRoute);
+export const openHelp = (navigation: AppNavigation) => navigation.navigate(...helpRoute);
 
 export interface BillerHeaderProps {
   biller: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** The header of the bill form and the confirmation: back, the biller's name, the BBPS mark and help. */

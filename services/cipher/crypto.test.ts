@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../core/config';
 import { crypto, makeCipher } from './crypto';
 
 const key = Buffer.from(AppConfig.cipherkey, 'utf8');

@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../core/config';
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './codec';
 
 export class CipherError extends Error {

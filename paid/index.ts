@@ -11,4 +11,4 @@ export { PaymentResult, ReceiptCaption, ReceiptLine, type PaymentResultProps } f
 export { ResultAnimation } from './ResultAnimation';
 export { formatTimeLine } from './timeLine';
 export { useResultExit } from './useResultExit';
-export { BalancePrecheck, readAmount, readBalance, useBalancePrecheck } from '../BalancePrecheck';
+export { BalancePrecheck, readAmount, readBalance, useBalancePrecheck } from './BalancePrecheck';

@@ -1,14 +1,17 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme/colors';
-import type { LineGlyph } from './QuickActionButton';
+import { colors } from '../theme/colors';
+import type { LineGlyph } from './glyphs';
+
+/** The routes the tabs open. */
+export type FooterRoute = 'Home' | 'applist' | 'accountlist' | 'report';
 
 interface Tab {
   key: string;
   caption: string;
   glyph: LineGlyph;
   /** Empty for a tab that opens nothing yet. */
-  route: string;
+  route: FooterRoute | '';
 }
 
 export const FOOTER_TABS: readonly Tab[] = [
@@ -21,7 +24,7 @@ export const FOOTER_TABS: readonly Tab[] = [
 
 export interface FooterTabBarProps {
   /** Opens a route by name (screens pass the navigator's open-route operation). */
-  hometab(route: string): void;
+  hometab(route: FooterRoute): void;
   /** Key of the highlighted tab, compared exactly. */
   act: string;
 }

@@ -2,6 +2,8 @@
 // request it checked; the result screen receives only the intent's id and runs it once. The record lives here,
 // outside any screen, so a re-render, a remount or a second screen with the same id never sends again.
 import { useEffect, useSyncExternalStore } from 'react';
+import { useAppStore } from '../state/hooks';
+import type { AppStore } from '../state/store';
 
 export type Outcome = 'pending' | 'succeeded' | 'failed';
 
@@ -15,7 +17,8 @@ export interface ResultState {
 }
 
 export type ResultUpdate = (patch: Partial<ResultState>) => void;
-export type ResultRunner<P> = (payload: P, update: ResultUpdate) => void;
+/** Sends the paid request and judges its reply; it runs outside any screen, on the store of the one that started it. */
+export type ResultRunner<P> = (payload: P, update: ResultUpdate, store: AppStore) => void;
 
 interface Intent {
   payload: unknown;
@@ -46,12 +49,12 @@ function update(intent: Intent, patch: Partial<ResultState>): void {
 
 const noSubscription = () => () => {};
 
-function start<P>(intent: Intent, initial: ResultState, run: ResultRunner<P>): void {
+function start<P>(intent: Intent, initial: ResultState, run: ResultRunner<P>, store: AppStore): void {
   if (intent.started) return;
   intent.started = true;
   intent.state = initial;
   intent.listeners.forEach((listener) => listener());
-  run(intent.payload as P, (patch) => update(intent, patch));
+  run(intent.payload as P, (patch) => update(intent, patch), store);
 }
 
 /**
@@ -63,6 +66,7 @@ export function usePaymentResult<P>(
   initial: ResultState,
   run: ResultRunner<P>,
 ): ResultState {
+  const store = useAppStore();
   const intent = id !== undefined ? intents.get(id) : undefined;
   const state = useSyncExternalStore(
     intent
@@ -75,7 +79,7 @@ export function usePaymentResult<P>(
   );
 
   useEffect(() => {
-    if (intent) start(intent, initial, run);
+    if (intent) start(intent, initial, run, store);
     // Started once per intent by design: later values of `initial` and `run` do not matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [intent]);

@@ -1,19 +1,16 @@
 import { CommonActionTypes } from '../state/actionTypes';
 import { userlogs } from '../state/actions';
-import { bindAppStore } from '../state/appStore';
 import { StoreFactory, type AppStore } from '../state/store';
 import { installFakeHttp } from '../test/fakeHttp';
-import { Commonapi } from '.';
+import { refreshBalance } from './balance';
 
 const fake = installFakeHttp();
 let store: AppStore;
 let dispatched: number;
 beforeEach(() => {
   store = StoreFactory();
-  bindAppStore(store);
   dispatched = 0;
 });
-afterEach(() => bindAppStore(null));
 
 function signIn() {
   const agent = { result: 1, mobile: '9876543210', balance: '2500.00', logo: null as string | null };
@@ -22,13 +19,13 @@ function signIn() {
   return agent;
 }
 
-describe('get_user', () => {
+describe('the balance refresh', () => {
   it('writes the balance and logo into the held record, sends the record as the body and dispatches it', async () => {
     const agent = signIn();
     fake.on('POST', '/orbane_account/get_profile', {
       json: { balance: '2400.50', logo: 'http://img/a.png' },
     });
-    await Commonapi.get_user(agent);
+    await refreshBalance(store, agent);
     expect(JSON.parse(fake.requests[0].body as string)).toEqual({
       result: 1,
       mobile: '9876543210',
@@ -48,7 +45,7 @@ describe('get_user', () => {
   ])('keeps the old balance on %s', async (_name, reply, balance) => {
     const agent = signIn();
     fake.on('POST', '/orbane_account/get_profile', reply);
-    await expect(Commonapi.get_user(agent)).resolves.toBeUndefined();
+    await expect(refreshBalance(store, agent)).resolves.toBeUndefined();
     expect(agent.balance).toBe(balance);
     expect(agent.logo).toBeNull();
   });
@@ -62,7 +59,7 @@ describe('get_user', () => {
   ])('changes nothing when the reply comes after %s', async (_name, change) => {
     const agent = signIn();
     fake.on('POST', '/orbane_account/get_profile', { hold: true, json: { balance: '1.00', logo: 'x' } });
-    const refresh = Commonapi.get_user(agent);
+    const refresh = refreshBalance(store, agent);
     change();
     const before = store.getState().userRED.userlogs;
     const count = dispatched;

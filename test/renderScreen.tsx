@@ -6,9 +6,9 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { bindAppStore } from '../../state/appStore';
-import { type AppStore, StoreFactory } from '../../state/store';
-import { type FlashMessage, subscribeFlash } from '../../theme/flashBus';
+import { bindAppStore } from '../state/appStore';
+import { type AppStore, StoreFactory } from '../state/store';
+import { type FlashMessage, subscribeFlash } from '../ui/flashBus';
 
 export interface MockNavigation {
   navigate: jest.Mock;
@@ -35,6 +35,7 @@ afterEach(() => {
 });
 
 /** Screens take whatever props their navigator gives them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyScreen = ComponentType<any>;
 
 export function renderScreen(Screen: AnyScreen, store: AppStore = StoreFactory()) {

@@ -1,9 +1,9 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { type FlashMessage, type FlashType, subscribeFlash } from './flashBus';
-import { metrics } from './metrics';
+import { metrics } from '../theme/metrics';
 
 const GLYPHS: Record<FlashType, keyof typeof SimpleLineIcons.glyphMap> = {
   success: 'check',

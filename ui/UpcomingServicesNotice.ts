@@ -1,4 +1,4 @@
-import { showMessage } from '../../theme/flash';
+import { showMessage } from './flash';
 
 /** Tells the agent that a service is not offered yet; nothing else changes. */
 export function UpcomingServicesNotice(): void {

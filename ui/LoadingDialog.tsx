@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors } from '../colors';
-import { metrics } from '../metrics';
+import { colors } from '../theme/colors';
+import { metrics } from '../theme/metrics';
 
 export interface LoadingDialogProps {
   /** Shown when true or not given. */

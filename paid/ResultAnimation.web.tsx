@@ -2,9 +2,9 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
-import failure from '../../../src/assets/animations/failure.json';
-import pending from '../../../src/assets/animations/pending.json';
-import success from '../../../src/assets/animations/success.json';
+import failure from '../src/assets/animations/failure.json';
+import pending from '../src/assets/animations/pending.json';
+import success from '../src/assets/animations/success.json';
 import type { ResultAnimationProps } from './ResultAnimation';
 
 // The player's engine ships with the app (public/), so nothing is fetched from a third-party host.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme/colors';
-import { GreenButton } from '../GreenButton';
+import { colors } from '../theme/colors';
+import { GreenButton } from '../ui/GreenButton';
 import type { ResultState } from './paymentIntent';
 import { ResultAnimation } from './ResultAnimation';
 import { formatTimeLine } from './timeLine';

@@ -2,9 +2,9 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import failure from '../../../src/assets/animations/failure.json';
-import pending from '../../../src/assets/animations/pending.json';
-import success from '../../../src/assets/animations/success.json';
+import failure from '../src/assets/animations/failure.json';
+import pending from '../src/assets/animations/pending.json';
+import success from '../src/assets/animations/success.json';
 import type { Outcome } from './paymentIntent';
 
 const AnimatedLottie = Animated.createAnimatedComponent(LottieView);

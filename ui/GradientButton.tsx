@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { brandGradient, colors } from './colors';
+import { brandGradient, colors } from '../theme/colors';
 
 export interface GradientButtonProps {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme/colors';
-import { GradientButton, type GradientButtonProps } from '../../theme/GradientButton';
+import { colors } from '../theme/colors';
+import { GradientButton, type GradientButtonProps } from './GradientButton';
 
 export type GreenButtonProps = Pick<
   GradientButtonProps,

@@ -1,0 +1,23 @@
+// Reading what the backend sends: records may hold any field, and codes come as numbers or as text.
+
+/** A record as the wire carries it: the fields we read are named by the caller, the rest travel untouched. */
+export type WireRecord = { [field: string]: unknown };
+
+/** A plain object: not null, not a list. */
+export function isRecord(value: unknown): value is WireRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Reply codes compare as numbers, so the text "1" counts as 1; empty text and other types count as nothing. */
+export function isCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value) === code;
+  return false;
+}
+
+/** A wire value as display text: absent or null shows nothing. */
+export const shown = (value: unknown): string => (value == null ? '' : String(value));
+
+/** The display text of one field of a record; a value that is no record shows nothing. */
+export const fieldText = (record: unknown, field: string): string =>
+  isRecord(record) ? shown(record[field]) : '';

@@ -1,0 +1,74 @@
+// One press, one request: the guard every screen that sends from a press goes through.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+/** What a reply or failure handler may ask for once it has run. */
+export interface SettleControl {
+  /** Keeps the screen busy after this handler; the guard is released all the same, so a new press may send. */
+  keepBusy(): void;
+}
+
+export interface SendHandlers<T> {
+  /** The reply, while the screen is open and the request was not dropped. */
+  reply?: (reply: T, control: SettleControl) => void;
+  /**
+   * A failed request (already logged by its client). Without a handler the screen stays busy and takes no
+   * new press until it closes, the rule for a request that fails.
+   */
+  failure?: (error: unknown, control: SettleControl) => void;
+}
+
+export interface SendOnce {
+  /** From the press until the request has been settled. */
+  busy: boolean;
+  /** Sends unless a request of this screen is still in flight; false when the press was ignored. */
+  send<T>(request: () => Promise<T>, handlers?: SendHandlers<T>): boolean;
+  /** Forgets the request in flight: its input changed, so its reply would be stale. The screen may send anew. */
+  drop(): void;
+}
+
+/**
+ * The press guard (a ref, since state alone would let a second press through before the first redraws), the
+ * busy flag, the still-open check and the stale-reply check of one screen's requests.
+ */
+export function useSendOnce(): SendOnce {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const ticket = useRef(0);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const send = useCallback(<T>(request: () => Promise<T>, handlers: SendHandlers<T> = {}) => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    setBusy(true);
+    const mine = ticket.current + 1;
+    ticket.current = mine;
+    const current = () => open.current && ticket.current === mine;
+    const settle = (run: ((control: SettleControl) => void) | undefined) => {
+      if (!current()) return;
+      if (!run) return;
+      let keep = false;
+      run({ keepBusy: () => (keep = true) });
+      inFlight.current = false;
+      if (!keep) setBusy(false);
+    };
+    request().then(
+      (reply) => settle((control) => handlers.reply?.(reply, control)),
+      (error: unknown) => settle(handlers.failure && ((control) => handlers.failure?.(error, control))),
+    );
+    return true;
+  }, []);
+
+  const drop = useCallback(() => {
+    ticket.current += 1;
+    inFlight.current = false;
+    setBusy(false);
+  }, []);
+
+  return useMemo(() => ({ busy, send, drop }), [busy, send, drop]);
+}

@@ -1,0 +1,87 @@
+// Jest only: screens on a real stack navigator over a fresh store, as the agent meets them.
+import 'react-native-gesture-handler/jestSetup';
+import Entypo from '@expo/vector-icons/Entypo';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { userlogs } from '../state/actions';
+import { bindAppStore } from '../state/appStore';
+import { type AppStore, StoreFactory } from '../state/store';
+import { type FlashMessage, subscribeFlash } from '../ui/flashBus';
+import { agent } from './fixtures';
+
+const Stack = createStackNavigator();
+
+/**
+ * Keeps every screen update inside act; call once at the top of a test file. The stack's card transitions run
+ * on timer frames, which on the fake clock advance only inside act (and waitFor) instead of after a test's
+ * last step; the icon fonts are loaded before any icon mounts, so no icon redraws late.
+ */
+export function settleInsideAct(): void {
+  beforeAll(() => Promise.all([SimpleLineIcons.loadFont(), Entypo.loadFont()]));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The flash messages each test shows, in order; call once at the top of a test file. */
+export function collectFlashes(): FlashMessage[] {
+  const seen: FlashMessage[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    seen.length = 0;
+    stop = subscribeFlash((message) => seen.push(message));
+  });
+  afterEach(() => stop());
+  return seen;
+}
+
+/** Stands for a route whose screen a test does not draw; it shows where the agent is. */
+export const StandIn = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+
+// Screens take whatever props their navigator gives them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenMap = Record<string, ComponentType<any>>;
+
+export interface Road {
+  store: AppStore;
+  nav: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  routeNames(): string[];
+}
+
+/**
+ * Renders a stack of `screens` (route name to screen; `Home` and any route named in `standIns` show where the
+ * agent is) holding `routes`, the last one shown, over the given store or one with an agent.
+ */
+export function renderRoad(
+  screens: ScreenMap,
+  routes: { name: string; params?: object }[],
+  given?: AppStore,
+  standIns: readonly string[] = [],
+): Road {
+  const store = given ?? StoreFactory();
+  if (!given) store.dispatch(userlogs(agent('2500.00')));
+  bindAppStore(store);
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const all: ScreenMap = { Home: StandIn, ...screens };
+  for (const name of standIns) all[name] = StandIn;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(all).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, nav, routeNames: () => nav.getRootState()?.routes.map((r) => r.name) ?? [] };
+}
