@@ -1,13 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { PushService } from '../platform/push';
-import { Storage } from '../platform/storage';
 import { logFailure } from '../core/log';
+import { forgetStoredLogin } from '../services/storedLogin';
 import { resetStore } from '../state/actions';
 import { appStore } from '../state/appStore';
 import { navigationRef } from './navigationRef';
-
-/** Device key of the stored login. */
-export const STORED_LOGIN_KEY = 'user';
 
 let running: Promise<void> | null = null;
 
@@ -44,13 +41,4 @@ async function runLogout(): Promise<void> {
   // A login still stored would be restored at once by the loading route, so that route is skipped.
   const next = forgotten ? 'AuthLoading' : 'Walkthrough';
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(next));
-}
-
-/** Whether the stored login is gone or at least blanked. */
-async function forgetStoredLogin(): Promise<boolean> {
-  // Blanked first: should the removal fail, what is left can never be restored as a login.
-  const attempts = [Storage.setItem(STORED_LOGIN_KEY, ''), Storage.removeItem(STORED_LOGIN_KEY)];
-  const results = await Promise.allSettled(attempts);
-  for (const result of results) if (result.status === 'rejected') logFailure('logout storage', result.reason);
-  return results.some((result) => result.status === 'fulfilled');
 }

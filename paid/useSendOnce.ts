@@ -3,8 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 /** What a reply or failure handler may ask for once it has run. */
 export interface SettleControl {
-  /** Keeps the screen busy after this handler; the guard is released all the same, so a new press may send. */
-  keepBusy(): void;
+  /**
+   * Keeps the screen busy after this handler, until the returned function is called (or for good). The
+   * guard is released all the same, so a new press may send.
+   */
+  keepBusy(): () => void;
 }
 
 export interface SendHandlers<T> {
@@ -18,8 +21,10 @@ export interface SendHandlers<T> {
 }
 
 export interface SendOnce {
-  /** From the press until the request has been settled. */
+  /** From the press until the request has been settled, and while a handler keeps the screen busy. */
   busy: boolean;
+  /** From the press until the reply or failure: no second request can go out meanwhile. */
+  sending: boolean;
   /** Sends unless a request of this screen is still in flight; false when the press was ignored. */
   send<T>(request: () => Promise<T>, handlers?: SendHandlers<T>): boolean;
   /** Forgets the request in flight: its input changed, so its reply would be stale. The screen may send anew. */
@@ -31,7 +36,8 @@ export interface SendOnce {
  * busy flag, the still-open check and the stale-reply check of one screen's requests.
  */
 export function useSendOnce(): SendOnce {
-  const [busy, setBusy] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [kept, setKept] = useState(false);
   const inFlight = useRef(false);
   const ticket = useRef(0);
   const open = useRef(true);
@@ -45,17 +51,24 @@ export function useSendOnce(): SendOnce {
   const send = useCallback(<T>(request: () => Promise<T>, handlers: SendHandlers<T> = {}) => {
     if (inFlight.current) return false;
     inFlight.current = true;
-    setBusy(true);
+    setSending(true);
+    setKept(false);
     const mine = ticket.current + 1;
     ticket.current = mine;
     const current = () => open.current && ticket.current === mine;
     const settle = (run: ((control: SettleControl) => void) | undefined) => {
       if (!current()) return;
       if (!run) return;
-      let keep = false;
-      run({ keepBusy: () => (keep = true) });
+      run({
+        keepBusy: () => {
+          setKept(true);
+          return () => {
+            if (ticket.current === mine) setKept(false);
+          };
+        },
+      });
       inFlight.current = false;
-      if (!keep) setBusy(false);
+      setSending(false);
     };
     request().then(
       (reply) => settle((control) => handlers.reply?.(reply, control)),
@@ -67,8 +80,10 @@ export function useSendOnce(): SendOnce {
   const drop = useCallback(() => {
     ticket.current += 1;
     inFlight.current = false;
-    setBusy(false);
+    setSending(false);
+    setKept(false);
   }, []);
 
-  return useMemo(() => ({ busy, send, drop }), [busy, send, drop]);
+  const busy = sending || kept;
+  return useMemo(() => ({ busy, sending, send, drop }), [busy, sending, send, drop]);
 }

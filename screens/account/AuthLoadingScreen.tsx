@@ -9,7 +9,9 @@ import { refreshBalance } from '../../paid/balance';
 import { userlogs } from '../../state/actions';
 import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
-import { type AgentRecord, isCode, openRecord, STORED_LOGIN_KEY } from './agentRecord';
+import { isCode } from '../../core/wire';
+import { openRecord, STORED_LOGIN_KEY } from '../../services/storedLogin';
+import type { AgentRecord } from '../../state/records';
 import { Loader } from './Loader';
 
 type Outcome = { route: 'Walkthrough' | 'signin' } | { route: 'Home'; agent: AgentRecord };

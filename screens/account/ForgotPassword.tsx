@@ -1,16 +1,14 @@
 import type { ScreenProps } from '../../app/routes';
-import { useState } from 'react';
 import { Text } from 'react-native';
+import { fieldText } from '../../core/wire';
+import { useSendOnce } from '../../paid/useSendOnce';
 import { userService } from '../../services';
-import { logFailure } from '../../core/log';
 import { email, required, useForm } from '../../state/form';
-import { fieldText } from './agentRecord';
 import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { typed } from './registration';
 import { SignInFrame } from './SignInFrame';
 import { useSnackbar } from './Snackbar';
-import { useMounted } from './useScreenTimer';
 
 const FORM = 'Forgot_Password';
 const RULES = [required, email];
@@ -18,29 +16,19 @@ const RULES = [required, email];
 /** Asks the server to send the password to the agent's e-mail address; shows the server's answer. */
 export function ForgotPassword({ navigation }: ScreenProps<'forgotpass'>) {
   const form = useForm(FORM);
-  const [loading, setLoading] = useState(false);
+  const recovery = useSendOnce();
   const snackbar = useSnackbar();
-  const mounted = useMounted();
 
-  const handleSubmit = async () => {
-    setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await userService.forgotpass({ forgotemail: typed(form.values, 'forgotemail') });
-    } catch (error) {
-      // Stays busy; the back arrow stays usable.
-      logFailure('forgotpass', error);
-      return;
-    }
-    if (!mounted.current) return;
-    setLoading(false);
-    snackbar.show(fieldText(reply, 'message'), 1200);
-  };
+  // A failed request is logged by the client and leaves the screen busy; the back arrow stays usable.
+  const handleSubmit = () =>
+    recovery.send(() => userService.forgotpass({ forgotemail: typed(form.values, 'forgotemail') }), {
+      reply: (reply) => snackbar.show(fieldText(reply, 'message'), 1200),
+    });
 
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      submit={{ onPress: handleSubmit, disabled: !form.valid || loading, busy: loading }}
+      submit={{ onPress: handleSubmit, disabled: !form.valid || recovery.busy, busy: recovery.busy }}
       snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>Forgot your password?</Text>

@@ -1,19 +1,20 @@
 import type { ScreenProps } from '../../app/routes';
 import { useRef, useState } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { userService } from '../../services';
 import { logFailure } from '../../core/log';
+import { isCode } from '../../core/wire';
+import { useSendOnce } from '../../paid/useSendOnce';
+import { userService } from '../../services';
+import { openRecord } from '../../services/storedLogin';
 import { userlogs } from '../../state/actions';
 import { required, useForm } from '../../state/form';
-import { isCode, openRecord } from './agentRecord';
+import { useAppDispatch } from '../../state/hooks';
 import { FormField } from '../../ui/FormField';
 import { drawLoginCode, sendLoginCode } from './loginCode';
 import { LoginStyles } from './LoginStyles';
 import { PasswordToggle } from './PasswordToggle';
 import { SignInFrame } from './SignInFrame';
 import { useSnackbar } from './Snackbar';
-import { useMounted } from './useScreenTimer';
 
 export const LOGIN_FORM = 'Login_Form';
 const RULES = [required];
@@ -22,42 +23,45 @@ const INVALID_LOGIN = 'Invalid Login Credential Please Check Before Use';
 
 /** Mobile number and password; a valid reply draws the login code, texts it and opens the code entry. */
 export function Loginbypass({ navigation }: ScreenProps<'signin'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useForm(LOGIN_FORM);
-  const [loading, setLoading] = useState(false);
+  const login = useSendOnce();
   const [show, setShow] = useState(true);
   const snackbar = useSnackbar();
-  const mounted = useMounted();
   const passwordInput = useRef<TextInput>(null);
 
-  const handleSubmit = async () => {
-    setLoading(true);
+  // A failed login is logged by the client and leaves the screen busy: the agent leaves by the back arrow or
+  // "Forgot Password ?".
+  const handleSubmit = () => {
     const loginuser = form.values.loginuser ?? '';
-    const otp = drawLoginCode();
-    let reply: string;
-    try {
-      reply = await userService.login({ loginuser, loginpassword: form.values.loginpassword ?? '', otp });
-    } catch (error) {
-      // Stays busy: the agent leaves by the back arrow or "Forgot Password ?".
-      logFailure('login', error);
-      return;
-    }
-    if (!mounted.current) return;
-    const record = openRecord(reply);
-    if (!record) {
-      logFailure('login', 'unreadable reply');
-      return;
-    }
-    if (isCode(record.result, 1)) {
-      sendLoginCode(loginuser, otp);
-      record.otp = otp;
-      dispatch(userlogs(record));
-      // Busy stays on: coming back from the code entry finds the button disabled.
-      navigation.navigate('otpverify');
-      return;
-    }
-    setLoading(false);
-    snackbar.show(INVALID_LOGIN, SNACKBAR_MS);
+    const loginpassword = form.values.loginpassword ?? '';
+    // The code is drawn only for a request that goes out, so two quick presses never text two codes.
+    login.send(
+      async () => {
+        const otp = drawLoginCode();
+        return { otp, reply: await userService.login({ loginuser, loginpassword, otp }) };
+      },
+      {
+        reply: ({ otp, reply }, control) => {
+          const record = openRecord(reply);
+          if (!record) {
+            logFailure('login', 'unreadable reply');
+            control.keepBusy();
+            return;
+          }
+          if (isCode(record.result, 1)) {
+            sendLoginCode(loginuser, otp);
+            record.otp = otp;
+            dispatch(userlogs(record));
+            // Busy stays on: coming back from the code entry finds the button disabled.
+            control.keepBusy();
+            navigation.navigate('otpverify');
+            return;
+          }
+          snackbar.show(INVALID_LOGIN, SNACKBAR_MS);
+        },
+      },
+    );
   };
 
   return (
@@ -68,7 +72,7 @@ export function Loginbypass({ navigation }: ScreenProps<'signin'>) {
           <Text style={LoginStyles.toggle}>Forgot Password ?</Text>
         </Pressable>
       }
-      submit={{ onPress: handleSubmit, disabled: !form.valid || loading, busy: loading }}
+      submit={{ onPress: handleSubmit, disabled: !form.valid || login.busy, busy: login.busy }}
       snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>Log in</Text>

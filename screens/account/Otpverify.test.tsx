@@ -45,10 +45,31 @@ describe('Otpverify', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
+    // The restart reads the login back, so it is opened only once the login is stored.
+    let storedAtNavigation: string | null = null;
+    navigation.navigate.mockImplementation(() => {
+      void AsyncStorage.getItem('user').then((value) => (storedAtNavigation = value));
+    });
     typeCode('4821');
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
-    await waitFor(async () => expect(await AsyncStorage.getItem('user')).not.toBeNull());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(storedAtNavigation).not.toBeNull());
     expect(JSON.parse(crypto.decrypt((await AsyncStorage.getItem('user')) as string))).toEqual(agent);
+  });
+
+  it('stays on the code entry and says so when the login cannot be stored', async () => {
+    const { navigation, flashes } = openCodeEntry();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    typeCode('4821');
+    await waitFor(() => expect(flashes).toHaveLength(1));
+    expect(flashes[0]).toMatchObject({ message: 'Login not saved', type: 'danger' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // The agent tries again, and this time the login is kept.
+    typeCode('482');
+    typeCode('4821');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading'));
+    expect(await AsyncStorage.getItem('user')).not.toBeNull();
   });
 
   it('offers the resend link once the 90 s have run out; a resend texts the same code and counts again', async () => {

@@ -1,11 +1,13 @@
 import type { ScreenProps } from '../../app/routes';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
+import { fieldText } from '../../core/wire';
+import { useSendOnce } from '../../paid/useSendOnce';
+import { storeLogin } from '../../services/storedLogin';
+import { useAppSelector } from '../../state/hooks';
+import { selectUserRecord } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { showMessage } from '../../ui/flash';
-import { fieldText, isRecord, storeLogin } from './agentRecord';
 import { CodeField } from './CodeField';
 import { Countdown } from './Countdown';
 import { sendLoginCode } from './loginCode';
@@ -15,7 +17,8 @@ const COUNTDOWN_S = 90;
 
 /** Takes the four digits of the login code; a match stores the login and restarts through the restore. */
 export function Otpverify({ navigation }: ScreenProps<'otpverify'>) {
-  const agent = useSelector((state: RootState) => state.userRED.userlogs);
+  const agent = useAppSelector(selectUserRecord);
+  const storing = useSendOnce();
   const [code, setCode] = useState('');
   const [timer] = useState(COUNTDOWN_S);
   const [showtimer, setShowtimer] = useState(true);
@@ -23,9 +26,19 @@ export function Otpverify({ navigation }: ScreenProps<'otpverify'>) {
   const [round, setRound] = useState(0);
 
   const onFinishCheckingCode = (typed: string) => {
-    if (isRecord(agent) && Number(typed) === Number(agent.otp)) {
-      storeLogin(agent);
-      navigation.navigate('AuthLoading');
+    if (agent && Number(typed) === Number(agent.otp)) {
+      // A login is kept only once it is stored: the restore reads it back, and a login lost here would land
+      // the agent on the introduction with no word.
+      storing.send(() => storeLogin(agent), {
+        reply: () => navigation.navigate('AuthLoading'),
+        failure: () =>
+          showMessage({
+            message: 'Login not saved',
+            description: 'This device could not keep your login, please try again',
+            type: 'danger',
+            icon: 'danger',
+          }),
+      });
       return;
     }
     showMessage({
@@ -37,7 +50,7 @@ export function Otpverify({ navigation }: ScreenProps<'otpverify'>) {
   };
 
   const resendotp = () => {
-    if (isRecord(agent)) {
+    if (agent) {
       showMessage({
         message: 'Resent Otp',
         description: 'otp has been resent',

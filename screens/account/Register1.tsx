@@ -1,16 +1,15 @@
 import type { ScreenProps } from '../../app/routes';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
+import { isCode, isRecord } from '../../core/wire';
+import { useSendOnce } from '../../paid/useSendOnce';
 import { AppConfig, userService } from '../../services';
-import { logFailure } from '../../core/log';
 import { email, exactLength, required, useForm } from '../../state/form';
-import { isCode, isRecord } from './agentRecord';
 import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useRegistrationStep } from './registration';
 import { SignInFrame } from './SignInFrame';
 import { useSnackbar } from './Snackbar';
-import { useMounted } from './useScreenTimer';
 
 const FORM = 'Register1';
 const EMAIL_RULES = [required, email];
@@ -20,39 +19,33 @@ const MOBILE_RULES = [required, exactLength(10)];
 /** Registration, second step: e-mail address and mobile number, checked against existing accounts. */
 export function Register1({ navigation }: ScreenProps<'register1'>) {
   const form = useForm(FORM);
-  const [loading, setLoading] = useState(false);
+  const check = useSendOnce();
   const snackbar = useSnackbar();
   const step = useRegistrationStep();
-  const mounted = useMounted();
   const mobileInput = useRef<TextInput>(null);
 
-  const handleSubmit = async () => {
-    setLoading(true);
+  const handleSubmit = () => {
     const emailValue = typed(form.values, 'email');
     const mobile = typed(form.values, 'mobile');
-    let reply: unknown;
-    try {
-      reply = await userService.matchdata({ email: emailValue, mobile });
-    } catch (error) {
-      // Stays busy; the button stays enabled, so a new submit asks again.
-      logFailure('matchdata', error);
-      return;
-    }
-    if (!mounted.current) return;
-    if (isRecord(reply) && isCode(reply.result, 0)) {
-      step.put({ email: emailValue, mobile }, ['fname', 'lname']);
-      navigation.navigate('register2');
-      setLoading(false);
-      snackbar.hide();
-      return;
-    }
-    snackbar.show('This email or mobile already registered', 2000, () => setLoading(false));
+    check.send(() => userService.matchdata({ email: emailValue, mobile }), {
+      reply: (reply, control) => {
+        if (isRecord(reply) && isCode(reply.result, 0)) {
+          step.put({ email: emailValue, mobile }, ['fname', 'lname']);
+          navigation.navigate('register2');
+          snackbar.hide();
+          return;
+        }
+        snackbar.show('This email or mobile already registered', 2000, control.keepBusy());
+      },
+      // Logged by the client; the screen stays busy, but the button stays enabled, so a new submit asks again.
+      failure: (_error, control) => void control.keepBusy(),
+    });
   };
 
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      submit={{ onPress: handleSubmit, disabled: !form.valid, busy: loading }}
+      submit={{ onPress: handleSubmit, disabled: !form.valid, busy: check.busy }}
       snackbar={snackbar}
     >
       <Text style={LoginStyles.title}>{' Your email & mobile ?'}</Text>

@@ -1,16 +1,16 @@
 import type { ScreenProps } from '../../app/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { isCode, isRecord } from '../../core/wire';
+import { useSendOnce } from '../../paid/useSendOnce';
 import { userService } from '../../services';
-import { logFailure } from '../../core/log';
 import { required, useForm } from '../../state/form';
 import { showMessage } from '../../ui/flash';
-import { isCode, isRecord } from './agentRecord';
 import { FormField } from '../../ui/FormField';
 import { LoginStyles } from './LoginStyles';
 import { typed, useRegistrationStep } from './registration';
 import { SignInFrame } from './SignInFrame';
-import { useMounted, useScreenTimer } from './useScreenTimer';
+import { useScreenTimer } from '../../ui/useScreenTimer';
 
 const FORM = 'Register3';
 const RULES = [required];
@@ -20,22 +20,20 @@ export function Register3({ navigation }: ScreenProps<'register3'>) {
   const form = useForm(FORM);
   const [loading, setLoading] = useState(false);
   // From the press until the reply: one registration request at a time.
-  const [sending, setSending] = useState(false);
+  const registration = useSendOnce();
+  const [waiting, setWaiting] = useState(false);
   const timer = useScreenTimer();
   const step = useRegistrationStep();
-  const mounted = useMounted();
 
-  const send = async () => {
-    let reply: unknown;
-    try {
-      reply = await userService.register(step.held());
-    } catch (error) {
-      // Stays busy; the agent may submit again.
-      logFailure('register', error);
-      if (mounted.current) setSending(false);
-      return;
-    }
-    if (!mounted.current) return;
+  // A failed request is logged by the client; the screen stays busy and the agent may submit again.
+  const send = () =>
+    registration.send(() => userService.register(step.held()), {
+      reply: judge,
+      failure: () => setWaiting(false),
+    });
+
+  const judge = (reply: unknown) => {
+    setWaiting(false);
     if (isRecord(reply) && isCode(reply.result, 1)) {
       showMessage({
         message: 'Registration Successful',
@@ -48,7 +46,6 @@ export function Register3({ navigation }: ScreenProps<'register3'>) {
       timer.start(500, () => {
         navigation.navigate('signin');
         setLoading(false);
-        setSending(false);
       });
       return;
     }
@@ -59,20 +56,24 @@ export function Register3({ navigation }: ScreenProps<'register3'>) {
       icon: 'danger',
       position: 'bottom',
     });
-    setSending(false);
   };
 
   const handleSubmit = () => {
+    if (registration.sending) return;
     setLoading(true);
-    setSending(true);
+    setWaiting(true);
     step.put({ bname: typed(form.values, 'bname') }, ['email', 'mobile', 'fname', 'lname', 'password']);
-    timer.start(500, () => void send());
+    timer.start(500, send);
   };
 
   return (
     <SignInFrame
       onBack={navigation.goBack}
-      submit={{ onPress: handleSubmit, disabled: !form.valid || sending, busy: loading }}
+      submit={{
+        onPress: handleSubmit,
+        disabled: !form.valid || waiting || registration.sending,
+        busy: loading,
+      }}
     >
       <Text style={LoginStyles.title}>{" What's your business name ?"}</Text>
       <FormField variant="onBrand" form={FORM} name="bname" label="Business Name" rules={RULES} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
-import { useScreenTimer } from './useScreenTimer';
+import { useScreenTimer } from '../../ui/useScreenTimer';
 
 export interface SnackbarProps {
   visible: boolean;

@@ -5,8 +5,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { userlogs } from '../../state/actions';
 import type { FormValues } from '../../state/form';
 import type { RootState } from '../../state/store';
-import { isRecord } from './agentRecord';
-import { useScreenTimer } from './useScreenTimer';
+import { isRecord } from '../../core/wire';
+import { useScreenTimer } from '../../ui/useScreenTimer';
 
 export type RequestField = 'bname' | 'email' | 'mobile' | 'fname' | 'lname' | 'password';
 

@@ -20,15 +20,3 @@ export function useScreenTimer() {
   useEffect(() => clear, [clear]);
   return useMemo(() => ({ start, clear }), [start, clear]);
 }
-
-/** False once the screen has closed, so late replies leave it alone. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
