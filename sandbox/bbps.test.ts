@@ -154,10 +154,10 @@ describe('payment', () => {
     ['an unknown tgid', { tgid: '9999', mobile: ASHA }],
     ['a tgid with another mobile', { tgid: '1001', mobile: RAVI }],
     ['no record', null],
-  ])('refuses %s and debits nothing', async (_name, user) => {
+  ])('refuses %s in the payment reply, not with an HTTP 401, and debits nothing', async (_name, user) => {
     const res = await pay(user, skylinePlay, { account: '1234567890', bamount: '10', amount: '10' });
-    expect(res.statusCode).toBe(401);
-    expect(json(res)).toMatchObject({ status: 'failure', message: 'Unknown agent' });
+    expect(res.statusCode).toBe(200);
+    expect(json(res)).toEqual({ status: 'failure', operator_ref: '', message: 'Unknown agent' });
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('2500.00');
   });
 
