@@ -146,6 +146,13 @@ test('a bill without bill fetch is paid for the amount typed', async () => {
   await shown(page, 'pay-now').click();
   await expectText(page, 'Transaction Prossesing');
   await expectText(page, 'Creating');
+  // The sandbox pays at once and holds back only the reply: money has moved while the screen still waits.
+  let held = await ledger('9876543210');
+  for (let i = 0; i < 20 && held.entries.length === start.entries.length; i += 1) {
+    await page.waitForTimeout(50);
+    held = await ledger('9876543210');
+  }
+  expectEqual(held.balance, '2349.25', 'balance while the reply is held back');
   if (await shown(page, 'result-done').count())
     throw new Error('Done is offered while the payment is pending');
   await page.screenshot({ path: `${SHOTS}/billpay-5-pending.png` });

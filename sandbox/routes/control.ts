@@ -13,15 +13,20 @@ const faultable = (path: string) => !path.startsWith('/sandbox/') || path === '/
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function faultHook(ctx: SandboxContext) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
+/**
+ * Serves the faults: `onRequest` answers the failing modes in place of the handler; a slow request is served
+ * as usual and only its reply waits in `onSend`, so a payment can move money while its reply has not come.
+ */
+export function faultHooks(ctx: SandboxContext) {
+  const delays = new WeakMap<FastifyRequest, number>();
+  const onRequest = async (req: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(req.url);
     if (req.method === 'OPTIONS' || !faultable(path)) return;
     const fault = ctx.world.takeFault(path);
     if (!fault) return;
     switch (fault.mode) {
       case 'slow':
-        await sleep(fault.delayMs ?? DEFAULT_DELAY_MS);
+        delays.set(req, fault.delayMs ?? DEFAULT_DELAY_MS);
         return;
       case 'fail':
         return reply.code(500).send({ message: 'Sandbox fault: server error' });
@@ -35,6 +40,12 @@ export function faultHook(ctx: SandboxContext) {
         return reply.code(200).type('text/html').send('<html>not json');
     }
   };
+  const onSend = async (req: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    const delay = delays.get(req);
+    if (delay !== undefined) await sleep(delay);
+    return payload;
+  };
+  return { onRequest, onSend };
 }
 
 function readFault(body: unknown): Fault | string {
