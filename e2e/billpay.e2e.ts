@@ -1,5 +1,7 @@
 // The bill payment road in the browser against the sandbox: list, form, bill fetch, confirmation, result.
 import type { Page } from 'playwright-core';
+import { makeNodeCipher } from '../sandbox/cipher';
+import { loadSandboxSettings } from '../sandbox/config';
 import {
   check,
   countRequests,
@@ -20,6 +22,40 @@ const PAYMENT = '/webapp/reactapp_bbps/recharge';
 const ASHA = '9876543210';
 const RAVI = '9876500001';
 
+/** Registers an agent on the sandbox and loads `rupees` into its wallet through the payment sheet's stand-in. */
+async function fundedAgent(mobile: string, password: string, rupees: number): Promise<void> {
+  const settings = loadSandboxSettings();
+  const post = <T>(path: string, json: unknown) => sandbox<T>(path, { method: 'POST', json });
+  await post('/webapp/orbane_account/register', {
+    bname: 'Sen Stores',
+    email: `${mobile}@shop.in`,
+    mobile,
+    fname: 'Rita',
+    lname: 'Sen',
+    password,
+  });
+  const login = await post<string>('/webapp/orbane_account/login', {
+    loginuser: mobile,
+    loginpassword: password,
+  });
+  const user = JSON.parse(makeNodeCipher(settings).decrypt(login)) as Record<string, unknown>;
+  const { razorpay_payment_id: ref } = await post<{ razorpay_payment_id: string }>('/sandbox/checkout', {
+    amount: rupees * 102,
+    key: settings.razorpaykey,
+    description: 'load amount',
+  });
+  const credit = await post<{ status: number }>('/webapp/orbane_account/Fund_Request', {
+    user,
+    ref,
+    amount: rupees,
+    method: 'online',
+    remark: 'online payment',
+    razorpay: 'yes',
+    bank: 'ONLINE PAID',
+  });
+  expectEqual(credit.status, 0, 'wallet credit of the new agent');
+}
+
 async function openBiller(page: Page, search: string, biller: string): Promise<void> {
   await press(page, 'Electricity');
   const input = page.getByPlaceholder('Search biller name').filter({ visible: true });
@@ -35,6 +71,20 @@ async function expectAmount(page: Page, amount: string): Promise<void> {
   const box = shown(page, 'confirm-amount');
   await box.waitFor();
   expectEqual(await box.inputValue(), amount, 'amount on the confirmation');
+}
+
+/** Fills the form of a biller without bill fetch, with three extra fields, up to its confirmation. */
+async function confirmYamuna(page: Page, amount: string): Promise<void> {
+  await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
+  await fill(page, {
+    account: '1029384756',
+    optional1: '9000000002',
+    optional2: 'c@d.in',
+    optional3: '110001',
+    bamount: amount,
+  });
+  await shown(page, 'bill-continue').click();
+  await expectAmount(page, amount);
 }
 
 test('a fetched electricity bill is paid once, and the refreshed balance gates the next payment', async () => {
@@ -99,17 +149,8 @@ test('a bill without bill fetch is paid for the amount typed', async () => {
   const start = await ledger(ASHA);
   const page = await signIn();
   const payments = countRequests(page, PAYMENT);
-  await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
-  await fill(page, {
-    account: '1029384756',
-    optional1: '9000000002',
-    optional2: 'c@d.in',
-    optional3: '110001',
-    bamount: '150.75',
-  });
-  await shown(page, 'bill-continue').click();
+  await confirmYamuna(page, '150.75');
   await expectText(page, 'Provider');
-  await expectAmount(page, '150.75');
   await fault(PAYMENT, { mode: 'slow', delayMs: 2500 });
   await shown(page, 'pay-now').click();
   await expectText(page, 'Transaction Prossesing');
@@ -187,4 +228,26 @@ test(
     await expectText(page, HOME_TEXT);
   },
   { allowConsoleErrors: [/status of 500/] },
+);
+
+test(
+  'a payment by an agent the sandbox has forgotten is refused on the result screen; the agent stays signed in',
+  async () => {
+    const mobile = '9123400001';
+    await fundedAgent(mobile, 'secret12', 100);
+    const page = await signIn(mobile, 'secret12');
+    const payments = countRequests(page, PAYMENT);
+    await confirmYamuna(page, '40');
+    // A reset brings back the seed alone: the registered agent is no longer known.
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    await shown(page, 'pay-now').click();
+    await expectText(page, 'Transaction Failed');
+    await expectText(page, 'Unknown agent');
+    await shown(page, 'result-done').click();
+    await expectText(page, HOME_TEXT);
+    check((await page.evaluate(() => localStorage.getItem('user'))) !== null, 'the agent was logged out');
+    expectEqual(payments(), 1, 'payment requests of the confirmed press');
+  },
+  // The balance refresh after the refusal is answered 401 for the forgotten agent, which only fails it.
+  { allowConsoleErrors: [/status of 401/] },
 );
