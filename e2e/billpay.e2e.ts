@@ -1,55 +1,59 @@
 // The bill payment road in the browser against the sandbox: list, form, bill fetch, confirmation, result.
-import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
-import { expectText, openApp, sandbox, test } from './harness';
+import type { Page } from 'playwright-core';
+import { makeNodeCipher } from '../sandbox/cipher';
+import { loadSandboxSettings } from '../sandbox/config';
+import {
+  check,
+  countRequests,
+  expectEqual,
+  expectText,
+  fault,
+  HOME_TEXT,
+  ledger,
+  press,
+  sandbox,
+  shot,
+  shown,
+  signIn,
+  test,
+} from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
+const PAYMENT = '/webapp/reactapp_bbps/recharge';
+const ASHA = '9876543210';
+const RAVI = '9876500001';
 
-interface LedgerEntry {
-  type: string;
-  amount: string;
-  service: string;
-  account_no: string;
-  opr_id: string;
-}
-interface Ledger {
-  balance: string;
-  entries: LedgerEntry[];
-}
-
-/** Makes the next payment request meet a fault of the sandbox. */
-const paymentFault = (fault: object) =>
-  sandbox('/sandbox/faults', { method: 'POST', json: { path: '/webapp/reactapp_bbps/recharge', ...fault } });
-
-const ledger = (mobile: string) => sandbox<Ledger>(`/sandbox/ledger?mobile=${mobile}`);
-
-/** Screens below the top one stay in the page; only what is shown counts. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-async function press(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
-}
-
-async function logIn(mobile: string): Promise<Page> {
-  const page = await openApp();
-  await press(page, 'Skip');
-  await press(page, 'Log in');
-  await shown(page, 'loginuser').fill(mobile);
-  await shown(page, 'loginpassword').fill('Agent@123');
-  const before = (await sandbox<{ messages: unknown[] }>('/sandbox/outbox')).messages.length;
-  await shown(page, 'arrow').click();
-  let code = '';
-  for (let i = 0; i < 50 && !code; i += 1) {
-    const { messages } = await sandbox<{ messages: { number: string; text: string }[] }>('/sandbox/outbox');
-    const sent = messages.slice(before).find((m) => m.number.endsWith(mobile));
-    code = /\b(\d{4})\b/.exec(sent?.text ?? '')?.[1] ?? '';
-    if (!code) await page.waitForTimeout(200);
-  }
-  if (!code) throw new Error('no login code reached the outbox');
-  await shown(page, 'code-input').fill(code);
-  await expectText(page, 'Recharge & Pay Bills', 20_000);
-  return page;
+/** Registers an agent on the sandbox and loads `rupees` into its wallet through the payment sheet's stand-in. */
+async function fundedAgent(mobile: string, password: string, rupees: number): Promise<void> {
+  const settings = loadSandboxSettings();
+  const post = <T>(path: string, json: unknown) => sandbox<T>(path, { method: 'POST', json });
+  await post('/webapp/orbane_account/register', {
+    bname: 'Sen Stores',
+    email: `${mobile}@shop.in`,
+    mobile,
+    fname: 'Rita',
+    lname: 'Sen',
+    password,
+  });
+  const login = await post<string>('/webapp/orbane_account/login', {
+    loginuser: mobile,
+    loginpassword: password,
+  });
+  const user = JSON.parse(makeNodeCipher(settings).decrypt(login)) as Record<string, unknown>;
+  const { razorpay_payment_id: ref } = await post<{ razorpay_payment_id: string }>('/sandbox/checkout', {
+    amount: rupees * 102,
+    key: settings.razorpaykey,
+    description: 'load amount',
+  });
+  const credit = await post<{ status: number }>('/webapp/orbane_account/Fund_Request', {
+    user,
+    ref,
+    amount: rupees,
+    method: 'online',
+    remark: 'online payment',
+    razorpay: 'yes',
+    bank: 'ONLINE PAID',
+  });
+  expectEqual(credit.status, 0, 'wallet credit of the new agent');
 }
 
 async function openBiller(page: Page, search: string, biller: string): Promise<void> {
@@ -66,41 +70,52 @@ async function fill(page: Page, values: Record<string, string>): Promise<void> {
 async function expectAmount(page: Page, amount: string): Promise<void> {
   const box = shown(page, 'confirm-amount');
   await box.waitFor();
-  const value = await box.inputValue();
-  if (value !== amount) throw new Error(`confirmation shows ${value}, expected ${amount}`);
+  expectEqual(await box.inputValue(), amount, 'amount on the confirmation');
 }
 
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected))
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+/** Fills the form of a biller without bill fetch, with three extra fields, up to its confirmation. */
+async function confirmYamuna(page: Page, amount: string): Promise<void> {
+  await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
+  await fill(page, {
+    account: '1029384756',
+    optional1: '9000000002',
+    optional2: 'c@d.in',
+    optional3: '110001',
+    bamount: amount,
+  });
+  await shown(page, 'bill-continue').click();
+  await expectAmount(page, amount);
 }
 
 test('a fetched electricity bill is paid once, and the refreshed balance gates the next payment', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
-  const start = await ledger('9876543210');
-  const page = await logIn('9876543210');
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const payments = countRequests(page, PAYMENT);
 
   await press(page, 'Electricity');
   await expectText(page, 'Sahyadri State Electricity Board');
-  await page.screenshot({ path: `${SHOTS}/billpay-1-list.png` });
+  await shot(page, 'billpay-1-list');
   await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('konkan');
   await expectText(page, 'Konkan Power Mumbai');
-  if (await page.getByText('Harbour Electricity Mumbai').filter({ visible: true }).count())
-    throw new Error('the search kept a biller that does not match');
+  check(
+    (await page.getByText('Harbour Electricity Mumbai').filter({ visible: true }).count()) === 0,
+    'the search kept a biller that does not match',
+  );
   await press(page, 'Konkan Power Mumbai');
 
   await fill(page, { account: '900012345678' });
-  await page.screenshot({ path: `${SHOTS}/billpay-2-form.png` });
+  await shot(page, 'billpay-2-form');
   await shown(page, 'bill-continue').click();
 
   await expectText(page, 'Sunil Patil');
   await expectText(page, 'TP2025010001');
   await expectAmount(page, '1245.50');
-  await page.screenshot({ path: `${SHOTS}/billpay-3-confirm.png` });
+  await shot(page, 'billpay-3-confirm');
   await shown(page, 'pay-now').click();
 
   await expectText(page, 'Transaction Successfull', 20_000);
-  const after = await ledger('9876543210');
+  const after = await ledger(ASHA);
   const added = after.entries.slice(start.entries.length);
   expectEqual(
     added.map((e) => [e.type, e.amount, e.account_no]),
@@ -111,10 +126,11 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await expectText(page, added[0].opr_id);
   await expectText(page, 'ELECTRICITY PAYMENT');
   await page.waitForTimeout(2200);
-  await page.screenshot({ path: `${SHOTS}/billpay-4-success.png` });
+  await shot(page, 'billpay-4-success');
   await shown(page, 'result-done').click();
-  await expectText(page, 'Recharge & Pay Bills');
+  await expectText(page, HOME_TEXT);
   await expectText(page, 'Konkan Power Mumbai payment successfully done ');
+  expectEqual(payments(), 1, 'payment requests of the confirmed press');
 
   // 1300 is below the old balance and above the refreshed one: the gate must use the refreshed one.
   await openBiller(page, 'harbour', 'Harbour Electricity Mumbai');
@@ -124,91 +140,114 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await shown(page, 'pay-now').click();
   await expectText(page, 'insufficient balance');
   await shown(page, 'pay-now').waitFor();
-  expectEqual((await ledger('9876543210')).entries.length, after.entries.length, 'ledger after the refusal');
+  expectEqual((await ledger(ASHA)).entries.length, after.entries.length, 'ledger after the refusal');
+  expectEqual(payments(), 1, 'payment requests after the refused press');
 });
 
 test('a bill without bill fetch is paid for the amount typed', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
-  const start = await ledger('9876543210');
-  const page = await logIn('9876543210');
-  await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
-  await fill(page, {
-    account: '1029384756',
-    optional1: '9000000002',
-    optional2: 'c@d.in',
-    optional3: '110001',
-    bamount: '150.75',
-  });
-  await shown(page, 'bill-continue').click();
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const payments = countRequests(page, PAYMENT);
+  await confirmYamuna(page, '150.75');
   await expectText(page, 'Provider');
-  await expectAmount(page, '150.75');
-  await paymentFault({ mode: 'slow', delayMs: 2500 });
+  await fault(PAYMENT, { mode: 'slow', delayMs: 2500 });
   await shown(page, 'pay-now').click();
   await expectText(page, 'Transaction Prossesing');
   await expectText(page, 'Creating');
-  if (await shown(page, 'result-done').count())
-    throw new Error('Done is offered while the payment is pending');
-  await page.screenshot({ path: `${SHOTS}/billpay-5-pending.png` });
+  // The sandbox pays at once and holds back only the reply: money has moved while the screen still waits.
+  let held = await ledger(ASHA);
+  for (let i = 0; i < 20 && held.entries.length === start.entries.length; i += 1) {
+    await page.waitForTimeout(50);
+    held = await ledger(ASHA);
+  }
+  expectEqual(held.balance, '2349.25', 'balance while the reply is held back');
+  check((await shown(page, 'result-done').count()) === 0, 'Done is offered while the payment is pending');
+  await shot(page, 'billpay-5-pending');
   await expectText(page, 'Transaction Successfull', 20_000);
-  const after = await ledger('9876543210');
+  const after = await ledger(ASHA);
   expectEqual(
     after.entries.slice(start.entries.length).map((e) => [e.type, e.amount, e.service]),
     [['DR', '150.75', 'Yamuna Rajdhani Power']],
     'ledger moves',
   );
   await shown(page, 'result-done').click();
-  await expectText(page, 'Recharge & Pay Bills');
+  await expectText(page, HOME_TEXT);
+  expectEqual(payments(), 1, 'payment requests of the confirmed press');
 });
 
 test('a payment equal to the whole balance is refused before anything is sent', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
-  const start = await ledger('9876500001');
-  const page = await logIn('9876500001');
+  const start = await ledger(RAVI);
+  const page = await signIn(RAVI);
+  const payments = countRequests(page, PAYMENT);
   await openBiller(page, 'harbour', 'Harbour Electricity Mumbai');
   await fill(page, { account: '4455667788', optional1: '9000000003', optional2: 'e@f.in', bamount: '50.00' });
   await shown(page, 'bill-continue').click();
   await shown(page, 'pay-now').click();
   await expectText(page, 'insufficient balance');
   await expectText(page, ' please load money before using services ');
-  const after = await ledger('9876500001');
+  const after = await ledger(RAVI);
   expectEqual([after.balance, after.entries.length], ['50.00', start.entries.length], 'ledger');
   await shown(page, 'pay-now').waitFor();
+  expectEqual(payments(), 0, 'payment requests of the refused press');
 });
 
 test('a payment the server does not make shows the failure with its message', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
-  const start = await ledger('9876543210');
-  const page = await logIn('9876543210');
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const payments = countRequests(page, PAYMENT);
   await openBiller(page, 'konkan', 'Konkan Power Mumbai');
   await fill(page, { account: '900012345678' });
   await shown(page, 'bill-continue').click();
   await expectAmount(page, '1245.50');
-  await paymentFault({ mode: 'status', status: 200 });
+  await fault(PAYMENT, { mode: 'status', status: 200 });
   await shown(page, 'pay-now').click();
   await expectText(page, 'Transaction Failed');
   await expectText(page, 'Transaction Error');
   await page.waitForTimeout(2200);
-  await page.screenshot({ path: `${SHOTS}/billpay-6-failure.png` });
-  expectEqual((await ledger('9876543210')).entries.length, start.entries.length, 'ledger');
+  await shot(page, 'billpay-6-failure');
+  expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger');
   await shown(page, 'result-done').click();
-  await expectText(page, 'Recharge & Pay Bills');
+  await expectText(page, HOME_TEXT);
+  expectEqual(payments(), 1, 'payment requests of the confirmed press');
 });
 
 test(
   'a biller list that fails to load can be left',
   async () => {
     await sandbox('/sandbox/reset', { method: 'POST' });
-    const page = await logIn('9876543210');
-    await sandbox('/sandbox/faults', {
-      method: 'POST',
-      json: { path: '/webapp/reactapp_bbps/bbps_billers', mode: 'fail' },
-    });
+    const page = await signIn();
+    await fault('/webapp/reactapp_bbps/bbps_billers', { mode: 'fail' });
     await press(page, 'Electricity');
     const search = page.getByPlaceholder('Search biller name').filter({ visible: true });
     await search.waitFor();
     await page.getByLabel('Back').filter({ visible: true }).click();
     await search.waitFor({ state: 'detached' });
-    await expectText(page, 'Recharge & Pay Bills');
+    await expectText(page, HOME_TEXT);
   },
   { allowConsoleErrors: [/status of 500/] },
+);
+
+test(
+  'a payment by an agent the sandbox has forgotten is refused on the result screen; the agent stays signed in',
+  async () => {
+    const mobile = '9123400001';
+    await fundedAgent(mobile, 'secret12', 100);
+    const page = await signIn(mobile, 'secret12');
+    const payments = countRequests(page, PAYMENT);
+    await confirmYamuna(page, '40');
+    // A reset brings back the seed alone: the registered agent is no longer known.
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    await shown(page, 'pay-now').click();
+    await expectText(page, 'Transaction Failed');
+    await expectText(page, 'Unknown agent');
+    await shown(page, 'result-done').click();
+    await expectText(page, HOME_TEXT);
+    check((await page.evaluate(() => localStorage.getItem('user'))) !== null, 'the agent was logged out');
+    expectEqual(payments(), 1, 'payment requests of the confirmed press');
+  },
+  // The balance refresh after the refusal is answered 401 for the forgotten agent, which only fails it.
+  { allowConsoleErrors: [/status of 401/] },
 );

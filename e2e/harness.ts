@@ -1,14 +1,18 @@
 // What a browser test uses: register with `test`, open the app with `openApp` (a fresh browser context each
-// time, so storage starts empty), talk to the sandbox with `sandbox`, wait for text with `expectText`.
+// time, so storage starts empty) or go through the whole login to Home with `signIn`, find what is shown with
+// `shown` and `press`, talk to the sandbox with `sandbox` (`ledger`, `outboxLength`, `fault`), count the
+// requests the page sends with `countRequests`, and check with `expectText`, `expectEqual` and `check`.
 //
 //   test('a stored login opens Home', async () => {
-//     const page = await openApp();
-//     await expectText(page, 'Log in');
+//     const page = await signIn();
+//     await press(page, 'Electricity');
 //   });
 //
 // Any uncaught page error fails the test, and so does a console error unless the test lists it in
 // `allowConsoleErrors` (a reply the test asked the sandbox to fail makes the browser log one).
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 export interface TestOptions {
   /** Console errors matching one of these do not fail the test. */
@@ -114,4 +118,118 @@ export async function expectText(page: Page, text: string, timeoutMs = ACTION_TI
   } catch {
     throw new Error(`text not shown within ${timeoutMs} ms: "${text}"`);
   }
+}
+
+/** Fails with `what` unless `condition` holds. */
+export function check(condition: boolean, what: string): void {
+  if (!condition) throw new Error(what);
+}
+
+export function expectEqual<T>(actual: T, expected: T, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected))
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+}
+
+/** The elements with `testId` that are shown: screens below the top one stay in the page. */
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Clicks the first shown element whose whole text is `text`. */
+export async function press(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+}
+
+/** Whether a control is live (react-native-web marks a disabled one with aria-disabled). */
+export async function isEnabled(locator: Locator): Promise<boolean> {
+  return (await locator.getAttribute('aria-disabled')) !== 'true';
+}
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots';
+
+/** A screenshot for a person to look at (E2E_SHOTS_DIR, /tmp/shots unless set); no test reads it. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+/**
+ * Counts the requests that the page sends to `path` (the URL's path, any query) from now on; CORS preflights
+ * are not requests of the app and do not count. Read the count with the returned function.
+ */
+export function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+/** The seed agent the tests sign in as unless they name another. */
+export const AGENT = { mobile: '9876543210', password: 'Agent@123', firstname: 'Asha' };
+
+/** A line of the dashboard: a page that shows it is on Home. */
+export const HOME_TEXT = 'Recharge & Pay Bills';
+
+export interface LedgerEntry {
+  type: string;
+  amount: string;
+  service: string;
+  account_no: string;
+  opr_id: string;
+}
+
+export interface Ledger {
+  balance: string;
+  entries: LedgerEntry[];
+}
+
+/** The agent's balance and ledger moves on the sandbox's side, oldest first. */
+export const ledger = (mobile: string) => sandbox<Ledger>(`/sandbox/ledger?mobile=${mobile}`);
+
+/** Makes the next request(s) to `path` meet a fault of the sandbox (`mode`, and `status`, `delayMs`, `times`). */
+export const fault = (path: string, spec: { mode: string; [field: string]: unknown }) =>
+  sandbox('/sandbox/faults', { method: 'POST', json: { path, ...spec } });
+
+interface Outbox {
+  messages: { number: string; text: string }[];
+}
+
+/** How many messages the SMS outbox holds; pass it to `loginCodeSentTo` to skip the older ones. */
+export async function outboxLength(): Promise<number> {
+  return (await sandbox<Outbox>('/sandbox/outbox')).messages.length;
+}
+
+/** The login code texted to `mobile` after the first `skip` messages of the outbox. */
+export async function loginCodeSentTo(page: Page, mobile: string, skip: number): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const { messages } = await sandbox<Outbox>('/sandbox/outbox');
+    const sent = messages.slice(skip).find((m) => m.number.endsWith(mobile));
+    const code = /^(\d{4}) this is your login verification OTP/.exec(sent?.text ?? '')?.[1];
+    if (code) return code;
+    await page.waitForTimeout(200);
+  }
+  throw new Error('no login code reached the outbox');
+}
+
+export async function fillLogin(page: Page, mobile: string, password: string): Promise<void> {
+  await shown(page, 'loginuser').fill(mobile);
+  await shown(page, 'loginpassword').fill(password);
+}
+
+/** From the login screen: sends the login, enters the code texted to the outbox and waits for Home. */
+export async function enterLogin(page: Page, mobile: string, password: string): Promise<void> {
+  await fillLogin(page, mobile, password);
+  const skip = await outboxLength();
+  await shown(page, 'arrow').click();
+  await shown(page, 'code-input').fill(await loginCodeSentTo(page, mobile, skip));
+  await expectText(page, HOME_TEXT, 20_000);
+}
+
+/** Opens the app on a first start and goes through the login with the texted code to Home. */
+export async function signIn(mobile = AGENT.mobile, password = AGENT.password): Promise<Page> {
+  const page = await openApp();
+  await press(page, 'Skip');
+  await press(page, 'Log in');
+  await enterLogin(page, mobile, password);
+  return page;
 }

@@ -140,6 +140,38 @@ describe('online wallet load', () => {
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('2500.00');
   });
 
+  it('credits a payment whose sheet named its agent to that agent only', async () => {
+    const [asha, ravi] = [await login(sbx.app, ASHA), await login(sbx.app, '9876500001')];
+    const paidFor = (notes: unknown) =>
+      postJson(sbx.app, '/sandbox/checkout', {
+        amount: 10200,
+        key: AppConfig.razorpaykey,
+        description: 'load amount',
+        notes,
+      }).then((res) => json(res).razorpay_payment_id as string);
+
+    const id = await paidFor({ tgid: '1001' });
+    expect(await credit(ravi, id, 100)).toEqual({
+      status: 1,
+      error: 'This payment was made for another agent',
+    });
+    // Another agent's record with this agent's tgid names no agent at all.
+    expect(await credit({ ...ravi, tgid: '1001' }, id, 100)).toEqual({ status: 1, error: 'Unknown agent' });
+    expect(json(await status(id)).status).toBe('authorized');
+    expect((await balanceOf(sbx.app, '9876500001')).balance).toBe('50.00');
+    expect(await credit(asha, id, 100)).toEqual({ status: 0, error: 'Rs. 100.00 added to your wallet' });
+
+    // A tgid given as a number is the same agent's.
+    const forRavi = await paidFor({ tgid: 1002 });
+    expect(await credit(asha, forRavi, 100)).toEqual({
+      status: 1,
+      error: 'This payment was made for another agent',
+    });
+    expect((await credit(ravi, forRavi, 100)).status).toBe(0);
+    expect((await balanceOf(sbx.app, ASHA)).balance).toBe('2600.00');
+    expect((await balanceOf(sbx.app, '9876500001')).balance).toBe('150.00');
+  });
+
   it('takes an offline request as pending without crediting it', async () => {
     const user = await login(sbx.app, ASHA);
     const body = {

@@ -109,6 +109,34 @@ describe('payment', () => {
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('1501.00');
   });
 
+  it('under a slow fault, debits at once and only then holds the reply back', async () => {
+    const user = await login(sbx.app, ASHA);
+    const delayMs = 1000;
+    await postJson(sbx.app, '/sandbox/faults', {
+      path: '/webapp/reactapp_bbps/recharge',
+      mode: 'slow',
+      delayMs,
+    });
+    const started = Date.now();
+    let replied = false;
+    const paying = pay(user, skylinePlay, { account: '1234567890', bamount: '100', amount: '100' }).then(
+      (res) => {
+        replied = true;
+        return res;
+      },
+    );
+    let balance = '2500.00';
+    while (balance === '2500.00' && Date.now() - started < delayMs / 2) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      balance = (await balanceOf(sbx.app, ASHA)).balance;
+    }
+    expect([balance, replied]).toEqual(['2400.00', false]);
+    const res = await paying;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(delayMs - 10);
+    expect(json(res).status).toBe('success');
+    expect((await balanceOf(sbx.app, ASHA)).entries).toHaveLength(4);
+  });
+
   it('refuses an amount above the balance and moves nothing, whatever balance the record claims', async () => {
     const user = { ...(await login(sbx.app, RAVI)), balance: '99999.00' };
     const res = await pay(user, skylinePlay, { account: '1234567890', bamount: '50.01', amount: '50.01' });
@@ -154,10 +182,10 @@ describe('payment', () => {
     ['an unknown tgid', { tgid: '9999', mobile: ASHA }],
     ['a tgid with another mobile', { tgid: '1001', mobile: RAVI }],
     ['no record', null],
-  ])('refuses %s and debits nothing', async (_name, user) => {
+  ])('refuses %s in the payment reply, not with an HTTP 401, and debits nothing', async (_name, user) => {
     const res = await pay(user, skylinePlay, { account: '1234567890', bamount: '10', amount: '10' });
-    expect(res.statusCode).toBe(401);
-    expect(json(res)).toMatchObject({ status: 'failure', message: 'Unknown agent' });
+    expect(res.statusCode).toBe(200);
+    expect(json(res)).toEqual({ status: 'failure', operator_ref: '', message: 'Unknown agent' });
     expect((await balanceOf(sbx.app, ASHA)).balance).toBe('2500.00');
   });
 

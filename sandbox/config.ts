@@ -11,9 +11,26 @@ export interface SandboxSettings {
   readonly smspassword: string;
   readonly smssenderid: string;
   readonly razorpaykey: string;
+  /**
+   * The web app's origins, the only pages that may call the test-control routes: SANDBOX_ALLOWED_ORIGINS
+   * (comma-separated) or the dev server's two addresses and the browser tests' server.
+   */
+  readonly allowedOrigins: readonly string[];
 }
 
-export function loadSandboxSettings(file = join(__dirname, '..', '.env.sandbox')): SandboxSettings {
+function allowedOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
+  const given = (env.SANDBOX_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  if (given.length) return given;
+  return ['http://localhost:8081', 'http://127.0.0.1:8081', `http://127.0.0.1:${env.E2E_WEB_PORT ?? 8090}`];
+}
+
+export function loadSandboxSettings(
+  file = join(__dirname, '..', '.env.sandbox'),
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): SandboxSettings {
   const s = loadSettings({}, readFileSync(file, 'utf8'));
   return {
     cipherkey: s.cipherkey,
@@ -22,5 +39,6 @@ export function loadSandboxSettings(file = join(__dirname, '..', '.env.sandbox')
     smspassword: s.smspassword,
     smssenderid: s.smssenderid,
     razorpaykey: s.razorpaykey,
+    allowedOrigins: allowedOrigins(env),
   };
 }

@@ -21,13 +21,8 @@ export const asRecord = (value: unknown): Record<string, unknown> =>
 export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The agent that the record names, or a 401 refusal sent and undefined. */
-export function agentOrRefuse(
-  ctx: SandboxContext,
-  record: unknown,
-  reply: FastifyReply,
-  extra: object = {},
-): Agent | undefined {
+export function agentOrRefuse(ctx: SandboxContext, record: unknown, reply: FastifyReply): Agent | undefined {
   const agent = ctx.world.agentOf(record);
-  if (!agent) void reply.code(401).send({ ...extra, message: 'Unknown agent' });
+  if (!agent) void reply.code(401).send({ message: 'Unknown agent' });
   return agent;
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { loadSandboxSettings } from './config';
 import { freshSandbox, json, postJson } from './testkit';
 
 let sbx: ReturnType<typeof freshSandbox>;
@@ -84,6 +85,84 @@ describe('browser access', () => {
     for (const res of [pre, await get(COMMISSION), await get('/no/such/path')]) {
       expect(res.headers['access-control-allow-origin']).toBe('*');
     }
+  });
+
+  describe("test control answers only the app's own origins", () => {
+    const APP = 'http://127.0.0.1:8090';
+    const request = (method: 'GET' | 'POST' | 'OPTIONS', url: string, origin?: string) =>
+      sbx.app.inject({
+        method,
+        url,
+        headers: origin === undefined ? {} : { origin, 'access-control-request-method': 'POST' },
+      });
+    const CONTROL: [method: 'GET' | 'POST' | 'OPTIONS', url: string][] = [
+      ['GET', '/sandbox/health'],
+      ['GET', '/sandbox/outbox'],
+      ['GET', '/sandbox/ledger?mobile=9876543210'],
+      ['POST', '/sandbox/reset'],
+      ['OPTIONS', '/sandbox/faults'],
+    ];
+
+    it.each(CONTROL)(
+      '%s %s: refused to another page, open to the app and to a caller without an origin',
+      async (method, url) => {
+        for (const origin of [
+          'http://evil.test',
+          'null',
+          'http://127.0.0.1:4010',
+          'http://127.0.0.1:8090.evil.test',
+        ]) {
+          const refused = await request(method, url, origin);
+          expect([refused.statusCode, refused.headers['access-control-allow-origin']]).toEqual([
+            403,
+            undefined,
+          ]);
+        }
+        const app = await request(method, url, APP);
+        expect(app.statusCode).toBeLessThan(300);
+        expect(app.headers['access-control-allow-origin']).toBe(APP);
+        expect(app.headers.vary).toMatch(/Origin/);
+        const node = await request(method, url);
+        expect(node.statusCode).toBeLessThan(300);
+        expect(node.headers['access-control-allow-origin']).toBeUndefined();
+      },
+    );
+
+    it('runs nothing for another page: a foreign reset or fault changes nothing', async () => {
+      await fault({ mode: 'fail' });
+      const evil = { origin: 'http://evil.test', 'content-type': 'application/json' };
+      await sbx.app.inject({ method: 'POST', url: '/sandbox/reset', headers: evil });
+      await sbx.app.inject({
+        method: 'POST',
+        url: '/sandbox/faults',
+        headers: evil,
+        payload: JSON.stringify({ path: COMMISSION, mode: 'fail', times: 5 }),
+      });
+      expect((await get(COMMISSION)).statusCode).toBe(500);
+      expect((await get(COMMISSION)).statusCode).toBe(200);
+    });
+
+    it('leaves the backend, the gateways and the payment sheet open to any page', async () => {
+      for (const url of [COMMISSION, '/webapp/api/app_razorpay_status?rpid=x', '/sandbox/checkout']) {
+        const res = await sbx.app.inject({ method: 'GET', url, headers: { origin: 'http://evil.test' } });
+        expect(res.statusCode).not.toBe(403);
+        expect(res.headers['access-control-allow-origin']).toBe('*');
+      }
+    });
+
+    it("takes the allowed origins from the setting, or the web app's and the browser tests' servers", () => {
+      const origins = (env: Record<string, string>) => loadSandboxSettings(undefined, env).allowedOrigins;
+      expect(origins({})).toEqual([
+        'http://localhost:8081',
+        'http://127.0.0.1:8081',
+        'http://127.0.0.1:8090',
+      ]);
+      expect(origins({ E2E_WEB_PORT: '9100' })).toContain('http://127.0.0.1:9100');
+      expect(origins({ SANDBOX_ALLOWED_ORIGINS: ' http://a.test , http://b.test:81,' })).toEqual([
+        'http://a.test',
+        'http://b.test:81',
+      ]);
+    });
   });
 
   it('serves pictures as PNG and documentation pages with the path escaped', async () => {

@@ -8,7 +8,7 @@ import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
 import { bbpsRoutes } from './routes/bbps';
 import { contentRoutes } from './routes/content';
-import { controlRoutes, faultHook } from './routes/control';
+import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
@@ -61,10 +61,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     done(null, readBody(String(body))),
   );
 
-  // Development only: any origin may call us.
-  app.addHook('onRequest', async (_req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-  });
+  app.addHook('onRequest', originHook(settings.allowedOrigins));
   app.options('*', async (_req, reply) =>
     reply
       .code(204)
@@ -73,7 +70,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       .header('Access-Control-Max-Age', '600')
       .send(),
   );
-  app.addHook('onRequest', faultHook(ctx));
+  const faults = faultHooks(ctx);
+  app.addHook('onRequest', faults.onRequest);
+  app.addHook('onSend', faults.onSend);
 
   if (options.log) {
     // Never the query, a body or a header: queries carry codes, passwords and payment ids.

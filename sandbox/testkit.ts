@@ -2,13 +2,15 @@
 // app builds them, enciphered with the app's own cipher.
 import type { FastifyInstance } from 'fastify';
 import { crypto } from '../services/cipher/crypto';
+import { loadSandboxSettings } from './config';
 import { buildSandbox } from './server';
 
 export const START = Date.parse('2025-03-01T10:00:00+05:30');
 
 export function freshSandbox() {
   const clock = { now: START };
-  const app = buildSandbox({ now: () => clock.now });
+  // The default settings, whatever the environment of the test run says.
+  const app = buildSandbox({ now: () => clock.now, settings: loadSandboxSettings(undefined, {}) });
   return { app, clock };
 }
 

@@ -30,6 +30,8 @@ export interface GatewayPayment {
   amount: number;
   description: string;
   status: 'authorized' | 'captured';
+  /** The `tgid` of the agent the sheet was opened for, from its notes; none when the sheet was not told. */
+  forAgent?: string;
 }
 
 /** What a ledger move says of itself; balances, time and id are the ledger's. */

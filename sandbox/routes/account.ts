@@ -106,6 +106,9 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext) {
     if (body.razorpay === 'yes') {
       const payment = world.payments.get(ref);
       if (!payment) return { status: 1, error: 'Payment not found' };
+      // A payment whose sheet named its agent is that agent's alone.
+      if (payment.forAgent !== undefined && payment.forAgent !== agent.tgid)
+        return { status: 1, error: 'This payment was made for another agent' };
       if (payment.status !== 'authorized') return { status: 1, error: 'Payment already credited' };
       // The sheet charged the amount plus 2 %, in whole paise.
       if (Math.round((amount * 102) / 100) !== payment.amount)

@@ -1,7 +1,7 @@
 // BBPS: biller lists, bill fetch and the payment itself (bills, DTH and mobile recharge share it).
 import type { FastifyInstance } from 'fastify';
 import { DAY_MS, day } from '../clock';
-import { agentOrRefuse, asRecord, text, type SandboxContext } from '../context';
+import { asRecord, text, type SandboxContext } from '../context';
 import { rupees, toPaise } from '../money';
 import { BAD_ACCOUNT, SEED_BILLERS, SEED_BILLS, type Biller, type SeedBill } from '../seed';
 
@@ -72,8 +72,9 @@ export function bbpsRoutes(app: FastifyInstance, ctx: SandboxContext) {
     } catch {
       return reply.code(400).send(failure('Unreadable request'));
     }
-    const agent = agentOrRefuse(ctx, payment.user, reply, failure(''));
-    if (!agent) return reply;
+    // Refused in the payment reply's own form: an HTTP 401 here would log the agent out.
+    const agent = world.agentOf(payment.user);
+    if (!agent) return failure('Unknown agent');
     const biller = billerOf(payment.bbps);
     if (!biller) return failure('Unknown biller');
     const values = asRecord(payment.formvalues);

@@ -8,20 +8,47 @@ import type { Fault, FaultMode } from '../world';
 const MODES: readonly FaultMode[] = ['fail', 'empty', 'unreadable', 'slow', 'status'];
 const DEFAULT_DELAY_MS = 3000;
 
+/** Test control: every path under /sandbox/ but the stand-in payment sheet, which is an outside service. */
+export const isControlPath = (path: string) => path.startsWith('/sandbox/') && path !== '/sandbox/checkout';
+
 // Control paths are never faulted; the stand-in payment sheet is, like any outside service.
-const faultable = (path: string) => !path.startsWith('/sandbox/') || path === '/sandbox/checkout';
+const faultable = (path: string) => !isControlPath(path);
+
+/**
+ * Browser access. The backend and the outside services answer any page; test control (which resets the world,
+ * reads login codes and schedules faults) answers only the app's own origins, and refuses a request from any
+ * other page before it runs. A request without an Origin (Node, curl, the address bar) is no page's.
+ */
+export function originHook(allowed: readonly string[]) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!isControlPath(pathOf(req.url))) {
+      reply.header('Access-Control-Allow-Origin', '*');
+      return;
+    }
+    const origin = req.headers.origin;
+    if (origin === undefined) return;
+    reply.header('Vary', 'Origin');
+    if (!allowed.includes(origin)) return reply.code(403).send({ message: 'Origin not allowed' });
+    reply.header('Access-Control-Allow-Origin', origin);
+  };
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function faultHook(ctx: SandboxContext) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
+/**
+ * Serves the faults: `onRequest` answers the failing modes in place of the handler; a slow request is served
+ * as usual and only its reply waits in `onSend`, so a payment can move money while its reply has not come.
+ */
+export function faultHooks(ctx: SandboxContext) {
+  const delays = new WeakMap<FastifyRequest, number>();
+  const onRequest = async (req: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(req.url);
     if (req.method === 'OPTIONS' || !faultable(path)) return;
     const fault = ctx.world.takeFault(path);
     if (!fault) return;
     switch (fault.mode) {
       case 'slow':
-        await sleep(fault.delayMs ?? DEFAULT_DELAY_MS);
+        delays.set(req, fault.delayMs ?? DEFAULT_DELAY_MS);
         return;
       case 'fail':
         return reply.code(500).send({ message: 'Sandbox fault: server error' });
@@ -35,6 +62,12 @@ export function faultHook(ctx: SandboxContext) {
         return reply.code(200).type('text/html').send('<html>not json');
     }
   };
+  const onSend = async (req: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    const delay = delays.get(req);
+    if (delay !== undefined) await sleep(delay);
+    return payload;
+  };
+  return { onRequest, onSend };
 }
 
 function readFault(body: unknown): Fault | string {

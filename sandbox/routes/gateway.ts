@@ -42,6 +42,8 @@ export function gatewayRoutes(app: FastifyInstance, { world, settings }: Sandbox
     };
   });
 
+  // The sheet's options as the app gives them: `key`, `amount` in paise, `description`, and `notes` with the
+  // `tgid` of the agent the sheet is opened for, which the credit request then holds the payment to.
   app.post('/sandbox/checkout', async (req, reply) => {
     const body = asRecord(req.body);
     if (body.key !== settings.razorpaykey) return reply.code(401).send({ message: 'Invalid key' });
@@ -49,11 +51,15 @@ export function gatewayRoutes(app: FastifyInstance, { world, settings }: Sandbox
     if (!Number.isInteger(amount) || (amount as number) < 100 || (amount as number) > MAX_PAISE) {
       return reply.code(400).send({ message: 'amount must be whole paise from 100' });
     }
+    // Like a gateway, the sheet keeps its notes with the payment without judging them.
+    const tgid = asRecord(body.notes).tgid;
+    const forAgent = typeof tgid === 'number' ? String(tgid) : text(tgid);
     const id = paymentId();
     world.payments.set(id, {
       amount: amount as number,
       description: text(body.description),
       status: 'authorized',
+      ...(forAgent ? { forAgent } : {}),
     });
     return { razorpay_payment_id: id };
   });

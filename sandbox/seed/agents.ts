@@ -1,0 +1,113 @@
+// Seed agents with their ledgers and wallet loads. Every sandbox instance starts from a fresh copy (see
+// world.ts); nothing here is ever changed in place.
+import type { SeedAgent, SummaryRow } from './types';
+
+export const SEED_PASSWORD = 'Agent@123';
+
+const row = (r: Partial<SummaryRow> & Pick<SummaryRow, 'service' | 'amount' | 'type'>): SummaryRow => ({
+  sp_key: '',
+  des: '',
+  account_no: '',
+  exactime: '',
+  gatid: '',
+  openbalance: '0.00',
+  closing_bal: '0.00',
+  charged_amt: '0.00',
+  trans_type: 'SUCCESS',
+  txn_mode: 'recharge',
+  opr_id: '',
+  optional2: '',
+  optional3: '',
+  optional5: '',
+  ...r,
+});
+
+export const SEED_AGENTS: readonly SeedAgent[] = [
+  {
+    tgid: '1001',
+    firstname: 'Asha',
+    lastname: 'Rao',
+    mobile: '9876543210',
+    email: 'asha@sandbox.kestrova.test',
+    bname: 'Asha Mobile Point',
+    password: SEED_PASSWORD,
+    balance: 250000,
+    logo: '/images/agents/1001.png',
+    // Newest first, as the history reply lists them; the closing balance of the newest is the seed balance.
+    history: [
+      row({
+        sp_key: 'IMPS',
+        service: 'Money Transfer',
+        des: 'IMPS transfer to Meena Joshi',
+        account_no: '50100012345678',
+        exactime: '03-01-2025 18:42:10',
+        gatid: 'GAT0000003',
+        type: 'DR',
+        openbalance: '2710.00',
+        amount: '200.00',
+        closing_bal: '2500.00',
+        charged_amt: '10.00',
+        txn_mode: 'money',
+        opr_id: '500312345678',
+        optional2: 'Meena Joshi',
+        optional3: 'Sandbox Bank',
+      }),
+      row({
+        sp_key: 'ATP',
+        service: 'Vayu Mobile',
+        des: 'PREPAID PAYMENT of Rs. 290.00',
+        account_no: '9812345678',
+        exactime: '02-01-2025 11:05:44',
+        gatid: 'GAT0000002',
+        type: 'DR',
+        openbalance: '3000.00',
+        amount: '290.00',
+        closing_bal: '2710.00',
+        opr_id: 'OPR0000000002',
+      }),
+      row({
+        sp_key: 'WALLET',
+        service: 'Wallet Load',
+        des: 'Online wallet load',
+        account_no: '9876543210',
+        exactime: '01-01-2025 09:30:00',
+        gatid: 'GAT0000001',
+        type: 'CR',
+        openbalance: '0.00',
+        amount: '3000.00',
+        closing_bal: '3000.00',
+        txn_mode: 'wallet',
+        opr_id: 'pay_SEED000000001',
+      }),
+    ],
+    loads: [
+      {
+        status: 'Pending',
+        ref: 'UTR2025010400001',
+        times: '04-01-2025 10:15:00',
+        type: 'IMPS',
+        amount: '5000',
+      },
+      {
+        status: 'Success',
+        ref: 'pay_SEED000000001',
+        times: '01-01-2025 09:30:00',
+        type: 'online',
+        amount: '3000',
+      },
+    ],
+  },
+  {
+    tgid: '1002',
+    firstname: 'Ravi',
+    lastname: 'Kumar',
+    mobile: '9876500001',
+    email: 'ravi@sandbox.kestrova.test',
+    bname: 'Ravi Telecom',
+    password: SEED_PASSWORD,
+    balance: 5000,
+    logo: null,
+    history: [],
+    loads: [],
+  },
+];

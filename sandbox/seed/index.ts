@@ -1,0 +1,5 @@
+// The sandbox's seed, by family. Every sandbox instance starts from a fresh copy of it (see world.ts).
+export * from './agents';
+export * from './billers';
+export * from './content';
+export type * from './types';
