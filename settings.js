@@ -1,10 +1,8 @@
 // The app's settings: every field of AppConfig, its environment variable and the default it ships with.
 // Plain CommonJS because app.config.ts loads it at build time; the Jest set-up and services/config.ts read it too.
 
-/** @typedef {{ key: string, fallback?: string, secret?: boolean }} SettingSpec */
-
-/** @type {readonly SettingSpec[]} */
-const SETTINGS = [
+// The one list of the settings' keys: core/config.ts takes its key type from it.
+const SETTINGS = /** @type {const} */ ([
   { key: 'apiurl' },
   { key: 'title', fallback: 'Kestrova' },
   { key: 'company' },
@@ -37,10 +35,10 @@ const SETTINGS = [
   { key: 'fundbankshort' },
   { key: 'fundbankref' },
   { key: 'bankicon' },
-];
+]);
 
 /** @type {readonly string[]} */
-const SECRET_SETTINGS = SETTINGS.filter((s) => s.secret).map((s) => s.key);
+const SECRET_SETTINGS = SETTINGS.filter((s) => 'secret' in s && s.secret).map((s) => s.key);
 
 /** @param {string} key */
 const envName = (key) => `KESTROVA_${key.toUpperCase()}`;
@@ -74,7 +72,9 @@ function loadSettings(env, profileText = '') {
   const profile = parseEnvFile(profileText);
   /** @type {Record<string, string>} */
   const out = {};
-  for (const { key, fallback } of SETTINGS) {
+  for (const spec of SETTINGS) {
+    const { key } = spec;
+    const fallback = 'fallback' in spec ? spec.fallback : undefined;
     const name = envName(key);
     out[key] = env[name] ?? profile[name] ?? fallback ?? '';
   }

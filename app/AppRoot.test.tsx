@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PushService } from '../platform/push';
 import { AppConfig } from '../core/config';
@@ -16,7 +17,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
-  setOptions: jest.fn(),
 }));
 
 type Listener = (event: unknown) => void;
@@ -57,15 +57,25 @@ describe('AppRoot', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('keeps the splash from load until 500 ms after it is first shown', () => {
+  it('keeps a splash up from load until 500 ms after it is first shown, then scales it away in 850 ms', () => {
     // Asked at module load, before any render.
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     const { unmount } = renderRoot();
-    act(() => jest.advanceTimersByTime(490));
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(20));
+    // The platform's splash gives way at once to our own cover, drawn over the app.
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ duration: 850 }));
+    const scale = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('splash-cover').props.style);
+      return (style.transform as { scale: number }[])[0].scale;
+    };
+    expect(scale()).toBe(1);
+    act(() => jest.advanceTimersByTime(490));
+    expect(scale()).toBe(1);
+    act(() => jest.advanceTimersByTime(10 + 425));
+    expect(scale()).toBeGreaterThan(0);
+    expect(scale()).toBeLessThan(1);
+    expect(screen.getByTestId('splash-cover')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(450));
+    expect(screen.queryByTestId('splash-cover')).toBeNull();
     unmount();
   });
 

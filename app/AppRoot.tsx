@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PushService } from '../platform/push';
@@ -10,10 +10,11 @@ import { logFailure } from '../core/log';
 import { colors } from '../theme/colors';
 import { FlashHost, showMessage } from '../ui/flash';
 import { AppNavigator } from './AppNavigator';
+import { SplashCover } from './SplashCover';
 
-/** The splash stays up this long after the root is first shown. */
+/** The splash stays up this long after the root is first shown, then closes in `SPLASH_CLOSE_MS`. */
 export const SPLASH_DELAY_MS = 500;
-const SPLASH_CLOSE_MS = 850;
+export const SPLASH_CLOSE_MS = 850;
 
 // Kept up from load until the root has been shown for a moment.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logFailure('splash', error));
@@ -43,13 +44,11 @@ export default function AppRoot() {
     return () => removers.forEach((remove) => remove());
   }, []);
 
+  // The platform's splash gives way at once to our own cover, which holds and then closes by itself.
+  const [covered, setCovered] = useState(true);
+  const uncover = useCallback(() => setCovered(false), []);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      // The splash module offers a timed fade, not a scale; it runs for the same 850 ms.
-      SplashScreen.setOptions({ duration: SPLASH_CLOSE_MS, fade: true });
-      SplashScreen.hideAsync().catch((error: unknown) => logFailure('splash', error));
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    SplashScreen.hideAsync().catch((error: unknown) => logFailure('splash', error));
   }, []);
 
   return (
@@ -57,6 +56,9 @@ export default function AppRoot() {
       <StatusBar style="auto" />
       <AppNavigator />
       <FlashHost />
+      {covered ? (
+        <SplashCover delayMs={SPLASH_DELAY_MS} closeMs={SPLASH_CLOSE_MS} onClosed={uncover} />
+      ) : null}
     </GestureHandlerRootView>
   );
 }

@@ -1,39 +1,7 @@
 import Constants from 'expo-constants';
 import { SETTINGS } from '../settings';
 
-export type SettingKey =
-  | 'apiurl'
-  | 'title'
-  | 'company'
-  | 'city'
-  | 'web'
-  | 'smsuser'
-  | 'smspassword'
-  | 'smssenderid'
-  | 'smsurl'
-  | 'drawerfooterbg'
-  | 'gradiant1'
-  | 'gradiant2'
-  | 'statusbarcolor'
-  | 'cipherkey'
-  | 'cipheriv'
-  | 'razorpaykey'
-  | 'headerlogo'
-  | 'pushappid'
-  | 'imgbase'
-  | 'blankprofile'
-  | 'uploadurl'
-  | 'docsurl'
-  | 'supportemail'
-  | 'supportmobile'
-  | 'fundbanklogo'
-  | 'fundbankname'
-  | 'fundbankholder'
-  | 'fundbankaccount'
-  | 'fundbankifsc'
-  | 'fundbankshort'
-  | 'fundbankref'
-  | 'bankicon';
+export type SettingKey = (typeof SETTINGS)[number]['key'];
 
 export type AppSettings = Readonly<Record<SettingKey, string>>;
 
@@ -45,5 +13,7 @@ const provided = ((Constants.expoConfig?.extra as { settings?: Record<string, st
  * the shipped default); it is not validated here, so the first request or image that needs it fails there.
  */
 export const AppConfig: AppSettings = Object.freeze(
-  Object.fromEntries(SETTINGS.map(({ key, fallback }) => [key, provided[key] ?? fallback ?? ''])),
+  Object.fromEntries(
+    SETTINGS.map((spec) => [spec.key, provided[spec.key] ?? ('fallback' in spec ? spec.fallback : '')]),
+  ),
 ) as AppSettings;

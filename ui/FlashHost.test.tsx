@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FlashHost, showMessage } from './flash';
+import * as bus from './flashBus';
 
 function layerOf(layer: ReturnType<typeof screen.getByTestId>) {
   return StyleSheet.flatten(layer.props.style);
@@ -45,8 +46,22 @@ describe('FlashHost', () => {
   });
 
   it('stops listening when unmounted', () => {
+    // Counts the host's subscriptions that are still live.
+    const subscribe = bus.subscribeFlash;
+    let live = 0;
+    const spy = jest.spyOn(bus, 'subscribeFlash').mockImplementation((listener) => {
+      live += 1;
+      const off = subscribe(listener);
+      return () => {
+        live -= 1;
+        off();
+      };
+    });
     const { unmount } = render(<FlashHost />);
+    expect(live).toBe(1);
     unmount();
+    expect(live).toBe(0);
     expect(() => showMessage({ message: 'Late', type: 'info' })).not.toThrow();
+    spy.mockRestore();
   });
 });
