@@ -11,6 +11,7 @@ import type { RootState } from '../state/store';
 import { brandGradient, colors } from '../theme/colors';
 import { logout } from './logout';
 import { HOME_STACK } from './routes';
+import { font, space } from '../theme/scale';
 
 type Glyph = keyof typeof SimpleLineIcons.glyphMap;
 
@@ -115,26 +116,26 @@ const styles = StyleSheet.create({
   agent: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingTop: 40,
-    paddingBottom: 20,
+    paddingBottom: space.xl,
   },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.divider },
-  agentTexts: { flex: 1, marginLeft: 12 },
-  agentName: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
-  agentMobile: { color: colors.white, fontSize: 13, marginTop: 2 },
-  badge: { marginRight: 10 },
+  agentTexts: { flex: 1, marginLeft: space.md },
+  agentName: { color: colors.white, fontSize: font.xxl, fontWeight: 'bold' },
+  agentMobile: { color: colors.white, fontSize: font.md, marginTop: space.hair },
+  badge: { marginRight: space.s },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   rowGlyph: { width: 28 },
-  rowTexts: { flex: 1, marginLeft: 8 },
-  rowTitle: { fontSize: 15, color: colors.text },
-  rowSubtitle: { fontSize: 11, color: colors.subtitle, marginTop: 2 },
+  rowTexts: { flex: 1, marginLeft: space.sm },
+  rowTitle: { fontSize: font.lg, color: colors.text },
+  rowSubtitle: { fontSize: font.xs, color: colors.subtitle, marginTop: space.hair },
   footer: { height: 30, width: '100%', marginTop: 'auto' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
+import { font } from '../theme/scale';
 
 /** Stands in for a screen that is not built yet, naming it, so its route can be opened all the same. */
 export function PlaceholderScreen({ name }: { name: string }) {
@@ -20,5 +21,5 @@ export function placeholder(name: string) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { fontSize: 16, color: colors.subtitle },
+  text: { fontSize: font.xl, color: colors.subtitle },
 });

@@ -5,6 +5,7 @@ import { GreenButton } from '../ui/GreenButton';
 import type { ResultState } from './paymentIntent';
 import { ResultAnimation } from './ResultAnimation';
 import { formatTimeLine } from './timeLine';
+import { font, space } from '../theme/scale';
 
 export interface PaymentResultProps {
   state: ResultState;
@@ -67,34 +68,40 @@ export function ReceiptLine({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, alignItems: 'stretch' },
+  body: { padding: space.xl, alignItems: 'stretch' },
   animationBox: { alignItems: 'center' },
   animation: { width: 160, height: 160 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 8 },
-  time: { fontSize: 13, color: colors.subtitle, textAlign: 'center', marginTop: 4 },
+  title: {
+    fontSize: font.h3,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: space.sm,
+  },
+  time: { fontSize: font.md, color: colors.subtitle, textAlign: 'center', marginTop: space.xxs },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
-    padding: 14,
+    marginTop: space.xl,
+    padding: space.m,
     borderRadius: 6,
-    backgroundColor: '#f4f7f1',
+    backgroundColor: colors.band,
   },
   grow: { flex: 1 },
-  caption: { fontSize: 12, color: colors.subtitle },
-  reference: { fontSize: 15, color: colors.text, marginTop: 2 },
-  action: { fontSize: 12, fontWeight: 'bold', color: colors.gradiant1 },
+  caption: { fontSize: font.sm, color: colors.subtitle },
+  reference: { fontSize: font.lg, color: colors.text, marginTop: space.hair },
+  action: { fontSize: font.sm, fontWeight: 'bold', color: colors.gradiant1 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 14,
-    padding: 14,
+    marginTop: space.m,
+    padding: space.m,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: colors.border,
   },
   amountBlock: { alignItems: 'flex-end' },
-  amount: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
-  lineCaption: { fontSize: 12, color: colors.subtitle, marginBottom: 2 },
-  line: { fontSize: 14, color: colors.text },
+  amount: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginBottom: space.xxs },
+  lineCaption: { fontSize: font.sm, color: colors.subtitle, marginBottom: space.hair },
+  line: { fontSize: font.base, color: colors.text },
 });

@@ -21,6 +21,12 @@ export const colors = {
   /** A highlighted word on the brand gradient. */
   highlight: '#ffeb3b',
   onBrandLine: 'rgba(255,255,255,0.8)',
+  /** A panel on the brand gradient. */
+  onBrandPanel: 'rgba(255,255,255,0.85)',
+  /** A page dot not shown, on the brand gradient. */
+  onBrandDot: 'rgba(255,255,255,0.4)',
+  /** An empty code cell, on the brand gradient. */
+  onBrandCell: 'rgba(255,255,255,0.3)',
   backdrop: 'rgba(0,0,0,0.5)',
   flash: {
     success: '#5cb85c',

@@ -4,6 +4,7 @@ import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { type FlashMessage, type FlashType, subscribeFlash } from './flashBus';
 import { metrics } from '../theme/metrics';
+import { font, space } from '../theme/scale';
 
 const GLYPHS: Record<FlashType, keyof typeof SimpleLineIcons.glyphMap> = {
   success: 'check',
@@ -100,18 +101,23 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },
   atTop: { top: 0 },
   atBottom: { bottom: 0 },
-  message: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md,
+  },
   topPadding: { paddingTop: (StatusBar.currentHeight ?? 0) + 12 },
-  bottomPadding: { paddingTop: 12 },
+  bottomPadding: { paddingTop: space.md },
   floatingTop: {
-    margin: 10,
+    margin: space.s,
     marginTop: (StatusBar.currentHeight ?? 0) + 10,
     borderRadius: 8,
-    paddingTop: 12,
+    paddingTop: space.md,
   },
-  floatingBottom: { margin: 10, borderRadius: 8 },
-  icon: { marginRight: 12 },
+  floatingBottom: { margin: space.s, borderRadius: 8 },
+  icon: { marginRight: space.md },
   texts: { flex: 1 },
-  title: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
-  description: { color: colors.white, fontSize: 13, marginTop: 2 },
+  title: { color: colors.white, fontSize: font.lg, fontWeight: 'bold' },
+  description: { color: colors.white, fontSize: font.md, marginTop: space.hair },
 });

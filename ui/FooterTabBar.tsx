@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import type { LineGlyph } from './glyphs';
+import { font, space } from '../theme/scale';
 
 /** The routes the tabs open. */
 export type FooterRoute = 'Home' | 'applist' | 'accountlist' | 'report';
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
-    paddingVertical: 6,
+    paddingVertical: space.xs,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 2 },
-  caption: { fontSize: 9, marginTop: 3 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space.hair },
+  caption: { fontSize: font.xxs, marginTop: 3 },
 });

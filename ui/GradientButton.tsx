@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { brandGradient, colors } from '../theme/colors';
+import { font, space } from '../theme/scale';
 
 export interface GradientButtonProps {
   title: string;
@@ -67,6 +68,11 @@ export function GradientButton({
 const styles = StyleSheet.create({
   frame: { borderRadius: 5, overflow: 'hidden' },
   inert: { opacity: 0.5 },
-  fill: { paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  fill: {
+    paddingVertical: space.md,
+    paddingHorizontal: space.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.white, fontSize: font.xl, fontWeight: 'bold' },
 });

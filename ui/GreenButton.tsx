@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { GradientButton, type GradientButtonProps } from './GradientButton';
+import { font } from '../theme/scale';
 
 export type GreenButtonProps = Pick<
   GradientButtonProps,
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.gradiant1,
   },
-  title: { fontSize: 17 },
+  title: { fontSize: font.xxl },
 });

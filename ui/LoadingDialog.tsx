@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
+import { font, space } from '../theme/scale';
 
 export interface LoadingDialogProps {
   /** Shown when true or not given. */
@@ -35,8 +36,8 @@ function ignoreClose() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: colors.white, borderRadius: 5, padding: 20 },
-  title: { fontSize: 18, color: colors.text, marginBottom: 14 },
+  box: { backgroundColor: colors.white, borderRadius: 5, padding: space.xl },
+  title: { fontSize: font.h5, color: colors.text, marginBottom: space.m },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: colors.text, marginLeft: 16 },
+  label: { fontSize: font.xl, color: colors.text, marginLeft: space.lg },
 });

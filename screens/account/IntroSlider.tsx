@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
 
 export interface IntroSliderProps<T extends { key: string }> {
   slides: readonly T[];
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 64,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
   },
   side: { width: 70 },
   right: { alignItems: 'flex-end' },
-  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: space.sm },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.onBrandDot },
   dotActive: { backgroundColor: colors.white, width: 10, height: 10, borderRadius: 5 },
-  control: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  control: { color: colors.white, fontSize: font.xl, fontWeight: 'bold' },
 });

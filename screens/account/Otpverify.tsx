@@ -12,6 +12,7 @@ import { CodeField } from './CodeField';
 import { Countdown } from './Countdown';
 import { sendLoginCode } from './loginCode';
 import { SignInFrame } from './SignInFrame';
+import { font, space } from '../../theme/scale';
 
 const COUNTDOWN_S = 90;
 
@@ -89,8 +90,14 @@ export function Otpverify({ navigation }: ScreenProps<'otpverify'>) {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', marginTop: 90 },
-  heading: { color: colors.white, fontSize: 30, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  line: { color: colors.white, fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  heading: {
+    color: colors.white,
+    fontSize: font.display,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: space.lg,
+  },
+  line: { color: colors.white, fontSize: font.lg, textAlign: 'center', lineHeight: 22 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
-  yellow: { color: '#ffeb3b', fontSize: 15, fontWeight: 'bold' },
+  yellow: { color: colors.highlight, fontSize: font.lg, fontWeight: 'bold' },
 });

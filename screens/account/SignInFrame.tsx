@@ -6,6 +6,7 @@ import { brandGradient, colors } from '../../theme/colors';
 import { ArrowButton } from './ArrowButton';
 import { LoginStyles } from './LoginStyles';
 import { Snackbar, type SnackbarProps } from './Snackbar';
+import { space } from '../../theme/scale';
 
 export interface SignInFrameProps {
   /** The control at the left of the header; without it the header has none. */
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   header: {
     height: 56,
     marginTop: StatusBar.currentHeight ?? 0,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

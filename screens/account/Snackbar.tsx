@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { useScreenTimer } from '../../ui/useScreenTimer';
+import { font, space } from '../../theme/scale';
 
 export interface SnackbarProps {
   visible: boolean;
@@ -42,12 +43,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.m,
     elevation: 6,
   },
-  text: { flex: 1, color: colors.black, fontSize: 14 },
-  action: { color: colors.gradiant1, fontSize: 14, fontWeight: 'bold', marginLeft: 16 },
+  text: { flex: 1, color: colors.black, fontSize: font.base },
+  action: { color: colors.gradiant1, fontSize: font.base, fontWeight: 'bold', marginLeft: space.lg },
 });
 
 /**

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StatusBar, StyleSheet, Text, View } fr
 import { AppConfig } from '../../services';
 import { colors } from '../../theme/colors';
 import { IntroSlider } from './IntroSlider';
+import { font, space } from '../../theme/scale';
 
 export interface Slide {
   key: string;
@@ -106,11 +107,17 @@ export function WALKTHROUGH({ navigation }: ScreenProps<'Walkthrough'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gradiant1 },
-  slide: { flex: 1, paddingHorizontal: 24 },
+  slide: { flex: 1, paddingHorizontal: space.xxl },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'center', paddingBottom: 72 },
   picture: { width: 300, height: 300, maxWidth: '100%' },
   logo: { width: 250, height: 300, maxWidth: '100%' },
-  title: { color: colors.white, fontSize: 22, textAlign: 'center', fontWeight: 'bold', marginBottom: 14 },
-  text: { color: colors.white, fontSize: 12, textAlign: 'center', lineHeight: 18 },
+  title: {
+    color: colors.white,
+    fontSize: font.h2,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    marginBottom: space.m,
+  },
+  text: { color: colors.white, fontSize: font.sm, textAlign: 'center', lineHeight: 18 },
 });

@@ -4,6 +4,7 @@ import { AppConfig } from '../../services';
 import { colors } from '../../theme/colors';
 import { LoginStyles } from './LoginStyles';
 import { SignInFrame } from './SignInFrame';
+import { font, space } from '../../theme/scale';
 
 const LOGO = require('./assets/logo.png');
 
@@ -56,19 +57,19 @@ export function Welcome({ navigation }: ScreenProps<'welcome'>) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 150, height: 50, marginTop: 18 },
-  welcome: { color: colors.white, fontSize: 26, marginTop: 20 },
+  logo: { width: 150, height: 50, marginTop: space.l },
+  welcome: { color: colors.white, fontSize: font.title, marginTop: space.xl },
   create: {
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 25,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: colors.onBrandPanel,
     paddingVertical: 13,
     alignItems: 'center',
   },
-  createText: { color: colors.gradiant1, fontSize: 16, fontWeight: 'bold' },
-  terms: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 24 },
-  termsText: { color: colors.white, fontSize: 12, lineHeight: 18 },
+  createText: { color: colors.gradiant1, fontSize: font.xl, fontWeight: 'bold' },
+  terms: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.xxl },
+  termsText: { color: colors.white, fontSize: font.sm, lineHeight: 18 },
   link: { textDecorationLine: 'underline' },
 });

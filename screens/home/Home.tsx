@@ -13,6 +13,7 @@ import { RoundIconBadge } from './RoundIconBadge';
 import { ServiceGridTile } from './ServiceGridTile';
 import { TravelTile } from './TravelTile';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
+import { font, space } from '../../theme/scale';
 
 /** An empty route is a service not offered yet. */
 const TRAVEL: readonly { title: string; picture: ImageSourcePropType; route: PlainRoute | '' }[] = [
@@ -152,21 +153,32 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  content: { paddingBottom: 24 },
-  travel: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 14, paddingBottom: 4 },
+  content: { paddingBottom: space.xxl },
+  travel: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: space.m,
+    paddingBottom: space.xxs,
+  },
   curve: { width: '100%', height: 16 },
-  quick: { paddingHorizontal: 8, paddingVertical: 14 },
+  quick: { paddingHorizontal: space.sm, paddingVertical: space.m },
   badges: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingVertical: 14,
-    marginHorizontal: 10,
+    paddingVertical: space.m,
+    marginHorizontal: space.s,
     borderRadius: 8,
   },
   badge: { alignItems: 'center', flex: 1 },
-  badgeCaption: { fontSize: 12, color: colors.text, marginTop: 6 },
+  badgeCaption: { fontSize: font.sm, color: colors.text, marginTop: space.xs },
   divider: { width: 1, height: 50, backgroundColor: colors.divider },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 18, marginHorizontal: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, marginTop: 6 },
+  heading: {
+    fontSize: font.xl,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: space.l,
+    marginHorizontal: space.lg,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.xs, marginTop: space.xs },
 });

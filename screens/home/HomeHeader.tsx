@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
 
 export interface HomeHeaderProps {
   title: string;
@@ -51,11 +52,11 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gradiant1,
   },
-  title: { flex: 1, color: colors.white, fontSize: 19, fontWeight: 'bold', marginLeft: 16 },
-  icon: { marginLeft: 18 },
+  title: { flex: 1, color: colors.white, fontSize: font.h4, fontWeight: 'bold', marginLeft: space.lg },
+  icon: { marginLeft: space.l },
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { Tile } from '../../ui/Tile';
+import { space } from '../../theme/scale';
 
 /** A 50-point light-grey disc holding the picture at 30 points, with its caption below. */
 export function ServiceGridTile({
@@ -21,5 +22,5 @@ export function ServiceGridTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '25%', paddingVertical: 10 },
+  tile: { width: '25%', paddingVertical: space.s },
 });

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { Tile } from '../../ui/Tile';
+import { space } from '../../theme/scale';
 
 /** A 30-point picture over its caption; the whole tile takes the touch. */
 export function TravelTile({
@@ -19,6 +20,6 @@ export function TravelTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingVertical: 8, minWidth: 56 },
+  tile: { paddingVertical: space.sm, minWidth: 56 },
   picture: { width: 30, height: 30 },
 });

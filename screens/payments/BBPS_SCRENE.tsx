@@ -14,6 +14,7 @@ import { Emptypage } from '../../ui/Emptypage';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { billerLogo } from './biller';
 import { headerStyles, IconButton, openHelp } from './BillerHeader';
+import { font, space } from '../../theme/scale';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
@@ -93,7 +94,7 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
       {load === 'failed' ? null : filter && rows.length === 0 ? (
         <Emptypage
           text="Sorry no biller founds"
-          iconstyle={{ fontSize: 65, color: colors.gradiant1 }}
+          iconstyle={{ fontSize: font.glyph, color: colors.gradiant1 }}
           textstyle={styles.empty}
         />
       ) : (
@@ -119,18 +120,18 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  search: { flex: 1, marginHorizontal: 12, fontSize: 15, paddingVertical: 8 },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  search: { flex: 1, marginHorizontal: space.md, fontSize: font.lg, paddingVertical: space.sm },
+  title: { flex: 1, marginHorizontal: space.md, fontSize: font.xl, fontWeight: 'bold', color: colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: colors.text },
-  type: { fontSize: 12, color: colors.subtitle, marginTop: 2 },
-  empty: { fontSize: 15, color: colors.text, marginTop: 8 },
+  rowText: { flex: 1, marginLeft: space.md },
+  name: { fontSize: font.lg, color: colors.text },
+  type: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
+  empty: { fontSize: font.lg, color: colors.text, marginTop: space.sm },
 });

@@ -15,7 +15,7 @@ import {
 } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
-import { space } from '../../theme/scale';
+import { font, space } from '../../theme/scale';
 import { GreenButton } from '../../ui/GreenButton';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { billerLogo } from './biller';
@@ -118,24 +118,24 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16 },
+  body: { padding: space.lg },
   billerRow: { flexDirection: 'row', alignItems: 'center' },
   afterLogo: { marginLeft: space.m },
   grow: { flex: 1 },
-  param: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 16 },
+  param: { fontSize: font.base, fontWeight: 'bold', color: colors.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: space.lg },
   detail: { flexDirection: 'row' },
-  caption: { fontSize: 13, color: colors.subtitle, marginBottom: 10 },
-  value: { fontSize: 14, color: colors.text, marginBottom: 10 },
+  caption: { fontSize: font.md, color: colors.subtitle, marginBottom: space.s },
+  value: { fontSize: font.base, color: colors.text, marginBottom: space.s },
   amountBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
-    paddingHorizontal: 12,
+    marginTop: space.xl,
+    paddingHorizontal: space.md,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.line,
     borderRadius: 6,
   },
-  rupee: { fontSize: 22, color: colors.text, marginRight: 8 },
-  amount: { flex: 1, fontSize: 20, paddingVertical: 10, color: colors.text },
+  rupee: { fontSize: font.h2, color: colors.text, marginRight: space.sm },
+  amount: { flex: 1, fontSize: font.h3, paddingVertical: space.s, color: colors.text },
 });

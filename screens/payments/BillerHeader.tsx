@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../app/routes';
 import { colors } from '../../theme/colors';
 import { helpRoute } from './biller';
+import { font, space } from '../../theme/scale';
 
 // An asset module, resolved by the bundler.
 const bbpsMark: number = require('./bbps.png');
@@ -48,12 +49,12 @@ export const headerStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space.m,
     height: 56,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
-  title: { flex: 1, fontSize: 14, color: colors.text, marginHorizontal: 12 },
-  mark: { width: 90, height: 40, marginRight: 10 },
+  title: { flex: 1, fontSize: font.base, color: colors.text, marginHorizontal: space.md },
+  mark: { width: 90, height: 40, marginRight: space.s },
 });
