@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PushService } from '../platform/push';
 import type { PushNotice } from '../platform/push.types';
-import { AppConfig } from '../core/config';
-import { logFailure } from '../core/log';
+import { AppConfig, badAddresses } from '../core/config';
+import { logEvent, logFailure } from '../core/log';
 import { colors } from '../theme/colors';
 import { FlashHost, showMessage } from '../ui/flash';
 import { AppNavigator } from './AppNavigator';
@@ -15,6 +15,9 @@ import { SplashCover } from './SplashCover';
 /** The splash stays up this long after the root is first shown, then closes in `SPLASH_CLOSE_MS`. */
 export const SPLASH_DELAY_MS = 500;
 export const SPLASH_CLOSE_MS = 850;
+
+// Told once at start: each request that needs one of these is refused until the build is fixed.
+for (const key of badAddresses) logEvent('settings', `${key} is not an address`);
 
 // Kept up from load until the root has been shown for a moment.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logFailure('splash', error));

@@ -229,7 +229,7 @@ describe('withQuery', () => {
         ['a', ''],
         ['c', 42],
         ['d', undefined],
-      ]),
+      ])(),
     ).toBe('http://h/p?b=a%20b%26c%2Bd%23e%3Df%25%2F%3F&a=&c=42&d=');
   });
 });

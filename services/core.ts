@@ -5,7 +5,7 @@
 // completes, so a closed screen is not handed a value.
 import { type HttpRequest, type HttpResponse, httpRequest } from '../platform/http';
 import { crypto } from './cipher/crypto';
-import { AppConfig } from '../core/config';
+import { address, type AddressSetting } from '../core/config';
 import { logEvent, logFailure } from '../core/log';
 import { requestLogout } from './session';
 
@@ -131,16 +131,33 @@ export const acceptJson = (): Record<string, string> => ({
 
 export type QueryValue = string | number | null | undefined;
 
-/** `url` with the pairs as its query, in the given order, each value percent-encoded. */
-export function withQuery(url: string, pairs: readonly (readonly [string, QueryValue])[]): string {
-  const query = pairs.map(
-    ([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`,
-  );
-  return `${url}?${query.join('&')}`;
-}
+/**
+ * An address worked out when its request is sent, so that an address setting that is none (missing,
+ * relative, malformed) fails that request, naming the setting, and is never sent nor thrown at the caller.
+ */
+export type Address = () => string;
 
 /** A backend address: the configured base URL followed by the path. */
-export const backend = (path: string): string => `${AppConfig.apiurl}${path}`;
+export const backend =
+  (path: string): Address =>
+  () =>
+    `${address('apiurl')}${path}`;
+
+/** The address an address setting holds. */
+export const settingAddress =
+  (key: AddressSetting): Address =>
+  () =>
+    address(key);
+
+/** `url` with the pairs as its query, in the given order, each value percent-encoded. */
+export const withQuery =
+  (url: Address | string, pairs: readonly (readonly [string, QueryValue])[]): Address =>
+  () => {
+    const query = pairs.map(
+      ([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`,
+    );
+    return `${typeof url === 'string' ? url : url()}?${query.join('&')}`;
+  };
 
 /** A request body, built only when the request is sent. */
 export type Body = () => string;
@@ -176,9 +193,9 @@ interface Extras {
   tag?: RequestTag;
 }
 
-/** A GET of a full URL (query included) without a body. */
-export const get = <T>(operation: string, url: string, handler: Handler<T>, { headers, tag }: Extras = {}) =>
-  send(operation, () => ({ method: 'GET', url, headers, tag }), handler);
+/** A GET of a full address (query included) without a body. */
+export const get = <T>(operation: string, url: Address, handler: Handler<T>, { headers, tag }: Extras = {}) =>
+  send(operation, () => ({ method: 'GET', url: url(), headers, tag }), handler);
 
 /** A POST of a body to a backend path, with the JSON content type unless other headers are given. */
 export const post = <T>(
@@ -187,7 +204,7 @@ export const post = <T>(
   body: Body,
   handler: Handler<T>,
   { headers = jsonContent(), tag }: Extras = {},
-) => send(operation, () => ({ method: 'POST', url: backend(path), headers, body: body(), tag }), handler);
+) => send(operation, () => ({ method: 'POST', url: backend(path)(), headers, body: body(), tag }), handler);
 
 /** A travel request: JSON in and out, completing with the reply or the error, never failing. */
 export const travelPost = (operation: string, path: string, body: Body, tag?: RequestTag) =>

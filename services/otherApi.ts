@@ -1,7 +1,7 @@
 // Help content and the partner apps. No request here can be cancelled.
-import { backend, get, handleReply401, jsonContent, withQuery } from './core';
+import { type Address, backend, get, handleReply401, jsonContent, withQuery } from './core';
 
-const content = (operation: string, url: string) =>
+const content = (operation: string, url: Address) =>
   get(operation, url, handleReply401, { headers: jsonContent() });
 
 export const OTHERAPI = {

@@ -12,6 +12,7 @@ import {
   jsonBody,
   jsonContent,
   post,
+  settingAddress,
   withQuery,
 } from './core';
 
@@ -79,7 +80,7 @@ export const userService = {
   sms: (mobile: string, text: string) =>
     get(
       'sms',
-      withQuery(AppConfig.smsurl, [
+      withQuery(settingAddress('smsurl'), [
         ['userId', AppConfig.smsuser],
         ['password', AppConfig.smspassword],
         ['senderId', AppConfig.smssenderid],
