@@ -62,21 +62,45 @@ function parseEnvFile(text) {
 }
 
 /**
+ * The port the profile's local addresses are moved to: SANDBOX_PORT when set, so that several checkouts on one
+ * machine each reach their own sandbox; none when unset.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string | undefined}
+ */
+function sandboxPort(env) {
+  const given = env.SANDBOX_PORT;
+  if (given === undefined || given === '') return undefined;
+  const port = Number(given);
+  if (!/^\d+$/.test(given) || port < 1 || port > 65535)
+    throw new Error(`SANDBOX_PORT is not a port: ${given}`);
+  return given;
+}
+
+const LOCAL_ORIGIN = /^(https?:\/\/(?:127\.0\.0\.1|localhost)):\d+(?=[/?#]|$)/i;
+
+/**
  * The settings record for a build: the environment first, then the profile's values (the sandbox profile,
- * when one is given), then the default; a setting with none of them stays empty text.
+ * when one is given), then the default; a setting with none of them stays empty text. A profile's address on
+ * this machine takes the port SANDBOX_PORT names; a value set in the environment is kept as it is.
  * @param {Record<string, string | undefined>} env
  * @param {string} [profileText]
  * @returns {Record<string, string>}
  */
 function loadSettings(env, profileText = '') {
   const profile = parseEnvFile(profileText);
+  const port = sandboxPort(env);
   /** @type {Record<string, string>} */
   const out = {};
   for (const spec of SETTINGS) {
     const { key } = spec;
     const fallback = 'fallback' in spec ? spec.fallback : undefined;
     const name = envName(key);
-    out[key] = env[name] ?? profile[name] ?? fallback ?? '';
+    const fromProfile = profile[name];
+    out[key] =
+      env[name] ??
+      (fromProfile !== undefined && port ? fromProfile.replace(LOCAL_ORIGIN, `$1:${port}`) : fromProfile) ??
+      fallback ??
+      '';
   }
   return out;
 }

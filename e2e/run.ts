@@ -4,19 +4,32 @@
 //   npm run e2e                      everything
 //   npm run e2e -- login wallet      only files or tests whose name holds one of the words
 //   E2E_SKIP_EXPORT=1 npm run e2e    reuse the last export in dist/web
+//   SANDBOX_PORT=4110 E2E_WEB_PORT=8190 npm run e2e
+//                                    another sandbox and web port, so several checkouts can run at once
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, openSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { delimiter, extname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { registry, SANDBOX_URL, WEB_PORT, type RegisteredTest, type RunState } from './harness';
+import { loadSettings } from '../settings';
+import { registry, SANDBOX_PORT, SANDBOX_URL, WEB_PORT, type RegisteredTest, type RunState } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const E2E_DIR = join(ROOT, 'e2e');
 const ARTIFACTS = join(E2E_DIR, 'artifacts');
 const WEB_DIR = join(ROOT, 'dist', 'web');
 const SANDBOX_MAIN = join(ROOT, 'sandbox', 'main.ts');
+const SANDBOX_PROFILE = join(ROOT, '.env.sandbox');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 90_000);
 const SANDBOX_START_MS = 60_000;
 
@@ -37,14 +50,38 @@ function findTestFiles(dir: string): string[] {
   });
 }
 
-function run(command: string, args: string[]): Promise<void> {
+// The export points the app at this run's sandbox: the sandbox profile's addresses move to its port.
+const EXPORT_ENV: NodeJS.ProcessEnv = { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) };
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env });
     child.on('error', fail);
     child.on('exit', (code) =>
       code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')}: exit ${code}`)),
     );
   });
+}
+
+/**
+ * Refuses an export that would send the app to another backend than this run's sandbox: a reused one made for
+ * another port, or one that the bundler's cache filled with another build's settings.
+ */
+function checkWebExport(): void {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error('no web export in dist/web');
+  const apiurl = loadSettings(EXPORT_ENV, readFileSync(SANDBOX_PROFILE, 'utf8')).apiurl;
+  const bundles = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  const carries =
+    existsSync(bundles) &&
+    readdirSync(bundles).some(
+      (name) => name.endsWith('.js') && readFileSync(join(bundles, name), 'utf8').includes(apiurl),
+    );
+  if (!carries) {
+    throw new Error(
+      `the web export in dist/web does not point at ${apiurl}` +
+        (process.env.E2E_SKIP_EXPORT === '1' ? ' (it was made for other settings; export again)' : ''),
+    );
+  }
 }
 
 function findChromium(): string {
@@ -236,8 +273,8 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    if (process.env.E2E_SKIP_EXPORT !== '1') await run('npm', ['run', '--silent', 'export:web']);
-    if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error('no web export in dist/web');
+    if (process.env.E2E_SKIP_EXPORT !== '1') await run('npm', ['run', '--silent', 'export:web'], EXPORT_ENV);
+    checkWebExport();
     server = await serveWeb();
     const useSandbox = existsSync(SANDBOX_MAIN);
     if (useSandbox) sandboxChild = await startSandbox();
