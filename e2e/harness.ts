@@ -84,6 +84,8 @@ export async function openApp(path = '/'): Promise<Page> {
   });
   await page.goto(WEB_URL + path);
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  // The app's own splash covers the first screen for its first second and a half.
+  await page.getByTestId('splash-cover').waitFor({ state: 'detached', timeout: 10_000 });
   return page;
 }
 
