@@ -136,10 +136,16 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
       { formvalues: { account: '100200300' }, billfetch: fetchedBill },
     ],
     [
-      'a typed bill: no fetch and the amount as typed',
+      'a typed bill: no fetch and the amount as read',
       typedBiller,
       typedDetails,
-      { formvalues: { ...typedDetails.formvalues, amount: '500' }, billfetch: null },
+      { formvalues: { ...typedDetails.formvalues, bamount: 500, amount: 500 }, billfetch: null },
+    ],
+    [
+      'a typed amount with leading zeros: the number it reads as',
+      typedBiller,
+      { ...typedDetails, formvalues: { account: '55', bamount: '00500.50' } },
+      { formvalues: { account: '55', bamount: 500.5, amount: 500.5 }, billfetch: null },
     ],
   ])('pays %s, enciphered', async (_name, biller, details, expected) => {
     openConfirm(biller, details);
