@@ -1,9 +1,8 @@
+import type { Rule } from '../state/form';
 import { CONTACT_EMAIL, CONTACT_MOBILE } from './contactRules';
 
-const passes = (
-  field: { rules: readonly ((v: string | undefined, all: object) => boolean)[] },
-  value?: string,
-) => field.rules.every((rule) => rule(value, {}));
+const passes = (field: { rules: readonly Rule[] }, value?: string) =>
+  field.rules.every((rule) => rule(value, {}));
 
 describe('contact fields', () => {
   it.each([
