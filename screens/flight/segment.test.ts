@@ -1,4 +1,4 @@
-import { leg, searchReply, segment } from './fixtures';
+import { searchReply, segment } from './fixtures';
 import {
   carrierLogo,
   fareBreakup,
