@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
 import { bbpsRoutes } from './routes/bbps';
 import { contentRoutes } from './routes/content';
+import { flightRoutes } from './routes/flight';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
 import { uploadRoutes } from './routes/upload';
@@ -95,6 +96,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     uploadRoutes,
     controlRoutes,
     assetRoutes,
+    flightRoutes,
   ]) {
     routes(app, ctx);
   }

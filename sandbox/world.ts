@@ -55,6 +55,7 @@ export class SandboxWorld {
   payments = new Map<string, GatewayPayment>();
   private paid = new Map<string, PaidRequest>();
   private serial = 0;
+  private stores = new Map<string, Map<string, unknown>>();
 
   constructor(readonly now: () => number = Date.now) {
     this.reset();
@@ -67,6 +68,14 @@ export class SandboxWorld {
     this.payments = new Map();
     this.paid = new Map();
     this.serial = 0;
+    this.stores = new Map();
+  }
+
+  /** What one route family keeps between requests (flight searches, say), by its own keys; emptied by `reset`. */
+  store<T>(family: string): Map<string, T> {
+    let kept = this.stores.get(family);
+    if (!kept) this.stores.set(family, (kept = new Map()));
+    return kept as Map<string, T>;
   }
 
   private makeAgent({ password, ...rest }: SeedAgent): Agent {
