@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addflightitem, addtraveller } from '../../state/actions';
+import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { settleInsideAct } from '../../test/road';
+import { leg, searchReply, segment } from './fixtures';
+import { flightStore, renderFlightRoad } from './testRoad';
+
+const fake = installFakeHttp();
+settleInsideAct();
+
+const REPRICE = '/app_flight/flight_Repricecheck';
+const reprices = () => fake.requests.filter((r) => r.url.endsWith(REPRICE));
+
+function openDetail(reply: FakeReply, chosen = segment(3550), store = flightStore()) {
+  fake.on('POST', REPRICE, reply);
+  const routes = [{ name: 'flightlist' }, { name: 'onewaydetail', params: { items: chosen } }];
+  fake.on('POST', '/app_flight/flight_searchs', { json: searchReply([chosen]), hold: true });
+  return { chosen, ...renderFlightRoad(routes, store) };
+}
+
+const continueButton = () => screen.getByTestId('flight-continue');
+
+describe('ONEWAYFLIGHTDETAIL', () => {
+  it('writes the chosen flight on the slice, reprices it and stores the repriced segment', async () => {
+    const repriced = segment(3800);
+    const road = openDetail({ json: searchReply([repriced, segment(1)]) });
+    expect(screen.getByTestId('reprice-progress')).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+    await waitFor(() => expect(screen.queryByTestId('reprice-progress')).toBeNull());
+    const body = JSON.parse(reprices()[0].body as string);
+    expect(body.flightdata).toEqual(road.chosen);
+    expect(road.store.getState().flightRED.flightitem).toEqual(repriced);
+    expect(road.store.getState().flightRED.flightdata).toBe(road.chosen);
+    // The screen goes on showing the fare of the flight chosen, not the repriced one.
+    expect(screen.getByTestId('fare-total')).toHaveTextContent('\u20B9 3550');
+    expect(screen.getByText('FOR 1 TRAVELLERS')).toBeOnTheScreen();
+    fireEvent.press(continueButton());
+    expect(road.nav.getCurrentRoute()).toMatchObject({
+      name: 'flightconfirm',
+      params: { items: road.chosen },
+    });
+  });
+
+  it.each([
+    ['no journeys', { json: { message: 'sold out' } }],
+    ['a server error', { status: 500, json: { message: 'down' } }],
+    ['no connection', { networkError: true }],
+    ['a reply that is not JSON', { text: 'oops' }],
+  ])(
+    "after a failed reprice (%s) no earlier flight's reprice travels on, and Continue leads on",
+    async (_n, reply) => {
+      const store = flightStore();
+      store.dispatch(addflightitem(segment(1234)));
+      const road = openDetail(reply, segment(3550), store);
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      expect(store.getState().flightRED.flightitem).toBe('');
+      fireEvent.press(continueButton());
+      expect(road.nav.getCurrentRoute()?.name).toBe('flightconfirm');
+    },
+  );
+
+  it.each([
+    ['null', { json: null }],
+    ['false', { json: false }],
+    ['the empty text', { json: '' }],
+  ])('a reply of %s leaves the bar and Continue blocked; only back helps', async (_name, reply) => {
+    const road = openDetail(reply);
+    await act(async () => {});
+    expect(screen.getByTestId('reprice-progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('fare-loading')).toBeOnTheScreen();
+    fireEvent.press(continueButton());
+    expect(road.nav.getCurrentRoute()?.name).toBe('onewaydetail');
+    fireEvent.press(screen.getByTestId('flight-back'));
+    expect(road.nav.getCurrentRoute()?.name).toBe('flightlist');
+  });
+
+  it('going back while repricing drops the reply', async () => {
+    const store = flightStore();
+    const road = openDetail({ json: searchReply([segment(9)]), hold: true }, segment(3550), store);
+    await waitFor(() => expect(reprices()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('flight-back'));
+    await act(async () => fake.release());
+    expect(road.nav.getCurrentRoute()?.name).toBe('flightlist');
+    expect(store.getState().flightRED.flightitem).toBe('');
+  });
+
+  it('draws a card per leg with a layover box between two legs', async () => {
+    const three = segment(1, [leg('BOM', 'BLR'), leg('BLR', 'HYD'), leg('HYD', 'GOI')]);
+    openDetail({ json: null }, three);
+    expect(screen.getAllByTestId('leg-card')).toHaveLength(3);
+    expect(screen.getAllByTestId('layover').map((l) => l.props.children)).toEqual([
+      'Layover 1h 30m BLR ',
+      'Layover 1h 30m HYD ',
+    ]);
+    expect(screen.getAllByText('01')).toHaveLength(6);
+    expect(screen.getAllByText('7 KgHand Baggages  ')).toHaveLength(3);
+  });
+
+  it('one leg has no layover box', async () => {
+    openDetail({ json: null });
+    expect(screen.getAllByTestId('leg-card')).toHaveLength(1);
+    expect(screen.queryByTestId('layover')).toBeNull();
+  });
+
+  it('opens the Fare Breakup from the price for the searched counts, and closes it', async () => {
+    const store = flightStore();
+    store.dispatch(addtraveller({ adult: 2, child: 0, infant: 1, class: 'Economy' }));
+    openDetail({ json: searchReply([segment(2)]) }, segment(9000), store);
+    fireEvent.press(await screen.findByTestId('fare-line'));
+    expect(screen.getByText('Fare Breakup')).toBeOnTheScreen();
+    expect(screen.getByText('Adult(s) (2 x \u20B9 3000 )')).toBeOnTheScreen();
+    expect(screen.getByText('Infant IN- Infant Fee')).toBeOnTheScreen();
+    expect(screen.getByTestId('fare-breakup-total')).toHaveTextContent('\u20B99000');
+    fireEvent.press(screen.getByTestId('fare-breakup-close'));
+    expect(screen.queryByText('Fare Breakup')).toBeNull();
+  });
+});
