@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { FLIGHTAPI } from '../../services/flightApi';
@@ -7,7 +7,7 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTRESULTLIST } from './FLIGHTRESULTLIST';
-import { isEmptyReply, readSearchReply, sortByFare } from './segment';
+import { type FlightSegment, isEmptyReply, readSearchReply, sortByFare } from './segment';
 
 /** The one-way results: one search of the whole slice on opening, listed from the cheapest. */
 export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
@@ -38,6 +38,11 @@ export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
     };
   }, [store]);
 
+  const getflightdatass = useCallback(
+    (segment: FlightSegment) => navigation.navigate('onewaydetail', { items: segment }),
+    [navigation],
+  );
+
   return (
     <View style={styles.screen}>
       <FLIGHTLISTHEADER flightRED={flightRED} onPress={navigation.goBack} />
@@ -51,7 +56,7 @@ export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
       ) : (
         <FLIGHTRESULTLIST
           flightRED={failed ? { ...flightRED, searchres: [] } : flightRED}
-          onPress={(segment) => navigation.navigate('onewaydetail', { items: segment })}
+          onPress={getflightdatass}
         />
       )}
     </View>

@@ -14,6 +14,7 @@ import { FareBar } from './FareBar';
 import { FareBreakup } from './FareBreakup';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTSTYLES } from './FLIGHTSTYLES';
+import { RepriceBar } from './RepriceBar';
 import {
   carrierLogo,
   datePart,
@@ -129,7 +130,7 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
 
   return (
     <View style={styles.grow}>
-      {reprice ? <View style={styles.progress} testID="reprice-progress" /> : null}
+      {reprice ? <RepriceBar /> : null}
       <ScrollView contentContainerStyle={styles.body}>
         {lapsList(flightdetail)}
         <Text style={styles.band}>COUPON CODE</Text>
@@ -181,7 +182,6 @@ export function ONEWAYFLIGHTDETAIL({ navigation, route }: ScreenProps<'onewaydet
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grow: { flex: 1 },
-  progress: { height: 3, backgroundColor: colors.gradiant2 },
   body: { padding: space.md },
   card: {
     flexDirection: 'row',
