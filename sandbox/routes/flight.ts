@@ -5,6 +5,7 @@ import { createHash, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { asRecord, originOf, text, type SandboxContext } from '../context';
 import { rupees } from '../money';
+import { solidPng } from '../png';
 import {
   FUEL_SURCHARGE,
   INFANT_FEE,
@@ -255,6 +256,12 @@ export function flightRoutes(app: FastifyInstance, ctx: SandboxContext) {
   const { world, cipher } = ctx;
   const searches = () => world.store<HeldSearch>('flight.searches');
   const bookings = () => world.store<unknown>('flight.bookings');
+
+  // The pictures of the detail screen's charity panels, on the charity-image host.
+  const charity = solidPng(30, [38, 86, 189]);
+  app.get('/flights/assets/*', async (_req, reply) =>
+    reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(charity),
+  );
 
   app.post(`${BASE}/flight_searchs`, async (req) => {
     const body = asRecord(req.body);
