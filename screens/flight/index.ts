@@ -1,1 +1,2 @@
-export {};
+// The flight screens under their registry names.
+export { AirportLists, AirportLists_return } from './AirportLists';
