@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../app/routes';
+import { usePressOnce } from '../../paid/usePressOnce';
 import { adddestination, addorigin } from '../../state/actions';
 import type { Airport } from '../../state/records';
 import { colors } from '../../theme/colors';
@@ -31,10 +32,12 @@ function AirportSearch({
   navigation,
   pick,
 }: {
-  navigation: { goBack(): void };
+  navigation: ScreenProps<'airportlist' | 'airportlisReturn'>['navigation'];
   pick: typeof addorigin | typeof adddestination;
 }) {
   const dispatch = useDispatch();
+  // A second tap during the slide back would store another row and step back past the home.
+  const pressOnce = usePressOnce(navigation);
   return (
     <PlaceSearch
       list={AIRPORT_DATA}
@@ -43,10 +46,13 @@ function AirportSearch({
       shortText="popular"
       placeholder="Enter City  / Airport Code"
       renderRow={AirportRow}
-      onPick={(airport) => {
-        dispatch(pick(airport));
-        navigation.goBack();
-      }}
+      onPick={(airport) =>
+        pressOnce(() => {
+          dispatch(pick(airport));
+          navigation.goBack();
+          return true;
+        })
+      }
       onBack={() => navigation.goBack()}
     />
   );
