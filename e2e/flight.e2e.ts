@@ -1,0 +1,141 @@
+// The one-way flight road in the browser against the sandbox: search, results, detail with the reprice,
+// review with a traveller and the contact, booking with the ticket.
+import type { Page } from 'playwright-core';
+import {
+  countRequests,
+  expectEqual,
+  expectText,
+  fault,
+  HOME_TEXT,
+  ledger,
+  press,
+  sandbox,
+  shot,
+  shown,
+  signIn,
+  test,
+} from './harness';
+
+const SEARCH = '/webapp/app_flight/flight_searchs';
+const REPRICE = '/webapp/app_flight/flight_Repricecheck';
+const BOOKING = '/webapp/app_flight/AirBooking';
+const ASHA = '9876543210';
+const CONTACT_MOBILE = '9123456780';
+
+interface Outbox {
+  messages: { number: string; text: string }[];
+}
+
+/** From Home through the search of the fresh slice (Mumbai to Goa, one adult) to the cheapest flight repriced. */
+async function openCheapest(page: Page): Promise<void> {
+  await press(page, 'Flight');
+  await press(page, 'SEARCH');
+  await shown(page, 'flight-row').first().waitFor();
+  await expectText(page, 'Mumbai to Goa');
+  await shot(page, 'flight-1-results');
+  // The list comes cheapest first: KS-201, 2080 for one adult.
+  await expectText(page, '\u20B92080');
+  await shown(page, 'flight-row').first().click();
+  await shown(page, 'fare-line').waitFor();
+  await expectText(page, '\u20B9 2080');
+  await expectText(page, 'FOR 1 TRAVELLERS');
+  await shot(page, 'flight-2-detail');
+  await shown(page, 'fare-line').click();
+  await expectText(page, 'Fare Breakup');
+  await shot(page, 'flight-3-breakup');
+  await shown(page, 'fare-breakup-close').click();
+  await shown(page, 'flight-continue').click();
+}
+
+async function addAdultAndContact(page: Page): Promise<void> {
+  await expectText(page, '1/0 Selected');
+  await shown(page, 'add-adult').click();
+  await shown(page, 'fname').fill('Vikram');
+  await shown(page, 'lname').fill('Shah');
+  await shown(page, 'title-picker').click();
+  await shown(page, 'title-Mr').click();
+  await shown(page, 'gender-Male').click();
+  await shot(page, 'flight-4-traveller');
+  await shown(page, 'traveller-confirm').click();
+  await expectText(page, 'Mr Vikram Shah');
+  await expectText(page, '1/1 Selected');
+  await shown(page, 'email').fill('vikram@mail.co');
+  await shown(page, 'mobile').fill(CONTACT_MOBILE);
+  await shot(page, 'flight-5-review');
+}
+
+test('a one-way flight is booked once, with its ticket, its SMS and the refreshed balance', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const sentBefore = (await sandbox<Outbox>('/sandbox/outbox')).messages.length;
+  const searches = countRequests(page, SEARCH);
+  const reprices = countRequests(page, REPRICE);
+  const bookings = countRequests(page, BOOKING);
+
+  await openCheapest(page);
+  await addAdultAndContact(page);
+  await shown(page, 'book-now').click();
+  await expectText(page, 'Booking Successful', 20_000);
+  await shown(page, 'booking-done').waitFor();
+  await shot(page, 'flight-6-booked');
+
+  const after = await ledger(ASHA);
+  const added = after.entries.slice(start.entries.length);
+  expectEqual(
+    added.map((e) => [e.type, e.amount, e.service]),
+    [['DR', '2080.00', 'Flight Booking']],
+    'ledger moves',
+  );
+  expectEqual(after.balance, '420.00', 'balance after the booking');
+  const pnr = added[0].opr_id;
+  // The ticket is the sandbox's page, in a frame of its own.
+  const ticket = page.frameLocator('iframe[title="ticket"]');
+  await ticket.locator('#pnr').filter({ hasText: pnr }).waitFor();
+  const outbox = (await sandbox<Outbox>('/sandbox/outbox')).messages.slice(sentBefore);
+  expectEqual(
+    outbox.map((m) => [m.number, m.text]),
+    [[CONTACT_MOBILE, `Your flight Booking Mumbai to Goa with PNR  ${pnr} Has Benn Successfully Completed `]],
+    'booking SMS',
+  );
+  await page.waitForTimeout(3200);
+  await shot(page, 'flight-7-ticket');
+  expectEqual([searches(), reprices(), bookings()], [1, 1, 1], 'search, reprice and booking requests');
+
+  await shown(page, 'booking-done').click();
+  await expectText(page, HOME_TEXT);
+
+  // The refreshed balance (420.00) now gates the same fare, which the old one (2500.00) would have passed;
+  // the traveller entered before is still listed.
+  await openCheapest(page);
+  await expectText(page, 'Mr Vikram Shah');
+  await shown(page, 'email').fill('vikram@mail.co');
+  await shown(page, 'mobile').fill(CONTACT_MOBILE);
+  await shown(page, 'book-now').click();
+  await expectText(page, 'insufficient balance');
+  expectEqual((await ledger(ASHA)).balance, '420.00', 'balance after the refused second booking');
+  expectEqual(bookings(), 1, 'booking requests of the confirmed press');
+});
+
+test(
+  'a refused booking shows "Booking Failed" and debits nothing',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = await ledger(ASHA);
+    const page = await signIn();
+    const bookings = countRequests(page, BOOKING);
+    await openCheapest(page);
+    await addAdultAndContact(page);
+    await fault(BOOKING, { mode: 'status', status: 500 });
+    await shown(page, 'book-now').click();
+    await expectText(page, 'Booking Failed', 20_000);
+    await expectText(page, 'Flight Booking Failed Please Search & Try Again');
+    await shot(page, 'flight-8-failed');
+    const after = await ledger(ASHA);
+    expectEqual([after.balance, after.entries.length], [start.balance, start.entries.length], 'ledger');
+    expectEqual(bookings(), 1, 'booking requests of the confirmed press');
+    await shown(page, 'booking-done').click();
+    await expectText(page, HOME_TEXT);
+  },
+  { allowConsoleErrors: [/500/] },
+);
