@@ -2,6 +2,7 @@
 // review with a traveller and the contact, booking with the ticket.
 import type { Page } from 'playwright-core';
 import {
+  check,
   countRequests,
   expectEqual,
   expectText,
@@ -14,6 +15,7 @@ import {
   shown,
   signIn,
   test,
+  WEB_URL,
 } from './harness';
 
 const SEARCH = '/webapp/app_flight/flight_searchs';
@@ -92,6 +94,20 @@ test('a one-way flight is booked once, with its ticket, its SMS and the refreshe
   // The ticket is the sandbox's page, in a frame of its own.
   const ticket = page.frameLocator('iframe[title="ticket"]');
   await ticket.locator('#pnr').filter({ hasText: pnr }).waitFor();
+  // It runs no script, and its links open in a tab of their own, never inside the app.
+  const frame = page.locator('iframe[title="ticket"]').filter({ visible: true });
+  expectEqual(
+    await frame.getAttribute('sandbox'),
+    'allow-popups allow-popups-to-escape-sandbox',
+    'frame rules',
+  );
+  const opened = page.context().waitForEvent('page');
+  await ticket.getByText('Fare rules').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  check(tab.url().endsWith('/docs/fare-rules'), `the link opened ${tab.url()}`);
+  await tab.close();
+  check(page.url().startsWith(WEB_URL), 'the app left its own page');
   const outbox = (await sandbox<Outbox>('/sandbox/outbox')).messages.slice(sentBefore);
   expectEqual(
     outbox.map((m) => [m.number, m.text]),
