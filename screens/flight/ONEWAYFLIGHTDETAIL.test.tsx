@@ -46,6 +46,8 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     ['a server error', { status: 500, json: { message: 'down' } }],
     ['no connection', { networkError: true }],
     ['a reply that is not JSON', { text: 'oops' }],
+    ['a list where a record belongs', { json: [searchReply([segment(5)])] }],
+    ['HTTP 401', { status: 401, json: { message: 'who' } }],
   ])(
     "after a failed reprice (%s) no earlier flight's reprice travels on, and Continue leads on",
     async (_n, reply) => {
