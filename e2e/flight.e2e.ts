@@ -45,7 +45,10 @@ async function openCheapest(page: Page): Promise<void> {
   await shown(page, 'fare-line').click();
   await expectText(page, 'Fare Breakup');
   await shot(page, 'flight-3-breakup');
-  await shown(page, 'fare-breakup-close').click();
+  // The browser's back closes the sheet, as Android's does, and leaves the agent on the detail.
+  await page.goBack();
+  await shown(page, 'fare-breakup').waitFor({ state: 'hidden' });
+  await expectText(page, 'COUPON CODE');
   await shown(page, 'flight-continue').click();
 }
 

@@ -20,6 +20,9 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // A new frame for a new document: a frame's own later load would add an entry to the page's history,
+        // which the browser's back would then spend on the frame instead of the app.
+        key: html,
         title: 'ticket',
         srcDoc: outsideLinks(html),
         // No allow-scripts, allow-forms or allow-same-origin: a frame of its own origin that only shows.

@@ -1,5 +1,5 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppConfig } from '../../core/config';
@@ -19,6 +19,7 @@ import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
 import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { FLIGHTADDTRAVELLER } from '../../ui/TravellerForm';
+import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { airBookingRequest, type PassengerType, travellersMatch, travellersOf } from './booking';
 import { FareBar } from './FareBar';
 import { FareBreakup } from './FareBreakup';
@@ -107,6 +108,9 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const [breakup, setBreakup] = useState(false);
   const mobile = useRef<TextInput>(null);
   const counts = flightRED.traveller;
+  const closeAdding = useCallback(() => setAdding(false), []);
+  const closeBreakup = useCallback(() => setBreakup(false), []);
+  useBackWhileOpen(adding, closeAdding);
 
   useEffect(() => {
     store.getState().flightRED.flightdata = items;
@@ -209,9 +213,9 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
         onAction={bookNow}
         onFare={() => setBreakup(true)}
       />
-      <FareBreakup visible={breakup} segment={items} counts={counts} onClose={() => setBreakup(false)} />
-      <Modal visible={adding} animationType="slide" onRequestClose={() => setAdding(false)}>
-        <FLIGHTADDTRAVELLER ptype={ptype} onClose={() => setAdding(false)} />
+      <FareBreakup visible={breakup} segment={items} counts={counts} onClose={closeBreakup} />
+      <Modal visible={adding} animationType="slide" onRequestClose={closeAdding}>
+        <FLIGHTADDTRAVELLER ptype={ptype} onClose={closeAdding} />
       </Modal>
     </View>
   );

@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppConfig } from '../../core/config';
@@ -109,6 +109,7 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
   const [reprice, setReprice] = useState(true);
   const [loading, setLoading] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
+  const closeBreakup = useCallback(() => setModalVisible(false), []);
 
   useEffect(() => {
     let open = true;
@@ -154,12 +155,7 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
         onAction={flightconfirmpage}
         onFare={() => setModalVisible(true)}
       />
-      <FareBreakup
-        visible={modalVisible}
-        segment={flightdetail}
-        counts={traveller}
-        onClose={() => setModalVisible(false)}
-      />
+      <FareBreakup visible={modalVisible} segment={flightdetail} counts={traveller} onClose={closeBreakup} />
     </View>
   );
 }
