@@ -25,11 +25,7 @@ export function InfoAccordion({ sections }: { sections: readonly InfoSection[] }
               onPress={() => setOpen(isOpen ? null : index)}
             >
               <Text style={styles.title}>{` ${section.title}`}</Text>
-              <Ionicons
-                name={isOpen ? 'remove-circle' : 'add-circle'}
-                size={20}
-                color={colors.gradiant1}
-              />
+              <Ionicons name={isOpen ? 'remove-circle' : 'add-circle'} size={20} color={colors.gradiant1} />
             </Pressable>
             {isOpen ? <Text style={styles.content}>{section.content}</Text> : null}
           </View>

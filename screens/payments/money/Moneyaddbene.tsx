@@ -1,7 +1,15 @@
 import type { ScreenProps } from '../../../app/routes';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isCode, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';

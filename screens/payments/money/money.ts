@@ -37,7 +37,8 @@ export function judgeRecipients(reply: unknown): RecipientsVerdict {
 
 export const isCreatedRemitter = (reply: unknown) => isRecord(reply) && isCode(reply.response_type_id, 300);
 export const isVerifiedCode = (reply: unknown) => isRecord(reply) && reply.statuscode === 'TXN';
-export const isCreatedBeneficiary = (reply: unknown) => isRecord(reply) && isCode(reply.response_type_id, 301);
+export const isCreatedBeneficiary = (reply: unknown) =>
+  isRecord(reply) && isCode(reply.response_type_id, 301);
 
 /** The "Limit" row: the `total` of the first limit record; nothing when there is none. */
 export function limitOf(remitter: RemitterRecord | null): string {
