@@ -134,6 +134,8 @@ describe('Moneysendmoney', () => {
     act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
     await waitFor(() => expect(refreshes().length).toBeGreaterThan(0));
     expect(button()).toBeDisabled();
+    // Past the wait the agent is told that no one knows yet whether money moved.
+    expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
     expect(transfers()).toHaveLength(1);
     act(() => road.nav.goBack());
     expect(road.nav.getCurrentRoute()?.name).toBe('benelist');

@@ -127,6 +127,11 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
           error="Please enter min Rs. 100 max Rs. 5000 confirm amount"
           inputRef={confirmInput}
         />
+        {intent !== undefined && transfer.settled && transfer.outcome === 'pending' ? (
+          <Text testID="transfer-unknown" style={styles.unknown}>
+            {transfer.title}
+          </Text>
+        ) : null}
       </ScrollView>
       <GreenButton
         title="Transfer Now"
@@ -163,4 +168,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: space.xxs },
   caption: { width: 130, fontSize: font.base, color: colors.subtitle },
   value: { flex: 1, fontSize: font.base, color: colors.text },
+  unknown: { fontSize: font.base, color: colors.flash.warning, textAlign: 'center' },
 });
