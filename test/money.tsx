@@ -1,4 +1,5 @@
 // Jest only: the money-transfer road's screens, a store holding a remitter, and the records they show.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Moneyaddbene,
   Moneybanklist,
@@ -10,9 +11,15 @@ import { addbank, addbenelist, addbenesingle, addcusres, userlogs } from '../sta
 import type { BankRecord, BeneficiaryRecord, RemitterRecord } from '../state/records';
 import { type AppStore, StoreFactory } from '../state/store';
 import { agent } from './fixtures';
-import { renderRoad } from './road';
+import { renderRoad, settleInsideAct as settleRoadInsideAct } from './road';
 
-export { collectFlashes, settleInsideAct } from './road';
+export { collectFlashes } from './road';
+
+/** The road's act rule, with the icon set of the money screens loaded before any of them mounts. */
+export function settleInsideAct(): void {
+  settleRoadInsideAct();
+  beforeAll(() => Ionicons.loadFont());
+}
 
 export const MONEY_SCREENS = {
   moneytransfer: Moneytransfer,
