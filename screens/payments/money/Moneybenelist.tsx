@@ -46,7 +46,7 @@ export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
         accessibilityRole="button"
         accessibilityLabel="Add beneficiary"
         style={styles.add}
-        onPress={() => navigation.navigate('banklist')}
+        onPress={() => navigation.navigate('banklist', undefined, { pop: true })}
       >
         <Ionicons name="add" size={30} color={colors.white} />
       </Pressable>
