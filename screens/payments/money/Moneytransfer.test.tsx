@@ -225,6 +225,21 @@ describe('Moneytransfer reset', () => {
     await waitFor(() => expect(mode()).toBe('code'));
   });
 
+  it('drops the beneficiary fetch that follows a lookup when Reset comes between', async () => {
+    fake.on('GET', '/reactapp_money/get_cus', { json: known });
+    fake.on('GET', '/reactapp_money/get_rcp', { json: withList, hold: true });
+    const road = openLookup();
+    type('Mobile Number', '9000000001');
+    pressContinue();
+    await settle();
+    expect(sent('get_rcp')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('money-reset'));
+    await act(async () => fake.release());
+    expect(road.nav.getCurrentRoute()?.name).toBe('moneytransfer');
+    expect(road.store.getState().moneyRED.benelist).toBe('');
+    expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+  });
+
   it('keeps the spinner after a failed request until Reset, which hides the panel', async () => {
     fake.on('GET', '/reactapp_money/get_cus', { json: known });
     fake.on('GET', '/reactapp_money/get_rcp', { json: { response_type_id: 5 } });

@@ -43,6 +43,16 @@ describe('Moneybenelist', () => {
     expect(road.nav.getCurrentRoute()?.name).toBe('banklist');
   });
 
+  it('returns by its add button to a bank picker below, closing the form and itself', () => {
+    fake.on('GET', '/reactapp_money/get_bankcode', { hold: true });
+    const road = renderMoneyRoad(
+      ['moneytransfer', 'banklist', 'addbene', 'benelist'],
+      moneyStore({ cusres: remitter, benelist: [beneficiary], bank: banks[0] }),
+    );
+    fireEvent.press(screen.getByTestId('add-beneficiary'));
+    expect(road.routeNames()).toEqual(['Home', 'moneytransfer', 'banklist']);
+  });
+
   it('shows no rows for a list that is not one', () => {
     renderMoneyRoad(['benelist'], moneyStore({ benelist: { recipient_name: 'x' } }));
     expect(screen.queryByText('x')).toBeNull();
