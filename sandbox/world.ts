@@ -55,6 +55,7 @@ export class SandboxWorld {
   payments = new Map<string, GatewayPayment>();
   private paid = new Map<string, PaidRequest>();
   private serial = 0;
+  private families = new Map<string, unknown>();
 
   constructor(readonly now: () => number = Date.now) {
     this.reset();
@@ -67,6 +68,13 @@ export class SandboxWorld {
     this.payments = new Map();
     this.paid = new Map();
     this.serial = 0;
+    this.families = new Map();
+  }
+
+  /** The state a route family keeps, made from its seed on first use and again after each reset. */
+  family<T>(name: string, seed: () => T): T {
+    if (!this.families.has(name)) this.families.set(name, seed());
+    return this.families.get(name) as T;
   }
 
   private makeAgent({ password, ...rest }: SeedAgent): Agent {

@@ -92,3 +92,27 @@ export interface TravellerRecord {
   sex: 'MALE' | 'FEMALE';
   paxtype?: string;
 }
+
+/** The remitter of a money transfer, as the lookup's `data` gives it. */
+export interface RemitterRecord extends WireRecord {
+  name?: unknown;
+  limit?: unknown;
+  balance?: unknown;
+  customer_id?: unknown;
+}
+
+/** A bank account registered for the remitter. */
+export interface BeneficiaryRecord extends WireRecord {
+  recipient_name?: unknown;
+  bank?: unknown;
+  ifsc?: unknown;
+  account?: unknown;
+  recipient_id?: unknown;
+}
+
+/** A bank a new beneficiary can be added at. */
+export interface BankRecord extends WireRecord {
+  bank?: unknown;
+  bank_code?: unknown;
+  image?: unknown;
+}

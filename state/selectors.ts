@@ -3,10 +3,13 @@
 import { isCode } from '../core/wire';
 import {
   type AgentRecord,
+  type BankRecord,
+  type BeneficiaryRecord,
   type BillerRecord,
   type BillpayDetails,
   type FetchedBill,
   isRecord,
+  type RemitterRecord,
 } from './records';
 import type { RootState } from './store';
 
@@ -71,3 +74,30 @@ export function selectPaymentAmountText(state: RootState): unknown {
 /** The rows the biller list shows: the search's matches while a search is on, else the whole list. */
 export const selectBillerRows = (state: RootState): BillerRecord[] =>
   state.rechargeRED.filter ? state.rechargeRED.fliterprovider_list : state.rechargeRED.provider_list;
+
+// Money transfer (moneyRED).
+
+const NO_BENEFICIARIES: readonly BeneficiaryRecord[] = Object.freeze([]);
+// One filtered copy per list held, so the list screen redraws only when the list itself changed.
+const beneficiaryRows = new WeakMap<object, readonly BeneficiaryRecord[]>();
+
+/** The remitter of the last lookup, if it named one. */
+export const selectRemitter = (state: RootState): RemitterRecord | null =>
+  isRecord(state.moneyRED.cusres) ? state.moneyRED.cusres : null;
+
+/** The beneficiaries last fetched, records only; none before a fetch or when the reply held no list. */
+export function selectBeneficiaries(state: RootState): readonly BeneficiaryRecord[] {
+  const list = state.moneyRED.benelist;
+  if (!Array.isArray(list)) return NO_BENEFICIARIES;
+  let records = beneficiaryRows.get(list);
+  if (!records) beneficiaryRows.set(list, (records = (list as unknown[]).filter(isRecord)));
+  return records;
+}
+
+/** The beneficiary chosen on the list. */
+export const selectBeneficiary = (state: RootState): BeneficiaryRecord | null =>
+  isRecord(state.moneyRED.benesingle) ? state.moneyRED.benesingle : null;
+
+/** The bank chosen for a new beneficiary. */
+export const selectChosenBank = (state: RootState): BankRecord | null =>
+  isRecord(state.moneyRED.bank) ? state.moneyRED.bank : null;

@@ -3,3 +3,8 @@ export { BBPS_SCRENE } from './BBPS_SCRENE';
 export { BILLPAYMNETFORM } from './BILLPAYMNETFORM';
 export { BILLPAYMNETFORMCONFIRM } from './BILLPAYMNETFORMCONFIRM';
 export { BBPS_SUCCESS } from './BBPS_SUCCESS';
+export { Moneytransfer } from './money/Moneytransfer';
+export { Moneybenelist } from './money/Moneybenelist';
+export { Moneybanklist } from './money/Moneybanklist';
+export { Moneyaddbene } from './money/Moneyaddbene';
+export { Moneysendmoney } from './money/Moneysendmoney';
