@@ -10,6 +10,7 @@ import { bbpsRoutes } from './routes/bbps';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
+import { rechargeRoutes } from './routes/recharge';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -91,6 +92,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     accountRoutes,
     contentRoutes,
     bbpsRoutes,
+    rechargeRoutes,
     gatewayRoutes,
     uploadRoutes,
     controlRoutes,

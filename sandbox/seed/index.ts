@@ -2,4 +2,5 @@
 export * from './agents';
 export * from './billers';
 export * from './content';
+export * from './recharge';
 export type * from './types';
