@@ -83,3 +83,12 @@ export interface HotelCity extends WireRecord {
   City: string;
   country: string;
 }
+
+/** One traveller as the add-traveller form enters it; `paxtype` only on the flight road. */
+export interface TravellerRecord {
+  title: string;
+  fname: string;
+  lname: string;
+  sex: 'MALE' | 'FEMALE';
+  paxtype?: string;
+}
