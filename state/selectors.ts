@@ -71,3 +71,12 @@ export function selectPaymentAmountText(state: RootState): unknown {
 /** The rows the biller list shows: the search's matches while a search is on, else the whole list. */
 export const selectBillerRows = (state: RootState): BillerRecord[] =>
   state.rechargeRED.filter ? state.rechargeRED.fliterprovider_list : state.rechargeRED.provider_list;
+
+/** The plan last picked on the plan screen; the empty text before any. */
+export const selectMobilePlan = (state: RootState): unknown => state.rechargeRED.selectedMobileplan;
+
+/** The state the chosen prepaid operator's plans are asked for; the empty text before one was chosen. */
+export function selectRechargeState(state: RootState): string {
+  const details = state.rechargeRED.recharge_details;
+  return isRecord(details) && typeof details.state === 'string' ? details.state : '';
+}

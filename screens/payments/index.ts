@@ -3,3 +3,6 @@ export { BBPS_SCRENE } from './BBPS_SCRENE';
 export { BILLPAYMNETFORM } from './BILLPAYMNETFORM';
 export { BILLPAYMNETFORMCONFIRM } from './BILLPAYMNETFORMCONFIRM';
 export { BBPS_SUCCESS } from './BBPS_SUCCESS';
+export { MOBILEHOME } from './recharge/MOBILEHOME';
+export { Mobileplan } from './recharge/Mobileplan';
+export { DTHVERIFICATIONFORM } from './recharge/DTHVERIFICATIONFORM';
