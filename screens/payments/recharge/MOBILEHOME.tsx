@@ -192,6 +192,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         {panel === 'states' ? (
           <FlatList
             data={STATES}
+            initialNumToRender={STATES.length}
             keyExtractor={(name) => name}
             renderItem={({ item }) => (
               <Pressable
@@ -236,7 +237,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
 function Picker({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} style={styles.picker} accessibilityRole="button" testID={testID}>
-      <Text style={styles.pickerText} numberOfLines={1}>
+      <Text style={styles.pickerText} numberOfLines={1} testID={`${testID}-text`}>
         {text}
       </Text>
       <SimpleLineIcons name="arrow-down" size={12} color={colors.subtitle} />
