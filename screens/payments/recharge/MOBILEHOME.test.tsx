@@ -54,6 +54,7 @@ describe('the operator lookup', () => {
     typeNumber('98765432101');
     typeNumber('9876543219');
     expect(lookups()).toEqual(['number=9876543210', 'number=9876543219']);
+    await act(async () => {});
   });
 
   it('fills operator and state at once, tells the operator, and offers the plans', async () => {
