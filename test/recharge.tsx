@@ -11,6 +11,7 @@ import { renderRoad } from './road';
 
 export * from './fixtures';
 export { collectFlashes, settleInsideAct } from './road';
+export { storeWith } from './bills';
 
 const prepaid = (biller: string, biller_code: string, img: string): BillerRecord => ({
   biller,
