@@ -92,23 +92,29 @@ describe('DTH verification', () => {
 });
 
 describe('recharge payment', () => {
-  it('debits a mobile recharge of a looked-up operator from the ledger, for the amount sent', async () => {
-    const user = await login(sbx.app, ASHA);
-    const bbps = await lookup('9876543210');
-    const res = await postCipher(sbx.app, '/webapp/reactapp_bbps/recharge', {
-      bbps,
-      billfetch: null,
-      formvalues: { account: '9876543210', bamount: '199', amount: '199' },
-      user,
-    });
-    expect(json(res)).toMatchObject({ status: 'success' });
-    const ledger = await balanceOf(sbx.app, ASHA);
-    expect(ledger.balance).toBe('2301.00');
-    expect(ledger.entries.at(-1)).toMatchObject({
-      type: 'DR',
-      amount: '199.00',
-      service: 'Vayu Mobile',
-      account_no: '9876543210',
-    });
-  });
+  it.each([
+    ['a mobile recharge of a looked-up operator', 'mobile', '9876543210', '199', 'Vayu Mobile', '2301.00'],
+    ['a DTH recharge of a verified subscriber', 'dth', '1234567890', '349.50', 'Skyline Play', '2150.50'],
+  ])(
+    'debits %s from the ledger, for the amount sent',
+    async (_name, kind, account, amount, service, left) => {
+      const user = await login(sbx.app, ASHA);
+      const bbps = kind === 'mobile' ? await lookup(account) : skylinePlay;
+      const res = await postCipher(sbx.app, '/webapp/reactapp_bbps/recharge', {
+        bbps,
+        billfetch: null,
+        formvalues: { account, bamount: Number(amount), amount: Number(amount) },
+        user,
+      });
+      expect(json(res)).toMatchObject({ status: 'success' });
+      const ledger = await balanceOf(sbx.app, ASHA);
+      expect(ledger.balance).toBe(left);
+      expect(ledger.entries.at(-1)).toMatchObject({
+        type: 'DR',
+        amount: Number(amount).toFixed(2),
+        service,
+        account_no: account,
+      });
+    },
+  );
 });
