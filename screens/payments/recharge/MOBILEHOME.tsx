@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/routes';
 import { isRecord, shown } from '../../../core/wire';
@@ -179,11 +179,12 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
           </Text>
         ) : null}
       </View>
-      <ImageBackground source={curvedBackground} style={styles.curve} resizeMode="stretch">
+      <View style={styles.foot}>
+        <Image source={curvedBackground} style={styles.curve} contentFit="fill" />
         <Pressable onPress={payemntMobile} style={styles.pay} accessibilityRole="button" testID="mobile-pay">
           <Text style={styles.payText}>Pay</Text>
         </Pressable>
-      </ImageBackground>
+      </View>
       <SlidingPanel
         visible={panel !== null}
         title={panel === 'states' ? 'Select State' : 'Select Operator'}
@@ -299,8 +300,11 @@ const styles = StyleSheet.create({
   viewPlanText: { color: colors.gradiant1, fontSize: font.base, fontWeight: 'bold' },
   planLine: { marginTop: space.md, fontSize: font.base, color: colors.text },
   planDescription: { fontSize: font.sm, color: colors.subtitle },
-  curve: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
+  // The curve is white: it shows as the top edge of the tinted foot.
+  foot: { flex: 1, alignItems: 'center', minHeight: 200, backgroundColor: colors.band },
+  curve: { alignSelf: 'stretch', height: 60 },
   pay: {
+    marginTop: space.xl,
     width: 96,
     height: 96,
     borderRadius: 48,
