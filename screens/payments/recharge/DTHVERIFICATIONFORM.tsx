@@ -94,6 +94,7 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
           error={`Please Enter ${param}`}
           keyboardType="numeric"
           rules={ACCOUNT_RULES}
+          inputStyle={styles.account}
         />
         {data ? (
           <>
@@ -150,6 +151,7 @@ const styles = StyleSheet.create({
   body: { padding: space.lg },
   billerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l },
   billerName: { flex: 1, marginLeft: space.m, fontSize: font.xl, fontWeight: 'bold', color: colors.text },
+  account: { fontSize: font.h2 },
   band: { marginTop: space.xs, padding: space.m, borderRadius: space.xxs },
   name: { color: colors.white, fontSize: font.h5, fontWeight: 'bold' },
   amount: { marginTop: space.xl },
