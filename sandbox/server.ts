@@ -11,6 +11,7 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
 import { moneyRoutes } from './routes/money';
+import { rechargeRoutes } from './routes/recharge';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -93,6 +94,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     contentRoutes,
     bbpsRoutes,
     moneyRoutes,
+    rechargeRoutes,
     gatewayRoutes,
     uploadRoutes,
     controlRoutes,

@@ -46,6 +46,8 @@ export interface FetchedBill extends WireRecord {
 /** The chosen biller, as the biller list hands it to the bill, DTH and mobile forms. */
 export interface RechargeDetails extends WireRecord {
   optdetails?: BillerRecord;
+  /** The state a prepaid operator's plans are asked for. */
+  state?: string;
 }
 
 /** What the bill, DTH and mobile forms hand to the confirmation. */

@@ -101,3 +101,11 @@ export const selectBeneficiary = (state: RootState): BeneficiaryRecord | null =>
 /** The bank chosen for a new beneficiary. */
 export const selectChosenBank = (state: RootState): BankRecord | null =>
   isRecord(state.moneyRED.bank) ? state.moneyRED.bank : null;
+/** The plan last picked on the plan screen; the empty text before any. */
+export const selectMobilePlan = (state: RootState): unknown => state.rechargeRED.selectedMobileplan;
+
+/** The state the chosen prepaid operator's plans are asked for; the empty text before one was chosen. */
+export function selectRechargeState(state: RootState): string {
+  const details = state.rechargeRED.recharge_details;
+  return isRecord(details) && typeof details.state === 'string' ? details.state : '';
+}

@@ -2,5 +2,6 @@
 export * from './agents';
 export * from './billers';
 export * from './content';
+export * from './recharge';
 export type * from './types';
 export * from './money';

@@ -8,3 +8,6 @@ export { Moneybenelist } from './money/Moneybenelist';
 export { Moneybanklist } from './money/Moneybanklist';
 export { Moneyaddbene } from './money/Moneyaddbene';
 export { Moneysendmoney } from './money/Moneysendmoney';
+export { MOBILEHOME } from './recharge/MOBILEHOME';
+export { Mobileplan } from './recharge/Mobileplan';
+export { DTHVERIFICATIONFORM } from './recharge/DTHVERIFICATIONFORM';
