@@ -19,7 +19,7 @@ export interface WalletHeaderProps {
 export function WalletHeader({ title, onBack, right, subtitle, tint }: WalletHeaderProps) {
   const ink = tint ? colors.white : colors.text;
   return (
-    <View style={[styles.header, tint ? { backgroundColor: tint } : null]}>
+    <View style={[styles.header, tint ? { backgroundColor: tint } : null]} testID="wallet-header">
       <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back">
         <SimpleLineIcons name="arrow-left" size={18} color={ink} />
       </Pressable>
