@@ -3,3 +3,4 @@ export { LOADONLINEMONEY } from './LOADONLINEMONEY';
 export { LOADOFFLINEMONEY } from './LOADOFFLINEMONEY';
 export { ACCOUNT_SUMMERY } from './ACCOUNT_SUMMERY';
 export { ACCOUNT_SUMMERY_DETAIL } from './ACCOUNT_SUMMERY_DETAIL';
+export { Account_lists } from './Account_lists';
