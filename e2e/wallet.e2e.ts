@@ -88,6 +88,8 @@ test('an offline fund request is recorded as pending and credits nothing', async
   await shown(page, 'field-loadamount').fill('7500');
   await shown(page, 'field-ref').fill('UTR20270101');
   await shown(page, 'field-remark').fill('shop float');
+  // Past the drawer's closing slide.
+  await page.waitForTimeout(400);
   await shot(page, 'wallet-4-offline');
   await shown(page, 'add-request').click();
   await expectText(page, 'Fund Request successfully updated', 20_000);
