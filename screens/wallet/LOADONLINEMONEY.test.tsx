@@ -188,4 +188,21 @@ describe('LOADONLINEMONEY', () => {
     expect(flashes[0].description).toContain('Payment id: pay_7');
     await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
   });
+
+  it('credits the agent who paid, also when another agent signed in while the sheet was open', async () => {
+    let pay: (value: unknown) => void = () => {};
+    open.mockReturnValue(new Promise((resolve) => (pay = resolve)));
+    authorized();
+    fake.on('POST', '/orbane_account/Fund_Request', { json: { status: 0, error: 'ok' } });
+    const { store } = await openScreen();
+    await addMoney('100');
+    act(() => {
+      store.dispatch(userlogs({ ...agent('10.00'), tgid: 'T2', firstname: 'Ravi' }));
+    });
+    await act(async () => pay({ razorpay_payment_id: 'pay_7' }));
+    expect(JSON.parse(creditRequests()[0].body as string).user).toMatchObject({
+      tgid: 'T1',
+      firstname: 'Asha',
+    });
+  });
 });

@@ -11,6 +11,8 @@ import { useSendOnce } from '../../paid/useSendOnce';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
 import { useAppStore } from '../../state/hooks';
+import type { AgentRecord } from '../../state/records';
+import type { AppStore } from '../../state/store';
 import { selectAgent, selectBalanceText } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -46,6 +48,15 @@ const wholeRupees = (balance: unknown) => {
   const value = readBalance(balance);
   return value === null ? shown(balance) : String(Math.floor(value));
 };
+
+/**
+ * Whom a payment is credited to: the agent who paid, with every field the store holds for that agent when the
+ * credit goes out. After a logout, or a login of someone else, it is still the agent who paid.
+ */
+function payer(store: AppStore, paid: AgentRecord): AgentRecord {
+  const now = selectAgent(store.getState());
+  return now && now.tgid === paid.tgid ? now : paid;
+}
 
 /** Loads the wallet through the payment sheet; the payment is checked, then credited, once per press. */
 export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
@@ -102,9 +113,7 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
         runOnlineLoad(amount, {
           pay: (x) => userService.Razorpay(x, 'load amount', shown(agent.tgid)),
           verify: (id) => userService.RazorpayVerify(id),
-          // The record as it stands when the credit goes out, every field it holds then.
-          credit: (id, x) =>
-            userService.UpdateFund(onlineFundRequest(selectAgent(store.getState()) ?? agent, id, x)),
+          credit: (id, x) => userService.UpdateFund(onlineFundRequest(payer(store, agent), id, x)),
         }),
       { reply: (outcome, control) => settle(outcome, control.keepBusy) },
     );
