@@ -62,6 +62,9 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
   await openTab(page, 'Load History');
   await expectText(page, 'Rs. 500.00');
   await shot(page, 'wallet-3-history');
+  await openTab(page, 'Terms & Conditions');
+  await expectText(page, 'Minimum amount that we accept is Min Rs. 100 - 50,000.');
+  await shot(page, 'wallet-3-terms');
 });
 
 test('a cancelled sheet sends no credit', async () => {
