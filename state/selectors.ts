@@ -6,6 +6,8 @@ import {
   type BillerRecord,
   type BillpayDetails,
   type FetchedBill,
+  type GiftCardForm,
+  type GiftCardItem,
   isRecord,
 } from './records';
 import type { RootState } from './store';
@@ -71,3 +73,24 @@ export function selectPaymentAmountText(state: RootState): unknown {
 /** The rows the biller list shows: the search's matches while a search is on, else the whole list. */
 export const selectBillerRows = (state: RootState): BillerRecord[] =>
   state.rechargeRED.filter ? state.rechargeRED.fliterprovider_list : state.rechargeRED.provider_list;
+
+// Gift cards (rechargeRED).
+
+const NO_GIFTCARD: GiftCardItem = Object.freeze({});
+
+/** The gift card picked on a list; an empty record before any. */
+export const selectGiftcard = (state: RootState): GiftCardItem =>
+  isRecord(state.rechargeRED.giftcard) ? state.rechargeRED.giftcard : NO_GIFTCARD;
+
+/** What the buyer form handed to the confirmation, if anything. */
+export function selectGiftForm(state: RootState): GiftCardForm | null {
+  const form = state.rechargeRED.giftcard_form;
+  return isRecord(form) && isRecord(form.formvalues) ? (form as GiftCardForm) : null;
+}
+
+/** What a gift card is bought for, as given: the chosen denomination, else the typed amount. */
+export function selectGiftAmountText(state: RootState): unknown {
+  const form = selectGiftForm(state);
+  if (!form) return undefined;
+  return form.bamount !== '' && form.bamount !== undefined ? form.bamount : form.formvalues.amount;
+}
