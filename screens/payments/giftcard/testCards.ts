@@ -1,7 +1,6 @@
 // Jest only: gift cards and products of both price types, and the routes of the gift road.
-import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
 import { userlogs, addgfiftcarditem, addgiftdetails } from '../../../state/actions';
-import type { AgentRecord, GiftCardForm } from '../../../state/records';
+import type { AgentRecord, GiftCardForm, GiftCardItem, GiftCardProduct } from '../../../state/records';
 import { type AppStore, StoreFactory } from '../../../state/store';
 import { agent } from '../../../test/fixtures';
 import { renderRoad } from '../../../test/road';
