@@ -106,6 +106,7 @@ test('a card whose provider is down says so and can be left', async () => {
   await press(page, 'Saffron Table');
   await expectText(page, 'Service Provider Down');
   await expectText(page, 'sorry this services is not available now');
+  await page.waitForTimeout(600);
   await shot(page, 'giftcard-9-provider-down');
   await page.getByLabel('Back').filter({ visible: true }).click();
   await expectText(page, 'Select Popular Brand Vouchers ');

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GiftCardItem } from '../../../state/records';
 import { colors } from '../../../theme/colors';
+import { space } from '../../../theme/scale';
 import { Carousel } from './Carousel';
 import { Picture } from './Picture';
 import { useGiftList } from './useGiftList';
@@ -37,5 +38,5 @@ export function GIFTCARDSLIDER({ onPick }: { onPick: (card: GiftCardItem) => voi
 
 const styles = StyleSheet.create({
   box: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  slide: { height: 150, borderRadius: 10 },
+  slide: { height: 150, borderRadius: 10, marginTop: space.s },
 });
