@@ -40,7 +40,7 @@ function listFor(type: string, subType: string, mtype: string, origin: string) {
 /** Whether `paise` may be paid for the product: one of its denominations, or within its limits. */
 function allowed(product: SeedGiftProduct, paise: number): boolean {
   if (product.price_type === 'Slab')
-    return product.custom_denominations.split(',').some((piece) => toPaise(piece.trim()) === paise);
+    return product.custom_denominations.split(',').some((offered) => toPaise(offered.trim()) === paise);
   const min = toPaise(product.min_custom_price);
   const max = toPaise(product.max_custom_price);
   return (min === null || paise >= min) && (max === null || paise <= max);

@@ -49,7 +49,7 @@ export const SEED_GIFTCARDS: readonly SeedGiftCard[] = [
     type: 'DIGITALVOUCHER',
     sub_type: 'Books & Music',
     featured: true,
-    // The pieces keep the blanks after the commas, as the backend sends them.
+    // The denominations keep the blanks after the commas, as the backend sends them.
     product: slab('Lumen Books Gift Card', '250, 500, 1000'),
   },
   {

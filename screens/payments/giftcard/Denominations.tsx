@@ -3,16 +3,16 @@ import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 
 export interface DenominationsProps {
-  pieces: readonly string[];
+  amounts: readonly string[];
   chosen: number;
   onChoose: (index: number) => void;
 }
 
 /** The card's denominations as segment buttons in one sideways-scrolling row; the chosen one is active. */
-export function Denominations({ pieces, chosen, onChoose }: DenominationsProps) {
+export function Denominations({ amounts, chosen, onChoose }: DenominationsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {pieces.map((piece, i) => {
+      {amounts.map((amount, i) => {
         const active = i === chosen;
         return (
           <Pressable
@@ -26,7 +26,7 @@ export function Denominations({ pieces, chosen, onChoose }: DenominationsProps) 
             <Text style={[styles.label, active && styles.activeLabel]}>
               {'  '}
               <Text style={{ color: active ? colors.white : colors.black }}>{'\u20B9'}</Text>
-              {`  ${piece}   `}
+              {`  ${amount}   `}
             </Text>
           </Pressable>
         );

@@ -55,7 +55,7 @@ describe('GIFTDETAILS', () => {
       bamount: '250',
     });
     act(() => road.nav.goBack());
-    // The piece is taken as it stood between the commas, its blank included.
+    // The denomination is taken as it stood between the commas, its blank included.
     fireEvent.press(screen.getByTestId('denomination-1'));
     expect(screen.getByTestId('denomination-1')).toBeSelected();
     fireEvent.press(buy());

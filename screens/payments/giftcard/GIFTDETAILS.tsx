@@ -73,7 +73,7 @@ export function GIFTDETAILS({ navigation }: ScreenProps<'giftdetails'>) {
   const mobileInput = useRef<TextInput>(null);
   const amountInput = useRef<TextInput>(null);
   const slab = product ? isSlab(product) : false;
-  const pieces = useMemo(() => (product ? denominations(product) : []), [product]);
+  const amounts = useMemo(() => (product ? denominations(product) : []), [product]);
   const amountRules = useMemo(() => (product ? [required, amountRule(product)] : []), [product]);
 
   const header = <GiftHeader title={shown(card.provider)} onBack={navigation.goBack} />;
@@ -90,7 +90,7 @@ export function GIFTDETAILS({ navigation }: ScreenProps<'giftdetails'>) {
   const min = shown(product.min_custom_price);
   const max = shown(product.max_custom_price);
   const buyNow = () => {
-    dispatch(addgiftdetails({ formvalues: form.values, bamount: slab ? (pieces[chosen] ?? '') : '' }));
+    dispatch(addgiftdetails({ formvalues: form.values, bamount: slab ? (amounts[chosen] ?? '') : '' }));
     navigation.navigate('giftcard_confirm', { data: product });
   };
 
@@ -102,7 +102,7 @@ export function GIFTDETAILS({ navigation }: ScreenProps<'giftdetails'>) {
         {slab ? (
           <>
             <Text style={styles.label}>Choose Amount</Text>
-            <Denominations pieces={pieces} chosen={chosen} onChoose={setChosen} />
+            <Denominations amounts={amounts} chosen={chosen} onChoose={setChosen} />
           </>
         ) : null}
         <View style={styles.fields}>

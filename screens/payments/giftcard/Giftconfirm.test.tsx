@@ -49,7 +49,7 @@ describe('Giftconfirm', () => {
   });
 
   it.each([
-    ['a denomination: the piece as the card offers it', slabForm, lumen, slabForm],
+    ['a denomination: as the card offers it', slabForm, lumen, slabForm],
     [
       'a typed amount: the number the gate passed',
       typedForm,

@@ -25,7 +25,7 @@ export const giftProduct = (reply: unknown): GiftCardProduct | null =>
 
 export const isSlab = (product: GiftCardProduct) => product.price_type === 'Slab';
 
-/** The denominations of a card sold in fixed amounts, each piece as it stood between the commas. */
+/** The denominations of a card sold in fixed amounts, each as it stood between the commas. */
 export function denominations(product: GiftCardProduct): string[] {
   const text = shown(product.custom_denominations);
   return isSlab(product) && text !== '' ? text.split(',') : [];
