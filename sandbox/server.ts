@@ -12,6 +12,7 @@ import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
 import { moneyRoutes } from './routes/money';
 import { rechargeRoutes } from './routes/recharge';
+import { giftcardRoutes } from './routes/giftcard';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -99,6 +100,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     uploadRoutes,
     controlRoutes,
     assetRoutes,
+    giftcardRoutes,
   ]) {
     routes(app, ctx);
   }

@@ -118,3 +118,32 @@ export interface BankRecord extends WireRecord {
   bank_code?: unknown;
   image?: unknown;
 }
+
+/** A gift card as the lists send it; kept whole once picked and sent back whole in the purchase. */
+export interface GiftCardItem extends WireRecord {
+  code?: unknown;
+  provider?: unknown;
+  micon?: unknown;
+  images?: unknown;
+  icon?: unknown;
+  type?: unknown;
+  sub_type?: unknown;
+}
+
+/** A gift card's product details: how it is priced, and its texts. */
+export interface GiftCardProduct extends WireRecord {
+  price_type?: unknown;
+  custom_denominations?: unknown;
+  min_custom_price?: unknown;
+  max_custom_price?: unknown;
+  name?: unknown;
+  description?: unknown;
+  tnc_web?: unknown;
+}
+
+/** What the gift card's buyer form hands to the confirmation: the buyer's entries and the denomination chosen. */
+export interface GiftCardForm extends WireRecord {
+  formvalues: Record<string, string>;
+  /** The chosen denomination as the card offers it; empty text for a card sold by typed amount. */
+  bamount: string;
+}

@@ -8,6 +8,8 @@ import {
   type BillerRecord,
   type BillpayDetails,
   type FetchedBill,
+  type GiftCardForm,
+  type GiftCardItem,
   isRecord,
   type RemitterRecord,
 } from './records';
@@ -108,4 +110,25 @@ export const selectMobilePlan = (state: RootState): unknown => state.rechargeRED
 export function selectRechargeState(state: RootState): string {
   const details = state.rechargeRED.recharge_details;
   return isRecord(details) && typeof details.state === 'string' ? details.state : '';
+}
+
+// Gift cards (rechargeRED).
+
+const NO_GIFTCARD: GiftCardItem = Object.freeze({});
+
+/** The gift card picked on a list; an empty record before any. */
+export const selectGiftcard = (state: RootState): GiftCardItem =>
+  isRecord(state.rechargeRED.giftcard) ? state.rechargeRED.giftcard : NO_GIFTCARD;
+
+/** What the buyer form handed to the confirmation, if anything. */
+export function selectGiftForm(state: RootState): GiftCardForm | null {
+  const form = state.rechargeRED.giftcard_form;
+  return isRecord(form) && isRecord(form.formvalues) ? (form as GiftCardForm) : null;
+}
+
+/** What a gift card is bought for, as given: the chosen denomination, else the typed amount. */
+export function selectGiftAmountText(state: RootState): unknown {
+  const form = selectGiftForm(state);
+  if (!form) return undefined;
+  return form.bamount !== '' && form.bamount !== undefined ? form.bamount : form.formvalues.amount;
 }

@@ -5,3 +5,4 @@ export * from './content';
 export * from './recharge';
 export type * from './types';
 export * from './money';
+export * from './giftcard';

@@ -11,3 +11,4 @@ export { Moneysendmoney } from './money/Moneysendmoney';
 export { MOBILEHOME } from './recharge/MOBILEHOME';
 export { Mobileplan } from './recharge/Mobileplan';
 export { DTHVERIFICATIONFORM } from './recharge/DTHVERIFICATIONFORM';
+export * from './giftcard';
