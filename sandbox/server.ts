@@ -11,6 +11,9 @@ import { contentRoutes } from './routes/content';
 import { flightRoutes } from './routes/flight';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
+import { moneyRoutes } from './routes/money';
+import { rechargeRoutes } from './routes/recharge';
+import { giftcardRoutes } from './routes/giftcard';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -92,11 +95,14 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     accountRoutes,
     contentRoutes,
     bbpsRoutes,
+    moneyRoutes,
+    rechargeRoutes,
     gatewayRoutes,
     uploadRoutes,
     controlRoutes,
     assetRoutes,
     flightRoutes,
+    giftcardRoutes,
   ]) {
     routes(app, ctx);
   }

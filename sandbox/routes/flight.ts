@@ -254,8 +254,8 @@ const refusal = (message: string) => ({ status: 'failure', message });
 
 export function flightRoutes(app: FastifyInstance, ctx: SandboxContext) {
   const { world, cipher } = ctx;
-  const searches = () => world.store<HeldSearch>('flight.searches');
-  const bookings = () => world.store<unknown>('flight.bookings');
+  const searches = () => world.family('flight.searches', () => new Map<string, HeldSearch>());
+  const bookings = () => world.family('flight.bookings', () => new Map<string, unknown>());
 
   // The pictures of the detail screen's charity panels, on the charity-image host.
   const charity = solidPng(30, [38, 86, 189]);
