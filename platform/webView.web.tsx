@@ -12,7 +12,9 @@ export { isPermittedPage } from './webPageRule';
 
 function sandboxFor(url: string): string {
   const sameOrigin = new URL(url).origin === window.location.origin;
-  return ['allow-scripts', 'allow-forms', 'allow-popups', ...(sameOrigin ? [] : ['allow-same-origin'])].join(' ');
+  return ['allow-scripts', 'allow-forms', 'allow-popups', ...(sameOrigin ? [] : ['allow-same-origin'])].join(
+    ' ',
+  );
 }
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
@@ -44,5 +46,13 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,37 @@
+import { FlatList, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { AppConfig } from '../../services';
+import { showMessage } from '../../ui/flash';
+import { API_DOCS } from './apiDocs';
+import { styles } from './FAQCATEGORY';
+import { HelpHeader } from './HelpHeader';
+import { HelpRow, ListEnd } from './HelpRows';
+
+/** The developer documentation: a row with a page opens it; the others ask the agent to write to us. */
+export function ApiDocs({ navigation }: ScreenProps<'api'>) {
+  const open = ({ title, path }: (typeof API_DOCS)[number]) => {
+    if (path !== null) {
+      navigation.navigate('apidetail', { url: `${AppConfig.docsurl}${path}`, name: title });
+      return;
+    }
+    showMessage({
+      message: 'Contact with us',
+      description: `Please email us: ${AppConfig.supportemail}`,
+      type: 'warning',
+      icon: 'warning',
+    });
+  };
+  return (
+    <View style={styles.screen}>
+      <HelpHeader title="Developer's Api  " onBack={navigation.goBack} />
+      <FlatList
+        data={API_DOCS}
+        keyExtractor={(item) => item.title}
+        ListFooterComponent={ListEnd}
+        renderItem={({ item, index }) => (
+          <HelpRow title={item.title} checked onPress={() => open(item)} testID={`api-row-${index + 1}`} />
+        )}
+      />
+    </View>
+  );
+}
