@@ -17,7 +17,7 @@ const readApps = (reply: unknown) => rowsOf(reply, 'lists');
 
 /** The partner apps as a grid; a tile opens the app's page. */
 export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {
-  // A failed load closes the busy dialog all the same, so the agent can leave.
+  // A failed or unanswered load closes the busy dialog all the same: it has no way out of its own.
   const { busy, value: apps } = useContentLoad(OTHERAPI.applist_brand, readApps, [], true);
   return (
     <View style={screenStyles.screen}>

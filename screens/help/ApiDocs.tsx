@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppConfig } from '../../services';
 import { showMessage } from '../../ui/flash';
@@ -24,14 +24,19 @@ export function ApiDocs({ navigation }: ScreenProps<'api'>) {
   return (
     <View style={styles.screen}>
       <HelpHeader title="Developer's Api  " onBack={navigation.goBack} />
-      <FlatList
-        data={API_DOCS}
-        keyExtractor={(item) => item.title}
-        ListFooterComponent={ListEnd}
-        renderItem={({ item, index }) => (
-          <HelpRow title={item.title} checked onPress={() => open(item)} testID={`api-row-${index + 1}`} />
-        )}
-      />
+      {/* Nineteen fixed rows: all drawn at once. */}
+      <ScrollView>
+        {API_DOCS.map((item, index) => (
+          <HelpRow
+            key={item.title}
+            title={item.title}
+            checked
+            onPress={() => open(item)}
+            testID={`api-row-${index + 1}`}
+          />
+        ))}
+        <ListEnd />
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { useSendOnce } from '../../paid/useSendOnce';
 import { Toast } from '../../platform/toast';
+import { useScreenTimer } from '../../ui/useScreenTimer';
 
 /** An empty body, or null: the server had nothing to give. */
 export const isEmptyReply = (reply: unknown): boolean =>
@@ -20,23 +22,36 @@ export interface ContentLoad<T> {
 
 /**
  * Loads a screen's content once, when it is shown. A failed request (logged by its client) leaves the screen
- * busy, unless `clearOnFailure`; a reply after the screen has closed changes nothing.
+ * busy, unless being busy `blocksScreen`: then a failure ends it, and so does the wait after which any request
+ * that blocks a screen lets the agent go (a reply that still comes is shown). A reply after the screen has
+ * closed changes nothing.
  */
 export function useContentLoad<T>(
   request: () => Promise<unknown>,
   read: (reply: unknown) => T,
   empty: T,
-  clearOnFailure = false,
+  blocksScreen = false,
 ): ContentLoad<T> {
   const { send } = useSendOnce();
+  const timer = useScreenTimer();
   const [state, setState] = useState<ContentLoad<T>>({ busy: true, value: empty });
   useEffect(() => {
+    const idle = () => setState((now) => ({ ...now, busy: false }));
     send(() => request().then(tellIfEmpty), {
-      reply: (reply) => setState({ busy: false, value: isEmptyReply(reply) ? empty : read(reply) }),
-      failure: clearOnFailure ? () => setState((now) => ({ ...now, busy: false })) : undefined,
+      reply: (reply) => {
+        timer.clear();
+        setState({ busy: false, value: isEmptyReply(reply) ? empty : read(reply) });
+      },
+      failure: blocksScreen
+        ? () => {
+            timer.clear();
+            idle();
+          }
+        : undefined,
     });
+    if (blocksScreen) timer.start(NO_REPLY_WAIT_MS, idle);
     // Once, when shown: the screen does not reload for new props.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [send]);
+  }, [send, timer]);
   return state;
 }
