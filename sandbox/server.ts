@@ -10,6 +10,7 @@ import { bbpsRoutes } from './routes/bbps';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
+import { helpRoutes } from './routes/help';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -95,6 +96,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     uploadRoutes,
     controlRoutes,
     assetRoutes,
+    helpRoutes,
   ]) {
     routes(app, ctx);
   }
