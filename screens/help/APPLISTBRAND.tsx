@@ -9,7 +9,7 @@ import { FooterTabBar } from '../../ui/FooterTabBar';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { Tile } from '../../ui/Tile';
 import { rowsOf } from './content';
-import { styles as screenStyles } from './FAQCATEGORY';
+import { screenStyles } from './screenStyles';
 import { HelpHeader } from './HelpHeader';
 import { useContentLoad } from './useContentLoad';
 

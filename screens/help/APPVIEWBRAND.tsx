@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/routes';
 import { shown } from '../../core/wire';
 import { BackButton } from '../../platform/backButton';
 import { WebPage, type WebPageHandle } from '../../platform/webView';
-import { styles as screenStyles } from './FAQCATEGORY';
+import { screenStyles } from './screenStyles';
 import { HelpHeader, pageTitle } from './HelpHeader';
 import { PageLoading } from './PageLoading';
 

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/routes';
 import { shown } from '../../core/wire';
 import { WebPage } from '../../platform/webView';
 import { space } from '../../theme/scale';
-import { styles as screenStyles } from './FAQCATEGORY';
+import { screenStyles } from './screenStyles';
 import { HelpHeader, pageTitle } from './HelpHeader';
 import { PageLoading } from './PageLoading';
 

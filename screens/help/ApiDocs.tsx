@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/routes';
 import { AppConfig } from '../../services';
 import { showMessage } from '../../ui/flash';
 import { API_DOCS } from './apiDocs';
-import { styles } from './FAQCATEGORY';
+import { screenStyles } from './screenStyles';
 import { HelpHeader } from './HelpHeader';
 import { HelpRow, ListEnd } from './HelpRows';
 
@@ -22,7 +22,7 @@ export function ApiDocs({ navigation }: ScreenProps<'api'>) {
     });
   };
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.screen}>
       <HelpHeader title="Developer's Api  " onBack={navigation.goBack} />
       {/* Nineteen fixed rows: all drawn at once. */}
       <ScrollView>

@@ -1,11 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { shown } from '../../core/wire';
 import { OTHERAPI } from '../../services';
-import { colors } from '../../theme/colors';
 import { rowsOf } from './content';
 import { HelpHeader } from './HelpHeader';
 import { HelpLoader, HelpRow, ListEnd } from './HelpRows';
+import { screenStyles } from './screenStyles';
 import { useContentLoad } from './useContentLoad';
 
 const readCategories = (reply: unknown) => rowsOf(reply, 'category');
@@ -14,7 +14,7 @@ const readCategories = (reply: unknown) => rowsOf(reply, 'category');
 export function FAQCATEGORY({ navigation }: ScreenProps<'faq'>) {
   const { busy, value: rows } = useContentLoad(OTHERAPI.faq_category, readCategories, []);
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.screen}>
       <HelpHeader title="Help  " onBack={navigation.goBack} />
       {busy ? (
         <HelpLoader />
@@ -36,7 +36,3 @@ export function FAQCATEGORY({ navigation }: ScreenProps<'faq'>) {
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/routes';
 import { shown } from '../../core/wire';
 import { OTHERAPI } from '../../services';
 import { rowsOf } from './content';
-import { styles } from './FAQCATEGORY';
+import { screenStyles } from './screenStyles';
 import { HelpHeader } from './HelpHeader';
 import { HelpLoader, HelpRow, ListEnd } from './HelpRows';
 import { useContentLoad } from './useContentLoad';
@@ -15,7 +15,7 @@ export function FAQCLIST({ navigation, route }: ScreenProps<'faqlist'>) {
   const type = shown(route.params?.type);
   const { busy, value: rows } = useContentLoad(() => OTHERAPI.faq_lists(type), readQuestions, []);
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.screen}>
       <HelpHeader title={`${shown(route.params?.name)}  `} onBack={navigation.goBack} />
       {busy ? (
         <HelpLoader />

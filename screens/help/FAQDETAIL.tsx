@@ -5,7 +5,7 @@ import { OTHERAPI } from '../../services';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { EMPTY_ANSWER, readAnswer } from './content';
-import { styles as screenStyles } from './FAQCATEGORY';
+import { screenStyles } from './screenStyles';
 import { HelpHeader } from './HelpHeader';
 import { HelpLoader, ListEnd, OptionRow } from './HelpRows';
 import { useContentLoad } from './useContentLoad';

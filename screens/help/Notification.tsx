@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../theme/colors';
 import { font } from '../../theme/scale';
-import { styles as screenStyles } from './FAQCATEGORY';
+import { screenStyles } from './screenStyles';
 import { HelpHeader } from './HelpHeader';
 
 /** The notices page: a bell whose count is always none. */
