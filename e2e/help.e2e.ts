@@ -91,7 +91,10 @@ test('partner apps: a page opens in the app, steps back within itself, and the a
   await sandbox('/sandbox/reset', { method: 'POST' });
   const page = await signIn();
   const lists = countRequests(page, '/webapp/reactapp_other/appdata_list');
+  await fault('/webapp/reactapp_other/appdata_list', { mode: 'slow', delayMs: 1500 });
   await shown(page, 'tab-app').click();
+  await shown(page, 'loading-dialog').waitFor();
+  await shot(page, 'help-4-apps-loading');
   await expectTitle(page, 'Popular App   ');
   await expectText(page, 'Sandbox Travel');
   await shot(page, 'help-4-apps');

@@ -23,7 +23,10 @@ export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {
     <View style={screenStyles.screen}>
       <HelpHeader title="Popular App   " onBack={navigation.goBack} />
       {busy ? (
-        <LoadingDialog />
+        // The grid's place stays, so the tabs stay at the foot.
+        <View style={styles.grid}>
+          <LoadingDialog />
+        </View>
       ) : (
         <FlatList
           style={styles.grid}
