@@ -1,7 +1,7 @@
 // The page in an iframe. The frame is sandboxed: it may run its own scripts and forms, but not navigate the
 // app's page nor reach into it, and a page from the app's own origin loses that origin. The frame's history is
 // the browser's: its back button steps through the frame's pages before it reaches the app, so the view
-// reports no history of its own.
+// reports no history of its own. What the frame caches is the browser's to decide.
 import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isPermittedPage } from './webPageRule';

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import type { ScreenProps } from '../../app/routes';
 import { shown } from '../../core/wire';
 import { useSendOnce } from '../../paid/useSendOnce';
-import { Toast } from '../../platform/toast';
 import { userService } from '../../services';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -19,6 +18,7 @@ import {
   rowsOfType,
 } from './commission';
 import { HelpHeader } from './HelpHeader';
+import { tellTryLater } from './useContentLoad';
 
 /** The commission each service earns, narrowed to one type by the chips. */
 export function Commission({ navigation }: ScreenProps<'commission'>) {
@@ -37,7 +37,7 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
       reply: (reply) => {
         const rows = readCommission(reply);
         if (rows === null) {
-          Toast.show('Please Try Later', 'long');
+          tellTryLater();
           setLoading(false);
           return;
         }

@@ -8,9 +8,12 @@ import { useScreenTimer } from '../../ui/useScreenTimer';
 export const isEmptyReply = (reply: unknown): boolean =>
   reply === '' || reply === null || reply === undefined;
 
+/** The server had nothing to give: the agent may try again later. */
+export const tellTryLater = () => Toast.show('Please Try Later', 'long');
+
 // The agent is told even when the screen has closed meanwhile.
 function tellIfEmpty<T>(reply: T): T {
-  if (isEmptyReply(reply)) Toast.show('Please Try Later', 'long');
+  if (isEmptyReply(reply)) tellTryLater();
   return reply;
 }
 
