@@ -1,4 +1,4 @@
-import { expectEqual, openApp, test } from './harness';
+import { check, expectEqual, openApp, test } from './harness';
 
 test('the app starts in the browser and renders its first screen', async () => {
   const page = await openApp();
@@ -23,6 +23,7 @@ test('the first screen fetches the app frame alone: no area chunk, no icon font 
     frame.sort(),
     'scripts fetched for the first screen',
   );
+  check(frame.filter((path) => !/\/__[\w-]+\.js$/.test(path)).length === 1, `the frame's scripts: ${frame}`);
   // The introduction draws no icon.
   expectEqual(
     fetched.filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
