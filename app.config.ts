@@ -15,7 +15,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.kestrova.agent' },
+  android: {
+    package: 'com.kestrova.agent',
+    // Partner pages may ask for the device location; the web view passes that on to the system's prompt.
+    permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-status-bar',

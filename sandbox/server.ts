@@ -14,6 +14,7 @@ import { gatewayRoutes } from './routes/gateway';
 import { moneyRoutes } from './routes/money';
 import { rechargeRoutes } from './routes/recharge';
 import { giftcardRoutes } from './routes/giftcard';
+import { helpRoutes } from './routes/help';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -103,6 +104,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     assetRoutes,
     flightRoutes,
     giftcardRoutes,
+    helpRoutes,
   ]) {
     routes(app, ctx);
   }

@@ -7,3 +7,4 @@ export type * from './types';
 export * from './flight';
 export * from './money';
 export * from './giftcard';
+export * from './help';
