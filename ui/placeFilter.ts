@@ -5,7 +5,14 @@
 export interface SearchableList<T> {
   records: readonly T[];
   keys: readonly string[];
+  /** The keys end to end, each followed by a line break, and where each one starts in that text; none when a key
+   * holds a line break itself. */
+  joined: string | null;
+  starts: Int32Array;
 }
+
+// Between keys in the joined text, so that a match never runs from one key into the next.
+const SEPARATOR = '\n';
 
 const prepared = new WeakMap<readonly object[], SearchableList<object>>();
 
@@ -24,7 +31,19 @@ export function searchable<T extends object>(
     const key = keyOf(record);
     return typeof key === 'string' ? key.toUpperCase() : '';
   });
-  const list = { records, keys };
+  const starts = new Int32Array(keys.length + 1);
+  let offset = 0;
+  keys.forEach((key, index) => {
+    starts[index] = offset;
+    offset += key.length + 1;
+  });
+  starts[keys.length] = offset;
+  const list = {
+    records,
+    keys,
+    joined: keys.map((key) => key.replace(/\n/g, ' ') + SEPARATOR).join(''),
+    starts,
+  };
   prepared.set(records, list as SearchableList<object>);
   return list;
 }
@@ -33,11 +52,34 @@ export function searchable<T extends object>(
 export function filterPlaces<T>(list: SearchableList<T>, text: string): T[] {
   const needle = text.toUpperCase();
   const found: T[] = [];
-  const { keys, records } = list;
-  for (let index = 0; index < keys.length; index += 1) {
-    if (keys[index].includes(needle)) found.push(records[index]);
+  const { keys, records, joined, starts } = list;
+  if (joined === null || needle === '' || needle.includes(SEPARATOR)) {
+    for (let index = 0; index < keys.length; index += 1) {
+      if (keys[index].includes(needle)) found.push(records[index]);
+    }
+    return found;
+  }
+  // One scan of the whole text: each hit names its key, and the scan goes on from the next key.
+  let index = 0;
+  let at = joined.indexOf(needle);
+  while (at !== -1) {
+    index = keyAt(starts, at, index);
+    found.push(records[index]);
+    at = joined.indexOf(needle, starts[index + 1]);
   }
   return found;
+}
+
+// The key that the position `at` lies in, searching upward from `from` (hits come in order).
+function keyAt(starts: Int32Array, at: number, from: number): number {
+  let low = from;
+  let high = starts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= at) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /** Texts shorter than this leave the list to the screen's rule for short texts. */
