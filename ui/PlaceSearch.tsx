@@ -2,7 +2,7 @@
 // text filters the whole list; a tap hands the record to the screen that configures it.
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
@@ -47,12 +47,14 @@ export function Highlighted({ text, search, style }: { text: string; search: str
 
 export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
   const { list, keyOf, popular, shortText, renderRow, onPick } = props;
+  // The keys are upper-cased as the list is first shown, so that no keystroke waits for it.
+  const prepared = useMemo(() => searchable(list, keyOf), [list, keyOf]);
   const [searchtext, setSearchtext] = useState('');
   const [dataSource, setDataSource] = useState<readonly T[]>(popular);
 
   const SearchFilterFunction = (text: string) => {
     setSearchtext(text);
-    if (text.length >= MIN_SEARCH_LENGTH) setDataSource(filterPlaces(searchable(list, keyOf), text));
+    if (text.length >= MIN_SEARCH_LENGTH) setDataSource(filterPlaces(prepared, text));
     else if (shortText === 'popular') setDataSource(popular);
   };
 

@@ -18,8 +18,8 @@ const prepared = new WeakMap<readonly object[], SearchableList<object>>();
 
 /**
  * The list with its keys upper-cased, worked out the first time a list is searched and kept with it, so every
- * keystroke on it (and every later opening of a screen over the same list) only scans. A key that is missing or
- * not a text matches no text.
+ * keystroke on it (and every later opening of a screen over the same list) only scans. A list is searched by one
+ * key for the life of the app. A key that is missing or not a text matches no text.
  */
 export function searchable<T extends object>(
   records: readonly T[],
