@@ -88,6 +88,8 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
       </View>
       <FlashList
         data={dataSource}
+        // Rows are built as they come into view and no further ahead: a keystroke redraws only what is seen.
+        drawDistance={0}
         // Rows may repeat (the popular lists hold duplicates): their place is their key.
         keyExtractor={(_, index) => String(index)}
         extraData={searchtext}
@@ -104,7 +106,9 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // Pinned to the screen's edges: a web card grows with its content, and a list that grows with it would build
+  // every row instead of those in view.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
