@@ -129,6 +129,8 @@ test('a flight search is set up on the home and a round trip answers with the no
   await shown(page, 'flight-search').click();
   await expectText(page, 'Upcoming Services');
   await expectText(page, 'Please Wait 7 to 10 days for this services');
+  // Once it has slid in.
+  await page.waitForTimeout(700);
   await shot(page, 'flight-7-notice');
   check(await shown(page, 'flight-from').isVisible(), 'the round-trip search stayed on the home');
   expectEqual(searches(), 0, 'flight searches sent');
