@@ -53,7 +53,9 @@ export function filterPlaces<T>(list: SearchableList<T>, text: string): T[] {
   const needle = text.toUpperCase();
   const found: T[] = [];
   const { keys, records, joined, starts } = list;
-  if (joined === null || needle === '' || needle.includes(SEPARATOR)) {
+  // Every key holds the empty text, a missing one too.
+  if (needle === '') return records.slice();
+  if (joined === null || needle.includes(SEPARATOR)) {
     for (let index = 0; index < keys.length; index += 1) {
       if (keys[index].includes(needle)) found.push(records[index]);
     }
@@ -70,9 +72,14 @@ export function filterPlaces<T>(list: SearchableList<T>, text: string): T[] {
   return found;
 }
 
-// The key that the position `at` lies in, searching upward from `from` (hits come in order).
+// The key that the position `at` lies in, searching upward from `from` (hits come in order): a few steps first,
+// as hits of a short text lie close together, then by halves.
 function keyAt(starts: Int32Array, at: number, from: number): number {
   let low = from;
+  for (let step = 0; step < 8; step += 1) {
+    if (starts[low + 1] > at) return low;
+    low += 1;
+  }
   let high = starts.length - 2;
   while (low < high) {
     const middle = (low + high + 1) >> 1;
