@@ -126,6 +126,20 @@ test('a flight search is set up on the home and a round trip answers with the no
   // A round trip's SEARCH shows the notice and stays.
   await press(page, 'ROUNDTRIP');
   await shot(page, 'flight-6-roundtrip');
+  // The calendar shows the stored pair as a range; its back arrow leaves the dates as they were.
+  const dates = await textOf(page, 'flight-return');
+  await shown(page, 'flight-return').click();
+  await expectText(page, 'Select Travel Dates ');
+  check(await shown(page, 'dates-done').isVisible(), 'Done is offered for a held pair');
+  await page.waitForTimeout(600);
+  await shot(page, 'flight-6b-range');
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
+  await page.getByText('Select Travel Dates ').waitFor({ state: 'hidden' });
+  expectEqual(
+    await textOf(page, 'flight-return'),
+    dates,
+    'return after leaving the calendar by its back arrow',
+  );
   await shown(page, 'flight-search').click();
   await expectText(page, 'Upcoming Services');
   await expectText(page, 'Please Wait 7 to 10 days for this services');
