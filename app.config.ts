@@ -15,12 +15,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.kestrova.agent' },
+  android: {
+    package: 'com.kestrova.agent',
+    // Partner pages may ask for the device location; the web view passes that on to the system's prompt.
+    permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
     'expo-image',
+    // Photos for the profile picture, from the gallery or the camera; no sound, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Your photos are used to pick your profile picture.',
+        cameraPermission: 'The camera takes your profile picture.',
+        microphonePermission: false,
+      },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
   ],
   extra: { settings: loadSettings(process.env, profile) },

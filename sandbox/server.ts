@@ -10,6 +10,10 @@ import { bbpsRoutes } from './routes/bbps';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
+import { moneyRoutes } from './routes/money';
+import { rechargeRoutes } from './routes/recharge';
+import { giftcardRoutes } from './routes/giftcard';
+import { helpRoutes } from './routes/help';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -91,10 +95,14 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     accountRoutes,
     contentRoutes,
     bbpsRoutes,
+    moneyRoutes,
+    rechargeRoutes,
     gatewayRoutes,
     uploadRoutes,
     controlRoutes,
     assetRoutes,
+    giftcardRoutes,
+    helpRoutes,
   ]) {
     routes(app, ctx);
   }

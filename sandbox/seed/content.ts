@@ -14,6 +14,9 @@ export const SEED_COMMISSION = [
   },
   { code: 'IMPS', service: 'Money Transfer', type: 'Money Transfer', percent: 'N', slab1: '5' },
   { code: 'GIFT', service: 'Gift Cards', type: 'Gift Card', percent: 'Y', slab1: '4.00' },
+  // Told apart from 'Recharge' by case alone, as the chips tell types apart.
+  { code: 'VAYUPOST', service: 'Vayu Postpaid', type: 'recharge', percent: '', slab1: '0.75' },
+  { code: 'GASBHARAT', service: 'Bharat Gas', type: 'Bill Payment', percent: 'N', slab1: '1.50' },
 ] as const;
 
 export const SEED_HELP = {
