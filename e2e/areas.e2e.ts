@@ -9,7 +9,7 @@ const AREAS = [
   { area: 'wallet', control: 'Add Money', screen: 'Add Money to' },
   { area: 'help', control: 'Ask to us', screen: 'Wallet & Fund Requests' },
   { area: 'bus', control: 'Bus', screen: 'BUSHOME' },
-  { area: 'flight', control: 'Flight', screen: 'SEARCH' },
+  { area: 'flight', control: 'Flight', screen: 'Cabin Class' },
   { area: 'hotel', control: 'Hotel', screen: 'HOTELINDEX' },
 ] as const;
 
@@ -65,7 +65,7 @@ test(
     await expectText(page, 'This screen could not be loaded');
     await page.unroute('**/_expo/static/js/web/*.js', gone);
     await press(page, 'Try again');
-    await expectText(page, 'SEARCH');
+    await expectText(page, 'Cabin Class');
     check((await shown(page, 'area-load-failed').count()) === 0, 'the error is gone');
   },
   { allowConsoleErrors: [/ERR_FAILED|Failed to load|Loading module/i] },

@@ -2,7 +2,7 @@
 // text filters the whole list; a tap hands the record to the screen that configures it.
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
@@ -47,12 +47,14 @@ export function Highlighted({ text, search, style }: { text: string; search: str
 
 export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
   const { list, keyOf, popular, shortText, renderRow, onPick } = props;
+  // The keys are upper-cased as the list is first shown, so that no keystroke waits for it.
+  const prepared = useMemo(() => searchable(list, keyOf), [list, keyOf]);
   const [searchtext, setSearchtext] = useState('');
   const [dataSource, setDataSource] = useState<readonly T[]>(popular);
 
   const SearchFilterFunction = (text: string) => {
     setSearchtext(text);
-    if (text.length >= MIN_SEARCH_LENGTH) setDataSource(filterPlaces(searchable(list, keyOf), text));
+    if (text.length >= MIN_SEARCH_LENGTH) setDataSource(filterPlaces(prepared, text));
     else if (shortText === 'popular') setDataSource(popular);
   };
 
@@ -86,6 +88,8 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
       </View>
       <FlashList
         data={dataSource}
+        // Rows are built as they come into view and no further ahead: a keystroke redraws only what is seen.
+        drawDistance={0}
         // Rows may repeat (the popular lists hold duplicates): their place is their key.
         keyExtractor={(_, index) => String(index)}
         extraData={searchtext}
@@ -102,7 +106,9 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // Pinned to the screen's edges: a web card grows with its content, and a list that grows with it would build
+  // every row instead of those in view.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

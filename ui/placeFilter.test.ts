@@ -68,3 +68,19 @@ describe('highlight', () => {
     expect(marked(text, search)).toBe(expected);
   });
 });
+
+describe('the one scan agrees with a record-by-record search', () => {
+  const keys = ['Goa-GOI-India', 'Goa\nGOI', 'x', 'goa-goi-india', '', 'GOAGOA-GOA'];
+  it.each([
+    ['keys without line breaks', keys.filter((key) => !key.includes('\n'))],
+    ['a key with a line break', keys],
+  ])('%s', (_, names) => {
+    const records = names.map((name) => ({ name }));
+    const prepared = searchable(records, (record) => record.name);
+    for (const text of ['go', 'GOA', 'a-g', 'oa', 'goa\ng', 'a\ng', 'x', 'zz', 'GOAGOA']) {
+      expect(filterPlaces(prepared, text)).toEqual(
+        records.filter((record) => record.name.toUpperCase().includes(text.toUpperCase())),
+      );
+    }
+  });
+});

@@ -5,14 +5,21 @@
 export interface SearchableList<T> {
   records: readonly T[];
   keys: readonly string[];
+  /** The keys end to end, each followed by a line break, and where each one starts in that text; none when a key
+   * holds a line break itself. */
+  joined: string | null;
+  starts: Int32Array;
 }
+
+// Between keys in the joined text, so that a match never runs from one key into the next.
+const SEPARATOR = '\n';
 
 const prepared = new WeakMap<readonly object[], SearchableList<object>>();
 
 /**
  * The list with its keys upper-cased, worked out the first time a list is searched and kept with it, so every
- * keystroke on it (and every later opening of a screen over the same list) only scans. A key that is missing or
- * not a text matches no text.
+ * keystroke on it (and every later opening of a screen over the same list) only scans. A list is searched by one
+ * key for the life of the app. A key that is missing or not a text matches no text.
  */
 export function searchable<T extends object>(
   records: readonly T[],
@@ -24,7 +31,19 @@ export function searchable<T extends object>(
     const key = keyOf(record);
     return typeof key === 'string' ? key.toUpperCase() : '';
   });
-  const list = { records, keys };
+  const starts = new Int32Array(keys.length + 1);
+  let offset = 0;
+  keys.forEach((key, index) => {
+    starts[index] = offset;
+    offset += key.length + 1;
+  });
+  starts[keys.length] = offset;
+  const list = {
+    records,
+    keys,
+    joined: keys.map((key) => key.replace(/\n/g, ' ') + SEPARATOR).join(''),
+    starts,
+  };
   prepared.set(records, list as SearchableList<object>);
   return list;
 }
@@ -33,11 +52,41 @@ export function searchable<T extends object>(
 export function filterPlaces<T>(list: SearchableList<T>, text: string): T[] {
   const needle = text.toUpperCase();
   const found: T[] = [];
-  const { keys, records } = list;
-  for (let index = 0; index < keys.length; index += 1) {
-    if (keys[index].includes(needle)) found.push(records[index]);
+  const { keys, records, joined, starts } = list;
+  // Every key holds the empty text, a missing one too.
+  if (needle === '') return records.slice();
+  if (joined === null || needle.includes(SEPARATOR)) {
+    for (let index = 0; index < keys.length; index += 1) {
+      if (keys[index].includes(needle)) found.push(records[index]);
+    }
+    return found;
+  }
+  // One scan of the whole text: each hit names its key, and the scan goes on from the next key.
+  let index = 0;
+  let at = joined.indexOf(needle);
+  while (at !== -1) {
+    index = keyAt(starts, at, index);
+    found.push(records[index]);
+    at = joined.indexOf(needle, starts[index + 1]);
   }
   return found;
+}
+
+// The key that the position `at` lies in, searching upward from `from` (hits come in order): a few steps first,
+// as hits of a short text lie close together, then by halves.
+function keyAt(starts: Int32Array, at: number, from: number): number {
+  let low = from;
+  for (let step = 0; step < 8; step += 1) {
+    if (starts[low + 1] > at) return low;
+    low += 1;
+  }
+  let high = starts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= at) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /** Texts shorter than this leave the list to the screen's rule for short texts. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { addtraveller, addtype } from '../../state/actions';
 import { defaultTravelDates } from '../../state/slices/dates';
 import { StoreFactory } from '../../state/store';
@@ -161,6 +162,26 @@ describe('the travel dates', () => {
     fireEvent.press(done()!);
     expect(road.store.getState().flightRED.dates).toEqual(before);
     expect(screen.queryByText('Select Travel Dates ')).toBeNull();
+  });
+
+  it('the system back closes the calendar and keeps the dates; a one-way Done sets the next round trip', () => {
+    const road = open();
+    const before = road.store.getState().flightRED.dates;
+    fireEvent.press(text('flight-departure'));
+    fireEvent.press(text(day(1)));
+    act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose(): void }).onRequestClose());
+    expect(screen.queryByText('Select Travel Dates ')).toBeNull();
+    expect(road.store.getState().flightRED.dates).toBe(before);
+
+    fireEvent.press(text('flight-departure'));
+    fireEvent.press(text(day(6)));
+    fireEvent.press(done()!);
+    fireEvent.press(screen.getByText('ROUNDTRIP'));
+    expect(shown('flight-return')).toContain(`| ${start.add(7, 'day').format('DD')}|`);
+    fireEvent.press(text('flight-return'));
+    // The calendar opens on that pair: a return is held, so Done is offered.
+    expect(screen.queryByText('Book Roundtrip ')).toBeNull();
+    expect(done()).toBeTruthy();
   });
 
   it('days before the start-up day ignore taps; the start-up day itself can be chosen', () => {

@@ -1,5 +1,6 @@
 // How many adults, children and infants travel, and in which class. The screen edits its own copy of the
 // flight's choice and writes it back in one action on Done; leaving otherwise keeps the stored choice.
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,9 +8,8 @@ import type { ScreenProps } from '../../app/routes';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { addtraveller } from '../../state/actions';
 import { useAppStore } from '../../state/hooks';
-import { colors } from '../../theme/colors';
+import { brandGradient, colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
-import { GradientButton } from '../../ui/GradientButton';
 import { Stepper } from './Stepper';
 
 export const CABIN_CLASSES = ['Economy', 'Business', 'Premium Economy'] as const;
@@ -89,7 +89,22 @@ export function FlightTraveller({ navigation }: ScreenProps<'flighttraveller'>) 
           })}
         </View>
       </ScrollView>
-      <GradientButton title="Done" onPress={gettraveller} style={styles.done} testID="traveller-done" />
+      <Pressable
+        testID="traveller-done"
+        accessibilityRole="button"
+        accessibilityLabel="Done"
+        onPress={gettraveller}
+        style={styles.done}
+      >
+        <LinearGradient
+          colors={brandGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.doneFill}
+        >
+          <Text style={styles.doneText}>Done</Text>
+        </LinearGradient>
+      </Pressable>
     </View>
   );
 }
@@ -131,5 +146,8 @@ const styles = StyleSheet.create({
     width: DONE,
     height: DONE,
     borderRadius: DONE / 2,
+    overflow: 'hidden',
   },
+  doneFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  doneText: { color: colors.white, fontSize: font.xl, fontWeight: 'bold' },
 });
