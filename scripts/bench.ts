@@ -136,6 +136,46 @@ async function formFixture() {
   return { storeOnly: keystroker(bare), mounted: keystroke };
 }
 
+// ---- place search -------------------------------------------------------------------------------------------
+
+/** What the agent types into a place search and deletes back, one keystroke per step. */
+const TYPING = ['m', 'mu', 'mum', 'mumb', 'mum', 'mu', 'm', ''];
+export const PLACE_LIST_SIZES = [3_200, 7_600, 18_200] as const;
+
+/**
+ * One keystroke of a place search over lists of the airport list's size and of the bus and hotel lists' sizes
+ * (the airport records, repeated with a distinct suffix past the first round), two ways: the app's filter, whose
+ * keys were upper-cased once when the list was first searched, and the plain approach that upper-cases every
+ * record's key on every keystroke. Both run on every keystroke of the typing, the one-letter and empty texts too,
+ * and must find the same records.
+ */
+async function placeFixture() {
+  const { AIRPORT_DATA } = await import('../screens/flight/airports');
+  const { filterPlaces, searchable } = await import('../ui/placeFilter');
+  return PLACE_LIST_SIZES.map((size) => {
+    const records = Array.from({ length: size }, (_, i) => {
+      const airport = AIRPORT_DATA[i % AIRPORT_DATA.length];
+      const round = Math.floor(i / AIRPORT_DATA.length);
+      return { ...airport, maincode: round ? `${airport.maincode} ${round}` : airport.maincode };
+    });
+    const keyOf = (record: (typeof records)[number]) => record.maincode;
+    const list = searchable(records, keyOf);
+    const plain = (text: string) =>
+      records.filter((record) => record.maincode.toUpperCase().indexOf(text.toUpperCase()) > -1);
+    for (const text of TYPING) {
+      if (filterPlaces(list, text).length !== plain(text).length)
+        throw new Error(`the two filters disagree on ${text}`);
+    }
+    let k = 0;
+    let l = 0;
+    return {
+      size,
+      app: () => filterPlaces(list, TYPING[k++ % TYPING.length]),
+      plain: () => plain(TYPING[l++ % TYPING.length]),
+    };
+  });
+}
+
 // ---- runner ---------------------------------------------------------------------------------------------------
 
 const SAMPLE_NS = 25e6;
@@ -163,6 +203,7 @@ const grouped = (n: number, digits: number) =>
 async function main(): Promise<void> {
   const cipher = await cipherFixture(standInForExpoConstants());
   const keystroke = await formFixture();
+  const places = await placeFixture();
   const E = 'encrypt 4 KB';
   const D = 'decrypt 4 KB';
   const K = 'keystroke, 10 forms × 10 fields';
@@ -173,6 +214,13 @@ async function main(): Promise<void> {
     [D, 'node:crypto aes-128-cbc', () => cipher.node.decrypt(cipher.sealed)],
     [K, 'store only (reducer)', keystroke.storeOnly],
     [K, 'hooks mounted (selectors, re-render)', keystroke.mounted],
+    ...places.flatMap(({ size, app, plain }): BenchCase[] => {
+      const group = `place search keystroke, ${size.toLocaleString('en-US')} records`;
+      return [
+        [group, 'keys upper-cased once (app)', app],
+        [group, 'upper-cased every keystroke (plain)', plain],
+      ];
+    }),
   ];
 
   const header = ['group', 'case', 'µs/op', 'ops/s', '× first'];

@@ -1,1 +1,5 @@
-export {};
+// The flight screens under their registry names.
+export { AirportLists, AirportLists_return } from './AirportLists';
+export { FLIGHTHOME } from './FLIGHTHOME';
+export { FlightTraveller } from './FlightTraveller';
+export { RangeDatepicker } from './RangeDatepicker';

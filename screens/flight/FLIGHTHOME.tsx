@@ -1,0 +1,354 @@
+// The flight search home: a form over the flight slice. Every value shown is read from the store; the screens it
+// opens change them and come back.
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { ScreenProps } from '../../app/routes';
+import { BackButton } from '../../platform/backButton';
+import { dayOf } from '../../src/components/calender';
+import { adddestination, addorigin, addtype } from '../../state/actions';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
+import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
+import { RangeDatepicker } from './RangeDatepicker';
+
+const curved = require('./assets/curved_bg.png');
+
+const SWAP_TURN_MS = 300;
+
+/** A day of the slice as the home shows it: "DD", "MMM YYYY" and "dddd"; nothing for a text that is no day. */
+function dayLines(text: unknown) {
+  const day = dayOf(text);
+  return day
+    ? {
+        day: day.format('DD'),
+        month: day.format('MMM'),
+        year: day.format('YYYY'),
+        weekday: day.format('dddd'),
+      }
+    : null;
+}
+
+export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
+  const flight = useAppSelector((state) => state.flightRED);
+  const store = useAppStore();
+  const dispatch = useDispatch();
+  const [oneway, setOneway] = useState(true);
+  // The calendar shows while the flight data is the record it was opened on: any new flight data closes it.
+  // That is how its Done, which stores the dates, closes it.
+  const [openedOn, setOpenedOn] = useState<typeof flight | null>(null);
+  const modalVisible = openedOn !== null && openedOn === flight;
+  const openCalendar = () => setOpenedOn(flight);
+  const closeCalendar = () => setOpenedOn(null);
+  const [turn] = useState(() => new Animated.Value(0));
+
+  // Every opening is a one-way search, in the store as on screen, so the calendar and the search agree with it.
+  useEffect(() => {
+    dispatch(addtype('O'));
+  }, [dispatch]);
+
+  // The browser's back closes the calendar as Android's does through the modal.
+  useEffect(() => {
+    if (!modalVisible) return undefined;
+    return BackButton.addListener(() => {
+      setOpenedOn(null);
+      return true;
+    });
+  }, [modalVisible]);
+
+  const flighttriptype = (type: 'O' | 'R') => {
+    setOneway(type !== 'R');
+    dispatch(addtype(type));
+  };
+
+  const retweet = () => {
+    turn.setValue(0);
+    const { origin, destination } = store.getState().flightRED;
+    dispatch(addorigin(destination));
+    dispatch(adddestination(origin));
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: SWAP_TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const openflightlist = () => {
+    if (oneway) navigation.navigate('flightlist');
+    else UpcomingServicesNotice();
+  };
+
+  const { origin, destination, traveller } = flight;
+  const departure = dayLines(flight.dates?.start);
+  const back = dayLines(flight.dates?.end);
+  const total = Number(traveller.adult) + Number(traveller.child) + Number(traveller.infant);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+          hitSlop={10}
+        >
+          <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>
+          {'Flight '}
+          <Text style={styles.titleHeavy}>Booking</Text>
+        </Text>
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.pill}>
+          {oneway ? (
+            <>
+              <Badge text=" ONEWAY" />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => flighttriptype('R')}
+                style={styles.plainType}
+              >
+                <Text style={styles.plainTypeText}>ROUNDTRIP</Text>
+              </Pressable>
+            </>
+          ) : (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => flighttriptype('O')}
+                style={styles.plainType}
+              >
+                <Text style={styles.plainTypeText}>ONEWAY</Text>
+              </Pressable>
+              <Badge text=" ROUNDTRIP" />
+            </>
+          )}
+        </View>
+
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            testID="flight-from"
+            style={styles.place}
+            onPress={() => navigation.navigate('airportlist')}
+          >
+            <Text style={styles.label}>From</Text>
+            <Text style={styles.city}>
+              {origin.City} <Text style={styles.code}>{origin.acode}</Text>
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="flight-to"
+            style={styles.place}
+            onPress={() => navigation.navigate('airportlisReturn')}
+          >
+            <Text style={styles.label}>To</Text>
+            <Text style={styles.city}>
+              {destination.City} <Text style={styles.code}>{destination.acode}</Text>
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Swap"
+            onPress={retweet}
+            style={styles.swap}
+          >
+            <Animated.View style={{ transform: [{ rotate }] }}>
+              <Entypo name="swap" size={font.h3} color={colors.white} />
+            </Animated.View>
+          </Pressable>
+        </View>
+
+        <View style={styles.dates}>
+          <Pressable
+            accessibilityRole="button"
+            testID="flight-departure"
+            style={styles.dateBlock}
+            onPress={openCalendar}
+          >
+            <Text style={styles.label}> Departure</Text>
+            <Text style={styles.bigDay}>{departure ? ` ${departure.day}` : ''}</Text>
+            <Text style={styles.dateLine}>{departure ? ` ${departure.month} ${departure.year}` : ''}</Text>
+            <Text style={styles.weekday}>{departure ? ` ${departure.weekday}` : ''}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="flight-return"
+            style={styles.dateBlock}
+            onPress={openCalendar}
+          >
+            <Text style={styles.label}>Return</Text>
+            {oneway ? (
+              <>
+                <Text style={styles.bigDay}>{''}</Text>
+                <Text style={styles.dateLine}> Book Round Trips</Text>
+                <Text style={styles.weekday}> great savings</Text>
+              </>
+            ) : (
+              <>
+                <Text style={styles.bigDay}>{back ? ` ${back.day}` : ''}</Text>
+                <Text style={styles.dateLine}>{back ? ` ${back.month} ${back.year}` : ''}</Text>
+                <Text style={styles.weekday}>{back ? ` ${back.weekday}` : ''}</Text>
+              </>
+            )}
+          </Pressable>
+          {oneway ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="One way"
+              onPress={() => flighttriptype('O')}
+              hitSlop={10}
+              style={styles.closeReturn}
+            >
+              <Ionicons name="close-circle" size={font.h3} color={colors.subtitle} />
+            </Pressable>
+          )}
+        </View>
+
+        <View style={styles.dates}>
+          <Pressable
+            accessibilityRole="button"
+            testID="flight-travellers"
+            style={styles.dateBlock}
+            onPress={() => navigation.navigate('flighttraveller')}
+          >
+            <Text style={styles.label}> Travellers </Text>
+            <Text style={styles.value}>{`0${total}`}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="flight-class"
+            style={styles.dateBlock}
+            onPress={() => navigation.navigate('flighttraveller')}
+          >
+            <Text style={styles.label}> Cabin Class </Text>
+            <Text style={styles.value}>{` ${traveller.class}`}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.searchArea}>
+        <Image source={curved} style={styles.curved} resizeMode="stretch" />
+        <Pressable
+          accessibilityRole="button"
+          testID="flight-search"
+          onPress={openflightlist}
+          style={styles.search}
+        >
+          <Text style={styles.searchText}>SEARCH</Text>
+        </Pressable>
+      </View>
+
+      <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeCalendar}>
+        <RangeDatepicker onPress={closeCalendar} />
+      </Modal>
+    </View>
+  );
+}
+
+function Badge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Ionicons name="checkmark-circle" size={font.lg} color={colors.white} />
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.band },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gradiant1,
+    paddingHorizontal: space.lg,
+    paddingTop: space.xl,
+    paddingBottom: space.xxxl * 2,
+  },
+  title: { marginLeft: space.lg, fontSize: font.h3, color: colors.white },
+  titleHeavy: { fontWeight: 'bold' },
+  card: {
+    marginHorizontal: space.lg,
+    marginTop: -space.xxxl * 1.5,
+    backgroundColor: colors.white,
+    borderRadius: space.s,
+    padding: space.lg,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderRadius: space.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginBottom: space.md,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gradiant1,
+    borderRadius: space.xl,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+  },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: font.md },
+  plainType: { paddingHorizontal: space.md, paddingVertical: space.xs, justifyContent: 'center' },
+  plainTypeText: { color: colors.subtitle, fontSize: font.md },
+  place: {
+    paddingVertical: space.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  label: { fontSize: font.sm, color: colors.subtitle },
+  city: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
+  code: { fontSize: font.lg, fontWeight: 'normal', color: colors.line },
+  swap: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    marginTop: -20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.gradiant1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dates: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: space.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  dateBlock: { flex: 1 },
+  bigDay: { fontSize: font.display, fontWeight: 'bold', color: colors.text, minHeight: 36 },
+  dateLine: { fontSize: font.base, color: colors.text },
+  weekday: { fontSize: font.sm, color: colors.subtitle },
+  closeReturn: { position: 'absolute', right: 0, top: space.sm },
+  value: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
+  searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  curved: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: '60%' },
+  search: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: colors.gradiant1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  searchText: { color: colors.white, fontWeight: 'bold', fontSize: font.xl },
+});
