@@ -13,6 +13,7 @@ import { gatewayRoutes } from './routes/gateway';
 import { moneyRoutes } from './routes/money';
 import { rechargeRoutes } from './routes/recharge';
 import { giftcardRoutes } from './routes/giftcard';
+import { hotelRoutes } from './routes/hotel';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -101,6 +102,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     controlRoutes,
     assetRoutes,
     giftcardRoutes,
+    hotelRoutes,
   ]) {
     routes(app, ctx);
   }

@@ -6,3 +6,4 @@ export * from './recharge';
 export type * from './types';
 export * from './money';
 export * from './giftcard';
+export * from './hotel';
