@@ -35,6 +35,7 @@ const SETTINGS = /** @type {const} */ ([
   { key: 'fundbankshort' },
   { key: 'fundbankref' },
   { key: 'bankicon' },
+  { key: 'hotelplaceholder' },
 ]);
 
 /** @type {readonly string[]} */

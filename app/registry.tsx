@@ -95,7 +95,7 @@ export const LAZY_AREAS = {
   },
   hotel: {
     load: () => import('../screens/hotel'),
-    screens: ['HOTELINDEX', 'HOTELLIST', 'HOTELCITYLIST'],
+    screens: ['HOTELINDEX', 'HOTELLIST', 'HOTELCITYLIST', 'HOTELCALENDER'],
   },
 } satisfies Record<string, { load: LazyArea['load']; screens: readonly string[] }>;
 

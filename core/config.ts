@@ -30,6 +30,7 @@ export const ADDRESS_SETTINGS = [
   'drawerfooterbg',
   'fundbanklogo',
   'bankicon',
+  'hotelplaceholder',
 ] as const satisfies readonly SettingKey[];
 export type AddressSetting = (typeof ADDRESS_SETTINGS)[number];
 
