@@ -95,7 +95,7 @@ export const LAZY_AREAS = {
   },
   hotel: {
     load: () => import('../screens/hotel'),
-    screens: ['HOTELINDEX', 'HOTELLIST', 'HOTELCITYLIST', 'HOTELCALENDER'],
+    screens: ['HOTELINDEX', 'HOTELLIST', 'HOTELCITYLIST'],
   },
 } satisfies Record<string, { load: LazyArea['load']; screens: readonly string[] }>;
 
