@@ -75,6 +75,8 @@ test('a hotel search for a typed city and a chosen stay lists the hotels, and a 
   await page.getByText('Goa Grand').filter({ visible: true }).first().click();
   await expectText(page, 'Upcoming Services');
   await expectText(page, 'Please Wait 7 to 10 days for this services');
+  // The flash slides in over 500 ms.
+  await page.waitForTimeout(700);
   await shot(page, 'hotel-7-notice');
   expectEqual(searches(), 1, 'hotel searches sent');
 });
