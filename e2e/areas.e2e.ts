@@ -10,7 +10,7 @@ const AREAS = [
   { area: 'help', control: 'Ask to us', screen: 'FAQCATEGORY' },
   { area: 'bus', control: 'Bus', screen: 'BUSHOME' },
   { area: 'flight', control: 'Flight', screen: 'FLIGHTHOME' },
-  { area: 'hotel', control: 'Hotel', screen: 'HOTELINDEX' },
+  { area: 'hotel', control: 'Hotel', screen: 'CITY/ AREA / HOTEL NAME' },
 ] as const;
 
 /** Counts the scripts the page fetches from now on. */

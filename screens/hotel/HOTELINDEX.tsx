@@ -4,6 +4,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
+import { shown } from '../../core/wire';
 import { BackButton } from '../../platform/backButton';
 import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';
@@ -92,8 +93,8 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
           onPress={() => navigation.navigate('hotel_city_list')}
         >
           <Text style={styles.label}>CITY/ AREA / HOTEL NAME</Text>
-          <Text style={styles.cityName}>{hotel_city?.City}</Text>
-          <Text style={styles.country}>{hotel_city?.country}</Text>
+          <Text style={styles.cityName}>{shown(hotel_city?.City)}</Text>
+          <Text style={styles.country}>{shown(hotel_city?.country)}</Text>
         </Pressable>
         <View style={styles.dates}>
           <DateBlock label=" CHECK-IN" text={hotel_date?.start} onPress={openDates} testID="hotel-checkin" />

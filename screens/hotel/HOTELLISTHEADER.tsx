@@ -1,5 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shown } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
 import type { HotelState } from '../../state/types';
 import { colors } from '../../theme/colors';
@@ -16,7 +17,7 @@ export function HOTELLISTHEADER({ hotelRED, onBack }: { hotelRED: HotelState; on
       </Pressable>
       <View style={styles.titles}>
         <Text style={styles.title} testID="hotel-list-title">
-          {`${hotelRED.hotel_city?.City ?? ''} , ${hotelRED.hotel_city?.country ?? ''}`}
+          {`${shown(hotelRED.hotel_city?.City)} , ${shown(hotelRED.hotel_city?.country)}`}
         </Text>
         <Text style={styles.subtitle} testID="hotel-list-date">
           {checkinLine(hotelRED.hotel_date?.start)}
