@@ -37,6 +37,7 @@ const SETTINGS = /** @type {const} */ ([
   { key: 'bankicon' },
   { key: 'carrierlogohost' },
   { key: 'charityimghost' },
+  { key: 'hotelplaceholder' },
 ]);
 
 /** @type {readonly string[]} */

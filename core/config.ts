@@ -32,6 +32,7 @@ export const ADDRESS_SETTINGS = [
   'bankicon',
   'carrierlogohost',
   'charityimghost',
+  'hotelplaceholder',
 ] as const satisfies readonly SettingKey[];
 export type AddressSetting = (typeof ADDRESS_SETTINGS)[number];
 

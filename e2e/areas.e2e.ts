@@ -10,7 +10,7 @@ const AREAS = [
   { area: 'help', control: 'Ask to us', screen: 'Wallet & Fund Requests' },
   { area: 'bus', control: 'Bus', screen: 'BUSHOME' },
   { area: 'flight', control: 'Flight', screen: 'Cabin Class' },
-  { area: 'hotel', control: 'Hotel', screen: 'HOTELINDEX' },
+  { area: 'hotel', control: 'Hotel', screen: 'CITY/ AREA / HOTEL NAME' },
 ] as const;
 
 /** Counts the scripts the page fetches from now on. */

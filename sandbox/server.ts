@@ -15,6 +15,7 @@ import { moneyRoutes } from './routes/money';
 import { rechargeRoutes } from './routes/recharge';
 import { giftcardRoutes } from './routes/giftcard';
 import { helpRoutes } from './routes/help';
+import { hotelRoutes } from './routes/hotel';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -105,6 +106,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     flightRoutes,
     giftcardRoutes,
     helpRoutes,
+    hotelRoutes,
   ]) {
     routes(app, ctx);
   }

@@ -176,6 +176,31 @@ async function placeFixture() {
   });
 }
 
+/**
+ * The same keystrokes over the shipped hotel city list itself (about 18,200 records, keyed on `City`), two ways as
+ * above; texts the agent would type for a hotel city.
+ */
+const HOTEL_TYPING = ['g', 'go', 'goa', 'go', 'g', '', 'ag', 'agr', 'agra', 'agr', 'ag', ''];
+async function hotelPlaceFixture() {
+  const { HOTEL_CITY_DATA } = await import('../screens/hotel/hotelCities');
+  const { filterPlaces, searchable } = await import('../ui/placeFilter');
+  const records = HOTEL_CITY_DATA;
+  const list = searchable(records, (record) => record.City);
+  const plain = (text: string) =>
+    records.filter((record) => record.City.toUpperCase().indexOf(text.toUpperCase()) > -1);
+  for (const text of HOTEL_TYPING) {
+    if (filterPlaces(list, text).length !== plain(text).length)
+      throw new Error(`the two filters disagree on ${text}`);
+  }
+  let k = 0;
+  let l = 0;
+  return {
+    size: records.length,
+    app: () => filterPlaces(list, HOTEL_TYPING[k++ % HOTEL_TYPING.length]),
+    plain: () => plain(HOTEL_TYPING[l++ % HOTEL_TYPING.length]),
+  };
+}
+
 // ---- runner ---------------------------------------------------------------------------------------------------
 
 const SAMPLE_NS = 25e6;
@@ -204,6 +229,7 @@ async function main(): Promise<void> {
   const cipher = await cipherFixture(standInForExpoConstants());
   const keystroke = await formFixture();
   const places = await placeFixture();
+  const hotelCities = await hotelPlaceFixture();
   const E = 'encrypt 4 KB';
   const D = 'decrypt 4 KB';
   const K = 'keystroke, 10 forms × 10 fields';
@@ -221,6 +247,13 @@ async function main(): Promise<void> {
         [group, 'upper-cased every keystroke (plain)', plain],
       ];
     }),
+    ...((): BenchCase[] => {
+      const group = `place search keystroke, hotel city list (${hotelCities.size.toLocaleString('en-US')})`;
+      return [
+        [group, 'keys upper-cased once (app)', hotelCities.app],
+        [group, 'upper-cased every keystroke (plain)', hotelCities.plain],
+      ];
+    })(),
   ];
 
   const header = ['group', 'case', 'µs/op', 'ops/s', '× first'];

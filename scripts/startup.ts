@@ -14,6 +14,8 @@ const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'startup', 'blank');
 const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
 const VIEWPORT = { width: 412, height: 870 };
+/** A text found only in the hotel city list. */
+const HOTEL_LIST_MARK = 'BOSNIA & HERZEGOVINA';
 
 function exportApp(projectRoot: string, platform: 'web' | 'android', outDir: string): Promise<void> {
   const env: NodeJS.ProcessEnv = {
@@ -146,6 +148,18 @@ export async function printStartupFigures(): Promise<void> {
     );
     console.log(
       `  ratio       ${(first.app / first.blank).toFixed(2).padStart(6)}      JS ratio ${(js.app / js.blank).toFixed(2)}`,
+    );
+
+    // The hotel city list travels in a chunk of its own area, fetched when the hotel road first opens.
+    const webFiles = filesUnder(join(builds.app, '_expo', 'static', 'js', 'web'));
+    const hotelChunk = webFiles.find((file) => readFileSync(file, 'utf8').includes(HOTEL_LIST_MARK));
+    const webBytes = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
+    console.log(
+      `  web export JS ${kb(webBytes)} in all; the hotel area's chunk with the hotel city list ` +
+        (hotelChunk
+          ? `${kb(statSync(hotelChunk).size)} (${kb(gzipSync(readFileSync(hotelChunk)).length)} gzip), ` +
+            `${loads.app[0].scripts.some((path) => hotelChunk.endsWith(path)) ? 'fetched' : 'not fetched'} before the first screen`
+          : 'not found'),
     );
 
     await exportApp(ROOT, 'android', join(work, 'android'));

@@ -28,6 +28,8 @@ export const colors = {
   /** An empty code cell, on the brand gradient. */
   onBrandCell: 'rgba(255,255,255,0.3)',
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Rating stars. */
+  star: '#f5a623',
   flash: {
     success: '#5cb85c',
     info: '#2b73b6',

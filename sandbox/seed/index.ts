@@ -8,3 +8,4 @@ export * from './flight';
 export * from './money';
 export * from './giftcard';
 export * from './help';
+export * from './hotel';

@@ -1,0 +1,164 @@
+// The hotel search home: the city and the stay dates held in the hotel slice. The screens it opens change them
+// through the store; the home only shows them.
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { shown } from '../../core/wire';
+import { BackButton } from '../../platform/backButton';
+import { dayOf } from '../../src/components/calender';
+import { useAppSelector } from '../../state/hooks';
+import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
+import { HOTELCALENDER } from './HOTELCALENDER';
+
+const curved = require('./assets/curved_bg.png');
+const searchPicture = require('./assets/done.png');
+
+/** A stored day as the three texts of a date block; nothing for a text that is no day. */
+function dayLines(text: unknown) {
+  const day = dayOf(text);
+  return day
+    ? {
+        day: ` ${day.format('DD')}`,
+        month: ` ${day.format('MMM')} ${day.format('YYYY')}`,
+        weekday: ` ${day.format('dddd')}`,
+      }
+    : { day: '', month: '', weekday: '' };
+}
+
+function DateBlock({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: unknown;
+  onPress: () => void;
+  testID: string;
+}) {
+  const lines = dayLines(text);
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.dateBlock} onPress={onPress}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.bigDay}>{lines.day}</Text>
+      <Text style={styles.dateLine}>{lines.month}</Text>
+      <Text style={styles.weekday}>{lines.weekday}</Text>
+    </Pressable>
+  );
+}
+
+export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
+  const hotel = useAppSelector((state) => state.hotelRED);
+  // The stay dates show while the hotel data is the record they were opened on: any new hotel data closes them.
+  // That is how their Done, which stores the dates, closes them, also when the dates stay the same.
+  const [openedOn, setOpenedOn] = useState<typeof hotel | null>(null);
+  const modalVisible = openedOn !== null && openedOn === hotel;
+  const openDates = () => setOpenedOn(hotel);
+  const closeDates = () => setOpenedOn(null);
+
+  // The browser's back closes the stay dates as Android's does through the modal.
+  useEffect(() => {
+    if (!modalVisible) return undefined;
+    return BackButton.addListener(() => {
+      setOpenedOn(null);
+      return true;
+    });
+  }, [modalVisible]);
+
+  const { hotel_city, hotel_date } = hotel;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+          hitSlop={10}
+        >
+          <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>
+          {'Hotel '}
+          <Text style={styles.titleHeavy}>Booking</Text>
+        </Text>
+      </View>
+
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          testID="hotel-city"
+          style={styles.city}
+          onPress={() => navigation.navigate('hotel_city_list')}
+        >
+          <Text style={styles.label}>CITY/ AREA / HOTEL NAME</Text>
+          <Text style={styles.cityName}>{shown(hotel_city?.City)}</Text>
+          <Text style={styles.country}>{shown(hotel_city?.country)}</Text>
+        </Pressable>
+        <View style={styles.dates}>
+          <DateBlock label=" CHECK-IN" text={hotel_date?.start} onPress={openDates} testID="hotel-checkin" />
+          <DateBlock label=" CHECK-OUT" text={hotel_date?.end} onPress={openDates} testID="hotel-checkout" />
+        </View>
+      </View>
+
+      <View style={styles.searchArea}>
+        <Image source={curved} style={styles.curved} resizeMode="stretch" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search hotels"
+          testID="hotel-search"
+          onPress={() => navigation.navigate('hotel_list')}
+        >
+          <Image source={searchPicture} style={styles.searchPicture} />
+        </Pressable>
+      </View>
+
+      <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeDates}>
+        <HOTELCALENDER onPress={closeDates} />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.band },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gradiant1,
+    paddingHorizontal: space.lg,
+    paddingTop: space.xl,
+    paddingBottom: space.xxxl * 2,
+  },
+  title: { marginLeft: space.lg, fontSize: font.h3, color: colors.white },
+  titleHeavy: { fontWeight: 'bold' },
+  card: {
+    marginHorizontal: space.lg,
+    marginTop: -space.xxxl * 1.5,
+    backgroundColor: colors.white,
+    borderRadius: space.s,
+    padding: space.lg,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+  city: {
+    alignItems: 'center',
+    paddingVertical: space.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  label: { fontSize: font.sm, color: colors.subtitle },
+  cityName: { fontSize: font.h2, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
+  country: { fontSize: font.sm, color: colors.subtitle },
+  dates: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.sm },
+  dateBlock: { flex: 1 },
+  bigDay: { fontSize: font.display, fontWeight: 'bold', color: colors.text, minHeight: 36 },
+  dateLine: { fontSize: font.base, color: colors.text },
+  weekday: { fontSize: font.sm, color: colors.subtitle },
+  searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  curved: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: '60%' },
+  searchPicture: { width: 80, height: 80 },
+});

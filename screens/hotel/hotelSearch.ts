@@ -1,0 +1,42 @@
+// The hotel search request built from the slice, and the judging of its reply, as pure functions.
+import { isRecord, shown, type WireRecord } from '../../core/wire';
+import { dayOf } from '../../src/components/calender';
+import type { HotelState } from '../../state/types';
+
+/** The results screen draws no more hotels than this, whatever the reply holds. */
+export const MAX_HOTELS = 70;
+
+/** A stored YYYYMMDD day as the hotel search takes it, DD/MM/YYYY; nothing for a text that is no day. */
+export const stayDate = (value: unknown): string => dayOf(value)?.format('DD/MM/YYYY') ?? '';
+
+/** One room for two adults and no children: the home offers no other choice. */
+export function hotelSearchRequest({ hotel_city, hotel_date }: HotelState) {
+  return {
+    city: shown(hotel_city?.City),
+    hotel_city: '',
+    hotel_checkin: stayDate(hotel_date?.start),
+    hotel_checkout: stayDate(hotel_date?.end),
+    rooms: '1',
+    'adult[]': '2',
+    'child[]': '0',
+    'childAge_1[]': ['1', '1'],
+  };
+}
+
+/**
+ * The hotels to draw from a completion of the search: the first ones of its `hotellist`, records only. A failure
+ * (no connection, a body that is not JSON) gives none, so the screen keeps waiting; a reply without a list is an
+ * empty list.
+ */
+export function hotelsOf(completion: unknown): WireRecord[] | null {
+  if (completion instanceof Error || completion === undefined) return null;
+  const list = isRecord(completion) ? completion.hotellist : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.slice(0, MAX_HOTELS).filter(isRecord);
+}
+
+/** The cancellation policy of a hotel's first room offer; nothing when it has no offer. */
+export function firstPolicy(hotel: WireRecord): string {
+  const rooms = hotel.AvailableRoom;
+  return Array.isArray(rooms) && isRecord(rooms[0]) ? shown(rooms[0].CancellationPolicy) : '';
+}
