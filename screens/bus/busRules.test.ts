@@ -82,9 +82,18 @@ describe('seat selection and fares', () => {
   });
 
   it.each([
-    [{ fare: 250, serviceTaxAmount: 25 }, { fare: '250', baseTotal: 750, tax: 25 }],
-    [{ fare: 250, serviceTaxAmount: 0, operatorServiceChargeAbsolute: 10 }, { baseTotal: 750, tax: 30 }],
-    [{ fare: '99.5', serviceTaxAmount: '4.4' }, { fare: '99.5', baseTotal: 299, tax: 4 }],
+    [
+      { fare: 250, serviceTaxAmount: 25 },
+      { fare: '250', baseTotal: 750, tax: 25 },
+    ],
+    [
+      { fare: 250, serviceTaxAmount: 0, operatorServiceChargeAbsolute: 10 },
+      { baseTotal: 750, tax: 30 },
+    ],
+    [
+      { fare: '99.5', serviceTaxAmount: '4.4' },
+      { fare: '99.5', baseTotal: 299, tax: 4 },
+    ],
   ])('reads the first seat of three for the panel (%j)', (first, lines) => {
     const seats = [seat(0, 0, first), seat(0, 1, { fare: 1 }), seat(0, 2, { fare: 1 })];
     expect(fareLines(seats)).toMatchObject({ count: 3, ...lines });

@@ -1,7 +1,7 @@
 // The rules of the bus road that judge data, apart from drawing: deck grids, the seat cap, fares, the
 // Continue rule of the points, and the pairing of travellers with seats.
 import { isCode, isRecord } from '../../core/wire';
-import type { BusItem, BusPoint, SeatRecord } from '../../state/records';
+import type { BusCity, BusItem, BusPoint, SeatRecord } from '../../state/records';
 
 export const MAX_SEATS = 6;
 
@@ -45,7 +45,9 @@ function widen(columns: number, rows: number, seats: number): [number, number] {
 export function buildDeckGrid(deck: readonly SeatRecord[]): DeckGrid {
   const placed = deck
     .map((seat) => ({ seat, row: readIndex(seat.row), column: readIndex(seat.column) }))
-    .filter((p): p is { seat: SeatRecord; row: number; column: number } => p.row !== null && p.column !== null);
+    .filter(
+      (p): p is { seat: SeatRecord; row: number; column: number } => p.row !== null && p.column !== null,
+    );
   const rows = new Set(placed.map((p) => p.row));
   const columns = new Set(placed.map((p) => p.column));
   const [paddedColumns, paddedRows] = widen(columns.size, rows.size, deck.length);
@@ -134,3 +136,19 @@ export const pointsOf = (list: unknown): BusPoint[] =>
 /** The travellers shown and counted: one per seat at most, the earliest added first. */
 export const pairedTravellers = (travellers: readonly unknown[], seats: readonly unknown[]) =>
   travellers.slice(0, Math.min(travellers.length, seats.length));
+
+/**
+ * Writes the search onto the bus item itself, as its `request`: the list's own entry, the stored bus and the
+ * next search carry it from then on.
+ */
+export function attachRequest(
+  bus: BusItem,
+  search: { bus_from: BusCity; bus_to: BusCity; bus_date: { start?: string } },
+) {
+  bus.request = {
+    bus_from: search.bus_from.city_name,
+    bus_to: search.bus_to.city_name,
+    bus_date: search.bus_date.start ?? '',
+  };
+  return bus;
+}

@@ -1,1 +1,4 @@
-export {};
+// The bus screens under their registry names.
+export { BUSLIST } from './BUSLIST';
+export { BUSDETAILS } from './BUSDETAILS';
+export { BUS_BOARDING } from './BUS_BOARDING';
