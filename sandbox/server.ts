@@ -7,6 +7,7 @@ import { pathOf, type SandboxContext } from './context';
 import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
 import { bbpsRoutes } from './routes/bbps';
+import { busRoutes } from './routes/bus';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
@@ -91,6 +92,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     accountRoutes,
     contentRoutes,
     bbpsRoutes,
+    busRoutes,
     gatewayRoutes,
     uploadRoutes,
     controlRoutes,

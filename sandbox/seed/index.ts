@@ -3,3 +3,4 @@ export * from './agents';
 export * from './billers';
 export * from './content';
 export type * from './types';
+export * from './bus';

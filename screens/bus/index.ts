@@ -2,3 +2,4 @@
 export { BUSLIST } from './BUSLIST';
 export { BUSDETAILS } from './BUSDETAILS';
 export { BUS_BOARDING } from './BUS_BOARDING';
+export { BUS_CONFIRM } from './BUS_CONFIRM';

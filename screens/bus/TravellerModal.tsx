@@ -1,0 +1,11 @@
+import { Modal } from 'react-native';
+
+export interface TravellerModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The add-traveller form of the bus road in a full-screen modal; back closes it. */
+export function TravellerModal({ visible, onClose }: TravellerModalProps) {
+  return <Modal visible={visible} onRequestClose={onClose} animationType="slide" />;
+}
