@@ -132,6 +132,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
         <View style={styles.terms}>
           <View
             style={styles.checkbox}
+            accessible
             accessibilityRole="checkbox"
             accessibilityState={{ checked: false }}
           />
