@@ -10,7 +10,9 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { createPaymentIntent, usePaymentResult } from '../paid/paymentIntent';
 import { PushService } from '../platform/push';
 import { Storage } from '../platform/storage';
 import { crypto } from '../services/cipher/crypto';
@@ -20,6 +22,8 @@ import { addproviders, userlogs } from '../state/actions';
 import { bindAppStore } from '../state/appStore';
 import { type AppStore, StoreFactory } from '../state/store';
 import { installFakeHttp } from '../test/fakeHttp';
+import { type FlashMessage, showMessageLater } from '../ui/flash';
+import { subscribeFlash } from '../ui/flashBus';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
@@ -285,6 +289,54 @@ describe('logout', () => {
     await act(() => Promise.resolve());
     expect(stackNames(child(rootState()))).toEqual(['welcome', 'signin']);
     expect(PushService.removeExternalUserId).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the payments still open and takes back the receipt still due', async () => {
+    await signedInWithData();
+    const intent = createPaymentIntent({ amount: 500 });
+    const shown: FlashMessage[] = [];
+    const unsubscribe = subscribeFlash((message) => shown.push(message));
+    showMessageLater({ message: 'Transaction Successfull', type: 'success' }, 2500);
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await waitFor(() => expect(member()).toBe('Walkthrough'));
+    act(() => jest.advanceTimersByTime(2500));
+    unsubscribe();
+    expect(shown).toEqual([]);
+
+    // The old intent's result screen, opened again, sends nothing and lets the agent go.
+    const run = jest.fn();
+    function Probe() {
+      const state = usePaymentResult(
+        intent,
+        { outcome: 'pending', title: '', reference: '', settled: false },
+        run,
+      );
+      return <Text>{state.settled ? 'settled' : 'pending'}</Text>;
+    }
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    expect(screen.getByText('settled')).toBeOnTheScreen();
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a record with no tgid', { result: 1, mobile: '9876543210' }],
+    ['a record of a refused sign-in', { result: 0, tgid: 'TG77', message: 'wrong password' }],
+  ])('lets a 401 during sign-in or registration, holding %s, leave the screens alone', async (_, held) => {
+    renderApp();
+    await waitFor(() => expect(member()).toBe('Walkthrough'));
+    act(() => {
+      navigationRef.navigate('signin');
+      store.dispatch(userlogs(held));
+    });
+    act(() => requestLogout());
+    await act(() => Promise.resolve());
+    expect(stackNames(child(rootState()))).toEqual(['welcome', 'signin']);
+    expect(PushService.removeExternalUserId).not.toHaveBeenCalled();
+    expect(store.getState().userRED.userlogs).toEqual(held);
   });
 
   it('does not restore a login it could neither blank nor remove', async () => {

@@ -8,6 +8,7 @@ import {
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AppConfig } from '../core/config';
+import { BackButton } from '../platform/backButton';
 import { setLogoutHandler } from '../services/session';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
@@ -86,18 +87,28 @@ function Drawernavi() {
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
+function stepBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The switch over the introduction, the sign-in stack, the loading route and the drawer with the home stack. */
 export function AppNavigator() {
   useEffect(() => {
     setLogoutHandler(logoutOnRefusal);
     return () => setLogoutHandler(null);
   }, []);
+  // The browser's back button takes the stack step Android's hardware back takes, through the same
+  // navigation action, so a screen that refuses back (a payment in flight) refuses it there too.
+  useEffect(() => BackButton.bind(stepBack), []);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => AppConfig.title }}
+      onStateChange={BackButton.rearm}
     >
       <Switch.Navigator
         initialRouteName="AuthLoading"

@@ -1,16 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
+import { forgetPaymentIntents } from '../paid/paymentIntent';
 import { PushService } from '../platform/push';
 import { logFailure } from '../core/log';
 import { forgetStoredLogin } from '../services/storedLogin';
 import { resetStore } from '../state/actions';
 import { appStore } from '../state/appStore';
+import { selectAgent } from '../state/selectors';
+import { cancelDueMessages } from '../ui/flash';
 import { navigationRef } from './navigationRef';
 
 let running: Promise<void> | null = null;
 
 /**
- * The logout steps: unbind the push id, forget the stored login (waiting for it), reset every store slice,
- * and show `AuthLoading`, which then finds nothing stored. A second call while one runs joins it.
+ * The logout steps: unbind the push id, forget the stored login (waiting for it), forget the payments still
+ * open and the messages still due, reset every store slice, and show `AuthLoading`, which then finds nothing
+ * stored. A second call while one runs joins it.
  */
 export function logout(): Promise<void> {
   running ??= runLogout().finally(() => {
@@ -20,12 +24,12 @@ export function logout(): Promise<void> {
 }
 
 /**
- * The logout a refused (401) reply asks for. A reply that answers once the agent has left, from a request
- * sent before the logout, finds no agent held and changes nothing: it must not pull the sign-in screens away.
+ * The logout a refused (401) reply asks for, only while an agent is signed in. A reply that answers once the
+ * agent has left, or during a registration whose record is not yet an agent's, changes nothing: it must not
+ * pull the sign-in screens away.
  */
 export function logoutOnRefusal(): void {
-  const agent: unknown = appStore().getState().userRED.userlogs;
-  if (typeof agent === 'object' && agent !== null && !Array.isArray(agent)) void logout();
+  if (selectAgent(appStore().getState())) void logout();
 }
 
 async function runLogout(): Promise<void> {
@@ -35,6 +39,10 @@ async function runLogout(): Promise<void> {
     logFailure('logout push', error);
   }
   const forgotten = await forgetStoredLogin();
+  // A result screen of this agent could otherwise be reopened, and its delayed receipt would greet the next
+  // agent on the sign-in screens.
+  forgetPaymentIntents();
+  cancelDueMessages();
   // The store is cleared in the same turn as the switch leaves the home screens, so none of them draws an
   // emptied record and nothing of this agent reaches the next one's requests.
   appStore().dispatch(resetStore());

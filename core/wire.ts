@@ -15,8 +15,16 @@ export function isCode(value: unknown, code: number): boolean {
   return false;
 }
 
-/** A wire value as display text: absent or null shows nothing. */
-export const shown = (value: unknown): string => (value == null ? '' : String(value));
+/**
+ * A wire value as display text. Only a text, a number or a yes/no reads as one: absent, null, and a record or
+ * list where a text belongs show nothing, never "[object Object]".
+ */
+export const shown = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
 
 /** The display text of one field of a record; a value that is no record shows nothing. */
 export const fieldText = (record: unknown, field: string): string =>

@@ -251,3 +251,49 @@ test(
   // The balance refresh after the refusal is answered 401 for the forgotten agent, which only fails it.
   { allowConsoleErrors: [/status of 401/] },
 );
+
+test('a payment whose reply never comes lets the agent go after the wait, by the browser back button', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const payments = countRequests(page, PAYMENT);
+  const refreshes = countRequests(page, '/webapp/orbane_account/get_profile');
+  await confirmYamuna(page, '120.00');
+  // The reply is held far beyond the app's wait; the page's clock is moved on rather than waited out.
+  await fault(PAYMENT, { mode: 'slow', delayMs: 600_000 });
+  await page.clock.install();
+  await shown(page, 'pay-now').click();
+  await expectText(page, 'Transaction Prossesing');
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(500);
+  await expectText(page, 'Transaction Prossesing');
+
+  await page.clock.fastForward(90_000);
+  await expectText(page, 'Outcome not known yet');
+  await expectText(page, 'Not known yet');
+  await shot(page, 'billpay-7-not-known-yet');
+  for (let i = 0; i < 40 && refreshes() === 0; i += 1) await page.waitForTimeout(50);
+  expectEqual(refreshes(), 1, 'balance refreshes after the wait');
+  await page.evaluate(() => window.history.back());
+  await expectText(page, HOME_TEXT);
+  expectEqual(payments(), 1, 'payment requests of the confirmed press');
+  const after = await ledger(ASHA);
+  expectEqual(after.entries.length, start.entries.length + 1, 'ledger moves of the one payment');
+});
+
+test('a reload while a payment is pending sends nothing more', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const payments = countRequests(page, PAYMENT);
+  await confirmYamuna(page, '80.00');
+  await fault(PAYMENT, { mode: 'slow', delayMs: 2000 });
+  await shown(page, 'pay-now').click();
+  await expectText(page, 'Transaction Prossesing');
+  await page.reload();
+  await expectText(page, HOME_TEXT, 20_000);
+  await page.waitForTimeout(3000);
+  expectEqual(payments(), 1, 'payment requests across the reload');
+  const after = await ledger(ASHA);
+  expectEqual(after.entries.length, start.entries.length + 1, 'ledger moves across the reload');
+});

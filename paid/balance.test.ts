@@ -39,6 +39,9 @@ describe('the balance refresh', () => {
 
   it.each([
     ['a reply without balance or logo', { json: { status: 'ok' } }, '2500.00'],
+    ['a null balance', { json: { balance: null } }, '2500.00'],
+    ['a balance that is no amount', { json: { balance: 'n/a' } }, '2500.00'],
+    ['a balance that is a list', { json: { balance: [] } }, '2500.00'],
     ['an empty reply', { text: '' }, '2500.00'],
     ['a failed refresh', { status: 500, json: { message: 'down' } }, '2500.00'],
     ['no network', { networkError: true }, '2500.00'],

@@ -3,7 +3,9 @@
 // outside any screen, so a re-render, a remount or a second screen with the same id never sends again.
 import { useEffect, useSyncExternalStore } from 'react';
 import { useAppStore } from '../state/hooks';
+import { selectAgent } from '../state/selectors';
 import type { AppStore } from '../state/store';
+import { refreshBalance } from './balance';
 
 export type Outcome = 'pending' | 'succeeded' | 'failed';
 
@@ -20,11 +22,25 @@ export type ResultUpdate = (patch: Partial<ResultState>) => void;
 /** Sends the paid request and judges its reply; it runs outside any screen, on the store of the one that started it. */
 export type ResultRunner<P> = (payload: P, update: ResultUpdate, store: AppStore) => void;
 
+/** How long a paid request may go unanswered before its result screen lets the agent go. */
+export const NO_REPLY_WAIT_MS = 90_000;
+
+/**
+ * What the result screen says once the wait is over: the request was not cancelled and may still be paid, so
+ * the outcome is not known yet. A reply that still comes is shown as usual.
+ */
+export const NOT_KNOWN_YET: Pick<ResultState, 'title' | 'reference' | 'settled'> = {
+  title: 'Outcome not known yet',
+  reference: 'Not known yet',
+  settled: true,
+};
+
 interface Intent {
   payload: unknown;
   started: boolean;
   state: ResultState | undefined;
   listeners: Set<() => void>;
+  noReply: ReturnType<typeof setTimeout> | undefined;
 }
 
 const intents = new Map<string, Intent>();
@@ -34,7 +50,13 @@ let issued = 0;
 export function createPaymentIntent(payload: unknown): string {
   issued += 1;
   const id = `${Date.now().toString(36)}.${issued}`;
-  intents.set(id, { payload, started: false, state: undefined, listeners: new Set() });
+  intents.set(id, {
+    payload,
+    started: false,
+    state: undefined,
+    listeners: new Set(),
+    noReply: undefined,
+  });
   return id;
 }
 
@@ -44,7 +66,13 @@ function update(intent: Intent, patch: Partial<ResultState>): void {
   // The outcome moves once, from pending; a later verdict is ignored.
   if (current.outcome !== 'pending' && patch.outcome && patch.outcome !== current.outcome) return;
   intent.state = { ...current, ...patch };
+  if (intent.state.settled) stopWaiting(intent);
   intent.listeners.forEach((listener) => listener());
+}
+
+function stopWaiting(intent: Intent): void {
+  if (intent.noReply !== undefined) clearTimeout(intent.noReply);
+  intent.noReply = undefined;
 }
 
 const noSubscription = () => () => {};
@@ -54,6 +82,13 @@ function start<P>(intent: Intent, initial: ResultState, run: ResultRunner<P>, st
   intent.started = true;
   intent.state = initial;
   intent.listeners.forEach((listener) => listener());
+  intent.noReply = setTimeout(() => {
+    intent.noReply = undefined;
+    update(intent, NOT_KNOWN_YET);
+    // The agent must see whether money moved before paying again.
+    const agent = selectAgent(store.getState());
+    if (agent) void refreshBalance(store, agent);
+  }, NO_REPLY_WAIT_MS);
   run(intent.payload as P, (patch) => update(intent, patch), store);
 }
 
@@ -88,7 +123,11 @@ export function usePaymentResult<P>(
   return intent ? initial : { ...initial, settled: true };
 }
 
-/** Forgets every intent (tests). */
-export function clearPaymentIntents(): void {
+/**
+ * Forgets every intent and its wait, at logout: a result screen of the old agent can no longer be opened, and
+ * a reply that still comes changes nothing anyone sees.
+ */
+export function forgetPaymentIntents(): void {
+  intents.forEach(stopWaiting);
   intents.clear();
 }

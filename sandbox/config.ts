@@ -24,7 +24,12 @@ function allowedOrigins(env: Readonly<Record<string, string | undefined>>): stri
     .map((o) => o.trim())
     .filter(Boolean);
   if (given.length) return given;
-  return ['http://localhost:8081', 'http://127.0.0.1:8081', `http://127.0.0.1:${env.E2E_WEB_PORT ?? 8090}`];
+  const web = env.WEB_PORT ?? 8081;
+  return [
+    `http://localhost:${web}`,
+    `http://127.0.0.1:${web}`,
+    `http://127.0.0.1:${env.E2E_WEB_PORT ?? 8090}`,
+  ];
 }
 
 export function loadSandboxSettings(

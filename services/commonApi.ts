@@ -1,3 +1,4 @@
+import { readBalance } from '../core/amount';
 import { isRecord, type WireRecord } from '../core/wire';
 import { logFailure } from '../core/log';
 import { userService } from './userService';
@@ -12,8 +13,8 @@ export interface BalanceUpdate {
 export function balanceUpdate(reply: unknown): BalanceUpdate {
   const update: BalanceUpdate = {};
   if (!isRecord(reply)) return update;
-  // A reply without the field leaves the old value: an absent balance would refuse every payment.
-  if (reply.balance !== undefined) update.balance = reply.balance;
+  // A reply without a readable balance leaves the old one: a lost balance would refuse every payment.
+  if (readBalance(reply.balance) !== null) update.balance = reply.balance;
   if (reply.logo !== undefined) update.logo = reply.logo;
   return update;
 }

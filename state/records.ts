@@ -119,3 +119,12 @@ export interface SeatRecord extends WireRecord {
   serviceTaxAmount?: unknown;
   operatorServiceChargeAbsolute?: unknown;
 }
+
+/** One traveller as the add-traveller form enters it; `paxtype` only on the flight road. */
+export interface TravellerRecord {
+  title: string;
+  fname: string;
+  lname: string;
+  sex: 'MALE' | 'FEMALE';
+  paxtype?: string;
+}

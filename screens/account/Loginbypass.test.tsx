@@ -89,6 +89,22 @@ describe('Loginbypass', () => {
     expect(store.getState().userRED.userlogs).toEqual([]);
   });
 
+  it('sends one login and draws and texts one code for two presses in one frame', async () => {
+    fake.on('POST', '/orbane_account/login', loginReply(agent));
+    const { navigation } = renderScreen(Loginbypass);
+    fillIn('9876543210', 'Agent@123');
+    const arrow = screen.getByTestId('arrow');
+    // Both presses land before the screen redraws with the arrow disabled.
+    act(() => {
+      fireEvent.press(arrow);
+      fireEvent.press(arrow);
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('otpverify'));
+    expect(sentTo('/orbane_account/login')).toHaveLength(1);
+    expect(sentTo('/SMSApi/rest/send')).toHaveLength(1);
+    expect(draw).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no network', { networkError: true }],
     ['a reply that is not cipher text', { text: 'Service Unavailable' }],

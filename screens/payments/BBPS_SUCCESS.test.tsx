@@ -3,7 +3,7 @@ import { Toast } from '../../platform/toast';
 import type { AppStore } from '../../state/store';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
-import { createPaymentIntent } from '../../paid/paymentIntent';
+import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { formatTimeLine } from '../../paid/timeLine';
 import { collectFlashes, settleInsideAct } from '../../test/road';
 import { renderBillRoad, storeWith, typedBiller } from '../../test/bills';
@@ -17,7 +17,7 @@ const details = { formvalues: { account: '55', bamount: '500' }, bbps: typedBill
 function openResult(reply: FakeReply, store: AppStore = storeWith(typedBiller, details)) {
   fake.on('POST', '/reactapp_bbps/recharge', reply);
   fake.on('POST', '/orbane_account/get_profile', { json: { balance: '1999.50' } });
-  const intent = createPaymentIntent(bbpsPaymentRequest(store.getState()));
+  const intent = createPaymentIntent(bbpsPaymentRequest(store.getState(), 500));
   const routes = [{ name: 'Home' }, { name: 'billpayconfirm' }, { name: 'bbps_success', params: { intent } }];
   return { intent, routes, ...renderBillRoad(routes, store) };
 }
@@ -111,6 +111,39 @@ describe('BBPS_SUCCESS', () => {
     await screen.findByText('Transaction Successfull');
     act(() => road.nav.goBack());
     expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  describe('a payment that goes unanswered', () => {
+    async function waitOut() {
+      const road = openResult({ json: { status: 'success', operator_ref: 'OP7' }, hold: true });
+      await waitFor(() => expect(sent('/recharge')).toBe(1));
+      act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS - 1));
+      act(() => road.nav.goBack());
+      expect(road.nav.getCurrentRoute()?.name).toBe('bbps_success');
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Outcome not known yet')).toBeOnTheScreen();
+      expect(reference()).toBe('Not known yet');
+      // Money may have moved: the wallet is read again, the payment is neither cancelled nor sent again.
+      await waitFor(() => expect(sent('/get_profile')).toBe(1));
+      expect(sent('/recharge')).toBe(1);
+      return road;
+    }
+
+    it('lets the agent go home by back once the wait is over', async () => {
+      const road = await waitOut();
+      act(() => road.nav.goBack());
+      expect(road.routeNames()).toEqual(['Home']);
+    });
+
+    it('still shows a reply that comes later', async () => {
+      const road = await waitOut();
+      await act(async () => fake.release());
+      await screen.findByText('Transaction Successfull');
+      expect(reference()).toBe('OP7');
+      expect(sent('/recharge')).toBe(1);
+      act(() => road.nav.goBack());
+      expect(road.routeNames()).toEqual(['Home']);
+    });
   });
 
   it('sends nothing when opened without a confirmed press', async () => {

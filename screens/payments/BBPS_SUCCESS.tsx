@@ -9,7 +9,7 @@ import { Toast } from '../../platform/toast';
 import { BBPSAPI } from '../../services';
 import type { BillerRecord } from '../../state/records';
 import { selectBiller, selectBillValues, selectPaymentAmountText } from '../../state/selectors';
-import { showMessage } from '../../ui/flash';
+import { showMessage, showMessageLater } from '../../ui/flash';
 
 const PENDING: ResultState = {
   outcome: 'pending',
@@ -42,14 +42,13 @@ export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, 
           title: 'Transaction Successfull',
           ...(ref === '' ? {} : { reference: shown(ref) }),
         });
-        setTimeout(
-          () =>
-            showMessage({
-              message: 'Transaction Successfull',
-              description: `${shown(request.bbps?.biller)} payment successfully done `,
-              type: 'success',
-              icon: 'success',
-            }),
+        showMessageLater(
+          {
+            message: 'Transaction Successfull',
+            description: `${shown(request.bbps?.biller)} payment successfully done `,
+            type: 'success',
+            icon: 'success',
+          },
           2500,
         );
         return;

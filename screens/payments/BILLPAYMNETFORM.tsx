@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/routes';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { readAmount } from '../../core/amount';
@@ -86,6 +86,12 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
   const biller = useSelector(selectBiller);
   const form = useForm(BILL_FORM);
   const fetch = useSendOnce();
+  // The values the bill in flight was asked for: a reply for values edited since is another bill's.
+  const asked = useRef<unknown>(null);
+  const { sending, drop } = fetch;
+  useEffect(() => {
+    if (sending && form.values !== asked.current) drop();
+  }, [form.values, sending, drop]);
 
   const inputs = useRef(new Map<string, TextInput>());
   const register = useCallback(
@@ -112,6 +118,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
       return;
     }
     // A failed fetch is logged by the client; the button keeps its spinner until the agent leaves.
+    asked.current = form.values;
     fetch.send(() => BBPSAPI.bbps_verify(record), {
       reply: (reply: unknown) => {
         if (isRecord(reply) && reply.statuscode === 'TXN') proceed({ ...record, fetchdata: reply });

@@ -136,10 +136,16 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
       { formvalues: { account: '100200300' }, billfetch: fetchedBill },
     ],
     [
-      'a typed bill: no fetch and the amount as typed',
+      'a typed bill: no fetch and the amount as read',
       typedBiller,
       typedDetails,
-      { formvalues: { ...typedDetails.formvalues, amount: '500' }, billfetch: null },
+      { formvalues: { ...typedDetails.formvalues, bamount: 500, amount: 500 }, billfetch: null },
+    ],
+    [
+      'a typed amount with leading zeros: the number it reads as',
+      typedBiller,
+      { ...typedDetails, formvalues: { account: '55', bamount: '00500.50' } },
+      { formvalues: { account: '55', bamount: 500.5, amount: 500.5 }, billfetch: null },
     ],
   ])('pays %s, enciphered', async (_name, biller, details, expected) => {
     openConfirm(biller, details);
@@ -149,6 +155,27 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
     const body = fake.requests[0].body as string;
     expect(body).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(JSON.parse(crypto.decrypt(body))).toEqual({ bbps: biller, user: agent('2500.00'), ...expected });
+  });
+
+  it('opens one payment for two presses in one frame, and for a tap that reaches Pay Now during the slide', async () => {
+    const road = openConfirm(typedBiller, typedDetails);
+    fake.on('POST', '/reactapp_bbps/recharge', {
+      json: { status: 'success', operator_ref: 'R1' },
+      hold: true,
+    });
+    const pay = screen.getByTestId('pay-now');
+    // The button's own handler, as a tap on its edge during the slide to the result screen reaches it.
+    const handler: () => void = screen.UNSAFE_getByProps({ title: 'Pay Now' }).props.onPress;
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await act(async () => {});
+    expect(road.nav.getCurrentRoute()?.name).toBe('bbps_success');
+    act(() => handler());
+    await act(async () => {});
+    expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
+    expect(road.routeNames()).toEqual(['Home', 'billpayconfirm', 'bbps_success']);
   });
 
   it('sends one payment however often Pay Now is pressed while the reply is held back', async () => {

@@ -21,11 +21,18 @@ import { LogoDisc } from '../../ui/LogoDisc';
 import { billerLogo } from './biller';
 import { BillerHeader } from './BillerHeader';
 
-/** The body of a bill, DTH or mobile payment, built from the store as it stands at the confirmed press. */
-export function bbpsPaymentRequest(state: RootState) {
+/**
+ * The body of a bill, DTH or mobile payment, built from the store as it stands at the confirmed press. A typed
+ * amount goes out as the number the balance check passed (a typed "00500.50" as 500.5); a fetched bill is paid
+ * for what its fetch says is due.
+ */
+export function bbpsPaymentRequest(state: RootState, amount: number) {
   const details = selectBillDetails(state);
   const formvalues: Record<string, unknown> = { ...selectBillValues(state) };
-  if (formvalues.bamount !== undefined) formvalues.amount = formvalues.bamount;
+  if (formvalues.bamount !== undefined) {
+    formvalues.bamount = amount;
+    formvalues.amount = amount;
+  }
   return {
     bbps: isRecord(state.rechargeRED.recharge_details)
       ? state.rechargeRED.recharge_details.optdetails
@@ -66,8 +73,11 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
   const BBPASPAY = () =>
     pressOnce(() => {
       const state = store.getState();
-      if (!precheck(readAmount(selectPaymentAmountText(state)))) return false;
-      navigation.navigate('bbps_success', { intent: createPaymentIntent(bbpsPaymentRequest(state)) });
+      const amount = readAmount(selectPaymentAmountText(state));
+      if (!precheck(amount) || amount === null) return false;
+      navigation.navigate('bbps_success', {
+        intent: createPaymentIntent(bbpsPaymentRequest(state, amount)),
+      });
       return true;
     });
 

@@ -1,0 +1,14 @@
+/** A back handler: returns true when it has dealt with the back, so nothing further happens. */
+export type BackListener = () => boolean;
+
+export interface BackButtonApi {
+  /** Runs `listener` on back, newest first, before the stack steps back; returns its removal. */
+  addListener(listener: BackListener): () => void;
+  /**
+   * Makes the platform's own back control act as the hardware back: the listeners first, then `stepBack`
+   * (the navigator's stack step, false when there is none). Returns the unbinding.
+   */
+  bind(stepBack: () => boolean): () => void;
+  /** Called after each navigation, so the next back is caught again. */
+  rearm(): void;
+}

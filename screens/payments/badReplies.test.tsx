@@ -1,0 +1,159 @@
+// Every bad or late reply the bill road can meet, and what the agent sees: never a crash, always a way out.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
+import { Toast } from '../../platform/toast';
+import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import {
+  collectFlashes,
+  fetchedBill,
+  fetchingBiller,
+  renderBillRoad,
+  settleInsideAct,
+  storeWith,
+  typedBiller,
+} from '../../test/bills';
+import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
+
+const fake = installFakeHttp();
+settleInsideAct();
+const flashes = collectFlashes();
+
+type Bad =
+  'empty' | 'not JSON' | 'null' | 'a list' | 'a record with odd fields' | '401' | '500' | 'never answers';
+
+const BAD: Record<Bad, FakeReply> = {
+  empty: { text: '' },
+  'not JSON': { text: '<html>Bad gateway</html>' },
+  null: { json: null },
+  'a list': { json: [{ status: 'success' }] },
+  'a record with odd fields': {
+    json: { biller_list: 'none', statuscode: 7, status: { code: 1 }, message: ['x'], operator_ref: {} },
+  },
+  '401': { status: 401, json: { message: 'Session expired for 9876543210' } },
+  '500': { status: 500, json: { message: 'Account 900012345678 not found' } },
+  'never answers': { hold: true },
+};
+
+const errors = (description: string) => [{ message: 'Error', description, type: 'danger' }];
+
+describe('the biller list', () => {
+  it.each(Object.keys(BAD) as Bad[])(
+    'on a reply that is %s, lists nothing and back leads out',
+    async (bad) => {
+      fake.on('GET', '/reactapp_bbps/bbps_billers', BAD[bad]);
+      const road = renderBillRoad([{ name: 'Home' }, { name: 'electricity', params: { type: 'WATER' } }]);
+      await act(async () => {});
+      if (bad === 'never answers') expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
+      else expect(screen.getByText('WATER ')).toBeOnTheScreen();
+      expect(road.store.getState().rechargeRED.provider_list).toEqual([]);
+      act(() => road.nav.goBack());
+      expect(road.routeNames()).toEqual(['Home']);
+    },
+  );
+
+  it('changes nothing when a reply comes after its list has closed', async () => {
+    fake.on('GET', '/reactapp_bbps/bbps_billers', { json: { biller_list: [typedBiller] }, hold: true });
+    const road = renderBillRoad([{ name: 'Home' }, { name: 'electricity', params: { type: 'WATER' } }]);
+    act(() => road.nav.goBack());
+    await act(async () => fake.release());
+    expect(road.store.getState().rechargeRED.provider_list).toEqual([]);
+  });
+});
+
+describe('the bill fetch', () => {
+  // What follows the press: a flash, and whether Continue takes a new press or keeps its spinner.
+  const SEEN: Record<Bad, { flashes: object[]; continue: 'ready' | 'spinner' }> = {
+    empty: { flashes: [], continue: 'ready' },
+    'not JSON': { flashes: [], continue: 'spinner' },
+    null: { flashes: [], continue: 'ready' },
+    'a list': { flashes: errors(''), continue: 'ready' },
+    'a record with odd fields': { flashes: errors(''), continue: 'ready' },
+    '401': { flashes: [], continue: 'spinner' },
+    '500': { flashes: [], continue: 'spinner' },
+    'never answers': { flashes: [], continue: 'spinner' },
+  };
+
+  function pressContinue(reply: FakeReply) {
+    const road = renderBillRoad([{ name: 'Home' }, { name: 'billpayform' }], storeWith(fetchingBiller));
+    fake.on('POST', '/reactapp_bbps/bbps_bill_fetch', reply);
+    fireEvent.changeText(screen.getByPlaceholderText('Consumer Number'), '100200300');
+    fireEvent.press(screen.getByTestId('bill-continue'));
+    return road;
+  }
+
+  it.each(Object.keys(BAD) as Bad[])(
+    'on a reply that is %s, stays on the form and back leads out',
+    async (bad) => {
+      const road = pressContinue(BAD[bad]);
+      await act(async () => {});
+      expect(road.nav.getCurrentRoute()?.name).toBe('billpayform');
+      expect(flashes).toEqual(SEEN[bad].flashes);
+      if (SEEN[bad].continue === 'ready') expect(screen.getByTestId('bill-continue')).toBeEnabled();
+      else expect(screen.queryByText('Continue')).toBeNull();
+      act(() => road.nav.goBack());
+      expect(road.routeNames()).toEqual(['Home']);
+    },
+  );
+
+  it('drops the bill of an account edited while it was fetched, and fetches anew on the next press', async () => {
+    const road = pressContinue({ json: fetchedBill, hold: true });
+    fireEvent.changeText(screen.getByPlaceholderText('Consumer Number'), '100200399');
+    await act(async () => fake.release());
+    expect(road.nav.getCurrentRoute()?.name).toBe('billpayform');
+    expect(road.store.getState().rechargeRED.billpay_details).toBeFalsy();
+
+    fake.on('POST', '/reactapp_bbps/bbps_bill_fetch', { json: fetchedBill });
+    fireEvent.press(screen.getByTestId('bill-continue'));
+    await waitFor(() => expect(road.nav.getCurrentRoute()?.name).toBe('billpayconfirm'));
+    expect(fake.requests.map((r) => JSON.parse(r.body as string).formvalues.account)).toEqual([
+      '100200300',
+      '100200399',
+    ]);
+  });
+
+  it('changes nothing when the bill comes after the form has closed', async () => {
+    const road = pressContinue({ json: fetchedBill, hold: true });
+    act(() => road.nav.goBack());
+    await act(async () => fake.release());
+    expect(road.routeNames()).toEqual(['Home']);
+    expect(road.store.getState().rechargeRED.billpay_details).toBeFalsy();
+  });
+});
+
+describe('the payment', () => {
+  const details = { formvalues: { account: '55', bamount: '500' }, bbps: typedBiller, fetchdata: null };
+  // The title shown, whether Done is offered, and whether the agent is told of a server error.
+  const SEEN: Record<Bad, { title: string; done: boolean; toast: boolean }> = {
+    empty: { title: 'Transaction Prossesing', done: false, toast: false },
+    'not JSON': { title: 'Transaction Prossesing', done: false, toast: true },
+    null: { title: 'Transaction Prossesing', done: false, toast: false },
+    'a list': { title: 'Transaction Failed', done: true, toast: false },
+    'a record with odd fields': { title: 'Transaction Failed', done: true, toast: false },
+    '401': { title: 'Transaction Prossesing', done: false, toast: true },
+    '500': { title: 'Transaction Prossesing', done: false, toast: true },
+    'never answers': { title: 'Outcome not known yet', done: false, toast: false },
+  };
+
+  it.each(Object.keys(BAD) as Bad[])(
+    'on a reply that is %s, settles, reads the wallet and back leads home',
+    async (bad) => {
+      jest.mocked(Toast.show).mockClear();
+      const store = storeWith(typedBiller, details);
+      fake.on('POST', '/reactapp_bbps/recharge', BAD[bad]);
+      fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2000.00' } });
+      const intent = createPaymentIntent(bbpsPaymentRequest(store.getState(), 500));
+      const road = renderBillRoad([{ name: 'Home' }, { name: 'bbps_success', params: { intent } }], store);
+      await act(async () => {});
+      if (bad === 'never answers') act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+      await waitFor(() =>
+        expect(fake.requests.filter((r) => r.url.endsWith('/get_profile'))).toHaveLength(1),
+      );
+      expect(screen.getByTestId('result-title')).toHaveTextContent(SEEN[bad].title);
+      expect(screen.queryByText('Done') !== null).toBe(SEEN[bad].done);
+      expect(jest.mocked(Toast.show).mock.calls.length > 0).toBe(SEEN[bad].toast);
+      expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
+      act(() => road.nav.goBack());
+      expect(road.routeNames()).toEqual(['Home']);
+    },
+  );
+});
