@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+import { BUSADDTRAVELLER } from '../../ui/TravellerForm';
 
 export interface TravellerModalProps {
   visible: boolean;
@@ -7,5 +8,9 @@ export interface TravellerModalProps {
 
 /** The add-traveller form of the bus road in a full-screen modal; back closes it. */
 export function TravellerModal({ visible, onClose }: TravellerModalProps) {
-  return <Modal visible={visible} onRequestClose={onClose} animationType="slide" />;
+  return (
+    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+      {visible ? <BUSADDTRAVELLER onClose={onClose} /> : null}
+    </Modal>
+  );
 }
