@@ -3,3 +3,5 @@ export { BUSLIST } from './BUSLIST';
 export { BUSDETAILS } from './BUSDETAILS';
 export { BUS_BOARDING } from './BUS_BOARDING';
 export { BUS_CONFIRM } from './BUS_CONFIRM';
+export { BUSHOME } from './BUSHOME';
+export { BUSCALENDER } from './BUSCALENDER';
