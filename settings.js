@@ -35,6 +35,8 @@ const SETTINGS = /** @type {const} */ ([
   { key: 'fundbankshort' },
   { key: 'fundbankref' },
   { key: 'bankicon' },
+  { key: 'carrierlogohost' },
+  { key: 'charityimghost' },
 ]);
 
 /** @type {readonly string[]} */

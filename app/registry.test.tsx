@@ -9,6 +9,8 @@ jest.mock('../screens/account', () => ({
     return null;
   },
 }));
+// An area that has exported nothing, as a screen not built yet stands.
+jest.mock('../screens/flight', () => ({}));
 
 describe('screen registry', () => {
   it('holds each area entry in HomeScreens and every other screen, the widgets and the pickers in Screens', () => {

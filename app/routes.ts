@@ -120,7 +120,8 @@ export type HomeParamList = {
   flighttraveller: undefined;
   flightconfirm: { items: WireRecord };
   flightaddpass: undefined;
-  flightbookoneway: undefined;
+  /** The booking intent of the confirmed Book Now; the booking screen sends nothing for any other. */
+  flightbookoneway: { intent: string };
   hotel: undefined;
   hotel_list: undefined;
   hotel_city_list: undefined;

@@ -30,6 +30,8 @@ export const ADDRESS_SETTINGS = [
   'drawerfooterbg',
   'fundbanklogo',
   'bankicon',
+  'carrierlogohost',
+  'charityimghost',
 ] as const satisfies readonly SettingKey[];
 export type AddressSetting = (typeof ADDRESS_SETTINGS)[number];
 

@@ -16,6 +16,8 @@ export interface ResultState {
   reference: string;
   /** The request has ended, whatever came of it: the agent may leave. */
   settled: boolean;
+  /** A document the outcome brings with it (a ticket), shown by the result screen. */
+  page?: string;
 }
 
 export type ResultUpdate = (patch: Partial<ResultState>) => void;

@@ -1,1 +1,6 @@
-export {};
+// The flight screens under their registry names.
+export { FlightList } from './FlightList';
+export { ONEWAYFLIGHTDETAIL } from './ONEWAYFLIGHTDETAIL';
+export { FLIGHTCONFIRM } from './FLIGHTCONFIRM';
+export { FLIGHTBOOKONEWAY } from './FLIGHTBOOKONEWAY';
+export { FLIGHTADDTRAVELLER } from './FLIGHTADDTRAVELLERROUTE';

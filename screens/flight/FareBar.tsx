@@ -1,0 +1,74 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shown } from '../../core/wire';
+import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
+import { GradientButton } from '../../ui/GradientButton';
+import { FLIGHTSTYLES } from './FLIGHTSTYLES';
+import { type Counts, type FlightSegment, totalFare } from './segment';
+
+export interface FareBarProps {
+  segment: FlightSegment;
+  counts: Counts;
+  /** A spinner in place of the fare, and the button disabled. */
+  loading?: boolean;
+  action: string;
+  onAction: () => void;
+  onFare: () => void;
+  testID?: string;
+}
+
+/** The bar under the detail and review screens: the total fare (opening its breakup), travellers, the step on. */
+export function FareBar({
+  segment,
+  counts,
+  loading = false,
+  action,
+  onAction,
+  onFare,
+  testID,
+}: FareBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.fare}>
+        {loading ? (
+          <ActivityIndicator testID="fare-loading" color={colors.gradiant1} />
+        ) : (
+          <>
+            <Pressable testID="fare-line" style={styles.line} onPress={onFare}>
+              <Text
+                style={FLIGHTSTYLES.price}
+                testID="fare-total"
+              >{`\u20B9 ${shown(totalFare(segment))} `}</Text>
+              <SimpleLineIcons name="info" size={font.base} color={colors.subtitle} />
+            </Pressable>
+            <Text style={FLIGHTSTYLES.caption}>
+              {`FOR ${counts.adult + counts.child + counts.infant} TRAVELLERS`}
+            </Text>
+          </>
+        )}
+      </View>
+      <GradientButton
+        title={action}
+        testID={testID}
+        disabled={loading}
+        onPress={onAction}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.md,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  fare: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  button: { minWidth: 130 },
+});

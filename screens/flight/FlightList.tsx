@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { FLIGHTAPI } from '../../services/flightApi';
+import { addrequestflight, addsearchres, addtraceid } from '../../state/actions';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { colors } from '../../theme/colors';
+import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
+import { FLIGHTRESULTLIST } from './FLIGHTRESULTLIST';
+import { isEmptyReply, readSearchReply, sortByFare } from './segment';
+
+/** The one-way results: one search of the whole slice on opening, listed from the cheapest. */
+export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
+  const store = useAppStore();
+  const flightRED = useAppSelector((state) => state.flightRED);
+  const [loading, setLoading] = useState(true);
+  // A failed search shows no rows rather than an earlier search's under this one's header.
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void FLIGHTAPI.flight_search(store.getState().flightRED).then((reply) => {
+      if (!open || isEmptyReply(reply)) return;
+      setLoading(false);
+      const result = readSearchReply(reply);
+      if (!result) {
+        setFailed(true);
+        return;
+      }
+      // The slice keeps the list in the order shown, so later bodies carry it cheapest first.
+      store.dispatch(addsearchres(sortByFare([...result.segments])));
+      store.dispatch(addtraceid(result.traceId));
+      store.dispatch(addrequestflight(result.request));
+    });
+    return () => {
+      open = false;
+      FLIGHTAPI.cancel_request();
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.screen}>
+      <FLIGHTLISTHEADER flightRED={flightRED} onPress={navigation.goBack} />
+      {loading ? (
+        <ActivityIndicator
+          testID="flight-loading"
+          style={styles.loading}
+          size="large"
+          color={colors.gradiant1}
+        />
+      ) : (
+        <FLIGHTRESULTLIST
+          flightRED={failed ? { ...flightRED, searchres: [] } : flightRED}
+          onPress={(segment) => navigation.navigate('onewaydetail', { items: segment })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.divider },
+  loading: { flex: 1 },
+});

@@ -1,0 +1,131 @@
+import { searchReply, segment } from './fixtures';
+import {
+  carrierLogo,
+  fareBreakup,
+  pricePerAdult,
+  readRepriceReply,
+  readSearchReply,
+  sortByFare,
+  stopsText,
+  totalFare,
+} from './segment';
+
+describe('search reply', () => {
+  it("takes the first journey's segments whole, with the trace id and the request echo", () => {
+    const found = segment(500, undefined, { Unread: { deep: [1] } });
+    const result = readSearchReply({ ...searchReply([found]), Journeys: [{ Segments: [found] }, {}] });
+    expect(result?.segments[0]).toBe(found);
+    expect(result).toMatchObject({ traceId: 'TR-1', request: { echoed: true } });
+  });
+
+  it.each([
+    ['an error value', new Error('Network request failed')],
+    ['no Journeys', { message: 'no flights' }],
+    ['an empty Journeys', { Journeys: [] }],
+    ['Journeys that is no list', { Journeys: 'none' }],
+    ['a list', [searchReply([])]],
+    ['null', null],
+  ])('%s is no result, never a throw', (_name, reply) => {
+    expect(readSearchReply(reply)).toBeUndefined();
+  });
+
+  it('a first journey without a list of segments has no rows', () => {
+    expect(readSearchReply({ Journeys: [{ Segments: { a: 1 } }] })?.segments).toEqual([]);
+  });
+});
+
+describe('reprice reply', () => {
+  it.each([
+    ['the first segment of the first journey', searchReply([segment(1), segment(2)]), 'segment', 1],
+    ['an empty segment list stores nothing found', searchReply([]), 'segment', undefined],
+    ['no journeys keeps the earlier value', { message: 'x' }, 'none', undefined],
+    ['segments that are no list', { Journeys: [{ Segments: 'x' }] }, 'none', undefined],
+  ] as const)('%s', (_name, reply, kind, fare) => {
+    const outcome = readRepriceReply(reply);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'segment')
+      expect(outcome.segment === undefined ? undefined : totalFare(outcome.segment as never)).toBe(fare);
+  });
+});
+
+describe('sort by fare', () => {
+  it.each([
+    ['numbers', [520, 410, 475], [410, 475, 520]],
+    ['texts by value, not by letters', ['1000', '900', '95.5'], ['95.5', '900', '1000']],
+    ['texts and numbers mixed', ['520', 410, '475.25'], [410, '475.25', '520']],
+  ])('%s', (_name, fares, sorted) => {
+    const list = fares.map((f) => segment(f));
+    expect(sortByFare(list).map(totalFare)).toEqual(sorted);
+  });
+
+  it('sorts the very list it is given, equal fares keeping their order, unreadable fares last', () => {
+    const [a, b, c, d] = [segment(700), segment('700'), segment('n/a'), segment(300)];
+    const list = [c, a, b, d];
+    expect(sortByFare(list)).toBe(list);
+    expect(list).toEqual([d, a, b, c]);
+  });
+});
+
+describe('row figures', () => {
+  it.each([
+    [901, 2, '450.5'],
+    [100, 3, '33.333333333333336'],
+    ['4500', 1, '4500'],
+    ['n/a', 1, ''],
+  ])('a total of %p over %p adults reads %p', (total, adults, shown) => {
+    expect(pricePerAdult(segment(total), adults)).toBe(shown);
+  });
+
+  it.each([
+    [1, 'Non Stop'],
+    [2, '1Stop'],
+    [3, '2Stop'],
+  ])('%p legs read %p', (legs, text) => expect(stopsText(legs)).toBe(text));
+
+  it('a carrier code is one path segment of the logo address', () => {
+    expect(carrierLogo('6E')).toMatch(/\/images\/v2\/carrierImages\/6E\.gif$/);
+    expect(carrierLogo('../x?y#z')).toMatch(/\/carrierImages\/\.\.%2Fx%3Fy%23z\.gif$/);
+  });
+});
+
+describe('fare breakup', () => {
+  it('one adult: one base row and the adult charges once, no infant rows', () => {
+    const only = segment(3550);
+    (only.Fare as { PaxFares: unknown[] }).PaxFares.splice(1);
+    expect(fareBreakup(only, { adult: 1, child: 0, infant: 0 })).toEqual({
+      base: [{ left: 'Adult(s) (1 x \u20B9 3000 )', right: '\u20B9 3000' }],
+      fees: [
+        { left: 'YQ- Fuel Surcharge', right: '\u20B9 400' },
+        { left: 'K3- GST', right: '\u20B9 150.5' },
+      ],
+      infantFees: [],
+    });
+  });
+
+  it('two adults and an infant: fees times adults and children, the infant entry found by its type', () => {
+    const breakup = fareBreakup(segment(9000), { adult: 2, child: 0, infant: 1 });
+    expect(breakup.base).toEqual([
+      { left: 'Adult(s) (2 x \u20B9 3000 )', right: '\u20B9 6000' },
+      { left: 'Infant(s) (1 x \u20B9 1000 )', right: '\u20B9 1000' },
+    ]);
+    expect(breakup.fees.map((r) => r.right)).toEqual(['\u20B9 800', '\u20B9 301']);
+    expect(breakup.infantFees).toEqual([{ left: 'Infant IN- Infant Fee', right: '\u20B9 250' }]);
+  });
+
+  it('a child entry with no child searched keeps its row with a product of 0', () => {
+    const s = segment(1);
+    (s.Fare as { PaxFares: unknown[] }).PaxFares.push({ PaxType: 1, BasicFare: 2000, Fare: [] });
+    expect(fareBreakup(s, { adult: 1, child: 0, infant: 0 }).base[2]).toEqual({
+      left: 'Child(s) (0 x \u20B9 2000 )',
+      right: '\u20B9 0',
+    });
+  });
+
+  it('a segment without fares has no rows', () => {
+    expect(fareBreakup({ Fare: { PaxFares: 'none' } }, { adult: 1, child: 0, infant: 0 })).toEqual({
+      base: [],
+      fees: [],
+      infantFees: [],
+    });
+  });
+});
