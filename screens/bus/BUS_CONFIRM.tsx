@@ -5,12 +5,13 @@ import type { ScreenProps } from '../../app/routes';
 import { AppConfig } from '../../core/config';
 import { fieldText, shown } from '../../core/wire';
 import { addcontact, delbuspass } from '../../state/actions';
-import { email, exactLength, isFormValid, required, useForm } from '../../state/form';
+import { isFormValid, useForm } from '../../state/form';
 import { selectBusItem, selectBusTravellers, selectChosenSeats } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
+import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
 import { FormField } from '../../ui/FormField';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 import { BusHeader } from './BusHeader';
@@ -19,8 +20,8 @@ import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
 
 export const BUS_CONTACT_FORM = 'bus_confirm_form';
-const EMAIL_RULES = [required, email];
-const MOBILE_RULES = [required, exactLength(10)];
+const EMAIL_RULES = [...CONTACT_EMAIL.rules];
+const MOBILE_RULES = [...CONTACT_MOBILE.rules];
 
 const refuse = (description: string) =>
   showMessage({ message: 'Error', description, type: 'danger', floating: true });
@@ -112,7 +113,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
           form={BUS_CONTACT_FORM}
           name="email"
           rules={EMAIL_RULES}
-          error="Enter Valid Email"
+          error={CONTACT_EMAIL.error}
           placeholder="Email"
           autoCapitalize="none"
           keyboardType="default"
@@ -122,7 +123,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
           form={BUS_CONTACT_FORM}
           name="mobile"
           rules={MOBILE_RULES}
-          error="Enter Mobile No"
+          error={CONTACT_MOBILE.error}
           placeholder="Mobile No"
           autoCapitalize="none"
           keyboardType="numeric"

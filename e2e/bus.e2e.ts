@@ -1,0 +1,73 @@
+// The bus road in the browser against the sandbox: cities, date, list, seats, points, travellers, contact.
+import type { Page } from 'playwright-core';
+import {
+  check,
+  countRequests,
+  expectEqual,
+  expectText,
+  press,
+  sandbox,
+  shot,
+  shown,
+  signIn,
+  test,
+} from './harness';
+
+const SEARCH = '/webapp/reactapp_bus/bus_search';
+const LAYOUT = '/webapp/api/app_bus_seatLayout';
+
+async function addTraveller(page: Page, title: string, fname: string, lname: string, gender: string) {
+  await press(page, '+ ADD TRAVELLER');
+  await shown(page, `gender-${gender}`).click();
+  await shown(page, 'title-picker').click();
+  await shown(page, `title-${title}`).click();
+  await page.getByPlaceholder('First Name').filter({ visible: true }).fill(fname);
+  await page.getByPlaceholder('Last Name').filter({ visible: true }).fill(lname);
+  await shown(page, 'traveller-confirm').click();
+  await expectText(page, `${title} ${fname} ${lname}`);
+}
+
+test('a bus is searched, two seats on two decks and the points are picked, and two travellers end in the notice', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  const searches = countRequests(page, SEARCH);
+  const layouts = countRequests(page, LAYOUT);
+
+  await press(page, 'Bus');
+  await expectText(page, 'Booking');
+  await shot(page, 'bus-1-home');
+
+  await press(page, 'SEARCH');
+  await shown(page, 'bus-card').first().waitFor();
+  check((await shown(page, 'bus-card').count()) > 0, 'buses listed');
+  expectEqual(searches(), 1, 'bus searches');
+  await shot(page, 'bus-3-list');
+  await shown(page, 'bus-card').nth(1).click();
+
+  await page.getByLabel('Seat L1', { exact: true }).filter({ visible: true }).click();
+  await press(page, 'Upper Berth');
+  await page.getByLabel('Seat U1', { exact: true }).filter({ visible: true }).click();
+  await expectText(page, 'Total fare');
+  await shot(page, 'bus-4-seats');
+  expectEqual(layouts(), 1, 'seat layout requests');
+  await shown(page, 'bus-continue').click();
+
+  await expectText(page, 'Select Pickup Point');
+  await page.getByText('Delhi ISBT', { exact: true }).filter({ visible: true }).click();
+  await press(page, 'DROP POINTS');
+  await page.getByText('Shimla ISBT', { exact: true }).filter({ visible: true }).click();
+  await shot(page, 'bus-5-points');
+  await shown(page, 'bus-continue').click();
+
+  await expectText(page, 'Traveller Details');
+  await addTraveller(page, 'Mr', 'Anil', 'Rao', 'Male');
+  await addTraveller(page, 'Ms', 'Bala', 'Rao', 'Female');
+  await expectText(page, '2/2 Selected');
+  await page.getByPlaceholder('Email').filter({ visible: true }).fill('asha@shop.in');
+  await page.getByPlaceholder('Mobile No').filter({ visible: true }).fill('9876543210');
+  await shown(page, 'bus-continue').click();
+  await expectText(page, 'Upcoming Services');
+  await expectText(page, 'Please Wait 7 to 10 days for this services');
+  await shot(page, 'bus-6-travellers');
+  expectEqual([searches(), layouts()], [1, 1], 'bus requests over the whole road');
+});
