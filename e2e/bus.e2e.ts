@@ -16,6 +16,13 @@ import {
 const SEARCH = '/webapp/reactapp_bus/bus_search';
 const LAYOUT = '/webapp/api/app_bus_seatLayout';
 
+/** The bar at a screen's foot stays in the window, however long the screen's list. */
+async function expectInWindow(page: Page, testId: string): Promise<void> {
+  const box = await shown(page, testId).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  check(box !== null && box.y >= 0 && box.y + box.height <= height, `${testId} lies inside the window`);
+}
+
 async function addTraveller(page: Page, title: string, fname: string, lname: string, gender: string) {
   await press(page, '+ ADD TRAVELLER');
   await shown(page, `gender-${gender}`).click();
@@ -49,6 +56,7 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   await page.getByLabel('Seat U1', { exact: true }).filter({ visible: true }).click();
   await expectText(page, 'Total fare');
   await shot(page, 'bus-4-seats');
+  await expectInWindow(page, 'bus-continue');
   expectEqual(layouts(), 1, 'seat layout requests');
   await shown(page, 'bus-continue').click();
 
@@ -68,6 +76,7 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   await shown(page, 'bus-continue').click();
   await expectText(page, 'Upcoming Services');
   await expectText(page, 'Please Wait 7 to 10 days for this services');
+  await expectInWindow(page, 'bus-continue');
   await shot(page, 'bus-6-travellers');
   expectEqual([searches(), layouts()], [1, 1], 'bus requests over the whole road');
 });

@@ -10,6 +10,7 @@ import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSLISTHEADER } from './BUSLISTHEADER';
+import { useFitWindow } from './useFitWindow';
 
 const MAX_BUSES = 100;
 const CARD_HEIGHT = 80;
@@ -24,6 +25,7 @@ export function busesOf(reply: unknown): BusItem[] | null {
 
 /** The buses between the search's two cities on its day; a tap opens that bus's seats. */
 export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
+  useFitWindow(navigation);
   const store = useStore<RootState>();
   // Null while loading: a reply without buses keeps the placeholder on, and back stays the way out.
   const [buses, setBuses] = useState<BusItem[] | null>(null);

@@ -18,6 +18,7 @@ import { BusHeader } from './BusHeader';
 import { pairedTravellers, pointsComplete, seatsTotal } from './busRules';
 import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
+import { useFitWindow } from './useFitWindow';
 
 export const BUS_CONTACT_FORM = 'bus_confirm_form';
 const EMAIL_RULES = [...CONTACT_EMAIL.rules];
@@ -28,6 +29,7 @@ const refuse = (description: string) =>
 
 /** One traveller per chosen seat and a contact; the bus road ends here in the upcoming-services notice. */
 export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
+  useFitWindow(navigation);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const bus = useSelector(selectBusItem);
