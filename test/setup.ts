@@ -16,3 +16,15 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T =>
     jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.getRandomValues(array as never),
 }));
+
+// The virtualised list measures its rows natively; under Jest it gets a phone-sized window and rows of a fixed
+// height, as its own Jest set-up gives them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const frame = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(frame(400, 900)),
+    measureFirstChildLayout: jest.fn(frame(400, 900)),
+    measureItemLayout: jest.fn(frame(100, 60)),
+  };
+});

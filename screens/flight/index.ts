@@ -4,3 +4,4 @@ export { ONEWAYFLIGHTDETAIL } from './ONEWAYFLIGHTDETAIL';
 export { FLIGHTCONFIRM } from './FLIGHTCONFIRM';
 export { FLIGHTBOOKONEWAY } from './FLIGHTBOOKONEWAY';
 export { FLIGHTADDTRAVELLER } from './FLIGHTADDTRAVELLERROUTE';
+export { AirportLists, AirportLists_return } from './AirportLists';

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { DateScreenFrame, EARLIEST_DAY, listedMonths, type SummaryColumn } from './DateScreenFrame';
+import { pickRange } from './taps';
+
+afterEach(() => jest.useRealTimers());
+
+it('lists twelve months from the current one, across a year end', () => {
+  expect(listedMonths(dayjs('2027-11-30T23:00:00'))).toEqual([
+    '202711',
+    '202712',
+    '202801',
+    '202802',
+    '202803',
+    '202804',
+    '202805',
+    '202806',
+    '202807',
+    '202808',
+    '202809',
+    '202810',
+  ]);
+});
+
+/** A host with range taps, as the hotel and round-trip screens have. */
+function RangeHost({ onDone }: { onDone: (held: [Dayjs, Dayjs | null]) => void }) {
+  const [held, setHeld] = useState({
+    startDate: EARLIEST_DAY.add(3, 'day'),
+    untilDate: null as Dayjs | null,
+  });
+  const columns: SummaryColumn[] = [
+    { label: 'From', date: held.startDate },
+    { label: 'To', date: held.untilDate, empty: { note: 'pick one' } },
+  ];
+  return (
+    <DateScreenFrame
+      title="Pick "
+      columns={columns}
+      startDate={held.startDate}
+      untilDate={held.untilDate}
+      onSelectDate={(day) => setHeld((before) => pickRange(before, day))}
+      doneOffered={held.untilDate !== null}
+      onDone={() => onDone([held.startDate, held.untilDate])}
+      onPress={jest.fn()}
+    />
+  );
+}
+
+it('draws the first two months at once, and taps reach the latest handler', () => {
+  jest.useFakeTimers();
+  const onDone = jest.fn();
+  render(<RangeHost onDone={onDone} />);
+  const [first, second, third] = listedMonths().map((month) => dayjs(`${month}01`).format('MMMM YYYY'));
+  expect(screen.getByText(first)).toBeTruthy();
+  expect(screen.getByText(second)).toBeTruthy();
+  expect(screen.queryByText(third)).toBeNull();
+
+  expect(screen.getByText('pick one')).toBeTruthy();
+  expect(screen.queryByTestId('dates-done')).toBeNull();
+  // Two taps in a row: the second must see the first's result, though the months it drew kept their drawing.
+  const start = EARLIEST_DAY.add(3, 'day');
+  fireEvent.press(screen.getByTestId(`day-${start.add(2, 'day').format('YYYYMMDD')}`));
+  fireEvent.press(screen.getByTestId(`day-${start.add(1, 'day').format('YYYYMMDD')}`));
+  expect(screen.getByText('pick one')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`day-${start.add(5, 'day').format('YYYYMMDD')}`));
+  fireEvent.press(screen.getByTestId('dates-done'));
+  const [from, to] = onDone.mock.calls[0][0] as [Dayjs, Dayjs];
+  expect([from.format('YYYYMMDD'), to.format('YYYYMMDD')]).toEqual([
+    start.add(1, 'day').format('YYYYMMDD'),
+    start.add(5, 'day').format('YYYYMMDD'),
+  ]);
+});
+
+it('shows the three lines of an empty column, and the back arrow only calls onPress', () => {
+  const onPress = jest.fn();
+  render(
+    <DateScreenFrame
+      title="Select "
+      columns={[{ label: 'Return', date: null, empty: { day: '--', month: '', weekday: 'Later ' } }]}
+      startDate={EARLIEST_DAY}
+      untilDate={null}
+      onSelectDate={jest.fn()}
+      doneOffered
+      onDone={jest.fn()}
+      onPress={onPress}
+    />,
+  );
+  expect(screen.getByText('--')).toBeTruthy();
+  expect(screen.getByText('Later ')).toBeTruthy();
+  expect(
+    screen.getAllByText(/^[SMTWF]$/).map((head) => (head.props as { children: string }).children),
+  ).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
