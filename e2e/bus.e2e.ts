@@ -23,6 +23,16 @@ async function expectInWindow(page: Page, testId: string): Promise<void> {
   check(box !== null && box.y >= 0 && box.y + box.height <= height, `${testId} lies inside the window`);
 }
 
+/** Types into the city search and taps the city among the matches. */
+async function chooseCity(page: Page, typed: string, city: string): Promise<void> {
+  const field = page.getByPlaceholder('Enter City Name').filter({ visible: true });
+  await field.pressSequentially(typed);
+  await expectText(page, city);
+  await shot(page, `bus-cities-${typed}`);
+  await page.getByText(city, { exact: true }).filter({ visible: true }).first().click();
+  await field.waitFor({ state: 'hidden' });
+}
+
 async function addTraveller(page: Page, title: string, fname: string, lname: string, gender: string) {
   await press(page, '+ ADD TRAVELLER');
   await shown(page, `gender-${gender}`).click();
@@ -44,10 +54,29 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   await expectText(page, 'Booking');
   await shot(page, 'bus-1-home');
 
+  await shown(page, 'bus-from').click();
+  await chooseCity(page, 'hyd', 'Hyderabad');
+  await shown(page, 'bus-to').click();
+  await chooseCity(page, 'bangal', 'Bangalore');
+  await expectText(page, 'Hyderabad');
+
+  const day = new Date();
+  day.setDate(day.getDate() + 5);
+  const ymd = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+  await shown(page, 'bus-date').click();
+  await expectText(page, 'Select Travel Date ');
+  await shown(page, `day-${ymd}`).click();
+  await shot(page, 'bus-2-date');
+  await shown(page, 'dates-done').click();
+  await page.getByText('Select Travel Date ').waitFor({ state: 'hidden' });
+  await expectText(page, ` ${ymd.slice(6)}`);
+
   await press(page, 'SEARCH');
   await shown(page, 'bus-card').first().waitFor();
   check((await shown(page, 'bus-card').count()) > 0, 'buses listed');
   expectEqual(searches(), 1, 'bus searches');
+  await expectText(page, 'Duration');
+  await page.waitForTimeout(400);
   await shot(page, 'bus-3-list');
   await shown(page, 'bus-card').nth(1).click();
 
@@ -61,9 +90,9 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   await shown(page, 'bus-continue').click();
 
   await expectText(page, 'Select Pickup Point');
-  await page.getByText('Delhi ISBT', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Hyderabad ISBT', { exact: true }).filter({ visible: true }).click();
   await press(page, 'DROP POINTS');
-  await page.getByText('Shimla ISBT', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Bangalore ISBT', { exact: true }).filter({ visible: true }).click();
   await shot(page, 'bus-5-points');
   await shown(page, 'bus-continue').click();
 
@@ -77,6 +106,7 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   await expectText(page, 'Upcoming Services');
   await expectText(page, 'Please Wait 7 to 10 days for this services');
   await expectInWindow(page, 'bus-continue');
+  await page.waitForTimeout(1500);
   await shot(page, 'bus-6-travellers');
   expectEqual([searches(), layouts()], [1, 1], 'bus requests over the whole road');
 });
