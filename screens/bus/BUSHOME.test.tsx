@@ -1,9 +1,14 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { busdate, busfrom } from '../../state/actions';
 import { defaultTravelDates } from '../../state/slices/dates';
-import { renderRoad } from '../../test/road';
+import { renderRoad, settleInsideAct } from '../../test/road';
 import { BUSHOME } from './BUSHOME';
 import { travelDay } from './busDates';
+
+settleInsideAct();
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const open = () =>
   renderRoad({ bus: BUSHOME }, [{ name: 'Home' }, { name: 'bus' }], undefined, [
@@ -69,6 +74,24 @@ describe('BUSHOME', () => {
     expect(screen.queryByText('Select Travel Date ')).toBeNull();
     expect(screen.getByText(' Mar 2027')).toBeOnTheScreen();
     expect(screen.getByText(' Friday')).toBeOnTheScreen();
+  });
+
+  it('takes the back button while the date modal is open to close it, and only then', () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    open();
+    const before = listeners.length;
+    fireEvent.press(screen.getByTestId('bus-date'));
+    expect(listeners).toHaveLength(before + 1);
+    let handled: boolean | null | undefined;
+    act(() => void (handled = listeners[listeners.length - 1]({} as never)));
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Select Travel Date ')).toBeNull();
+    expect(listeners).toHaveLength(before);
   });
 
   it('opens the city searches and the list, the same city at both ends included', () => {

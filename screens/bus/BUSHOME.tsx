@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/routes';
-import { BackButton } from '../../platform/backButton';
 import { busfrom, busto } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSCALENDER } from './BUSCALENDER';
 import { travelDay } from './busDates';
+import { useBackCloses } from './useBackCloses';
 import { useFitWindow } from './useFitWindow';
 
 const CURVE = require('./assets/curve.png');
@@ -32,14 +32,8 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
     setModalVisible(false);
   }
 
-  // The browser's back closes the open modal as Android's back does, rather than leaving the screen.
-  useEffect(() => {
-    if (!modalVisible) return undefined;
-    return BackButton.addListener(() => {
-      setModalVisible(false);
-      return true;
-    });
-  }, [modalVisible]);
+  const closeModal = useCallback(() => setModalVisible(false), []);
+  useBackCloses(modalVisible, closeModal);
 
   const swap = () => {
     const { bus_from, bus_to } = store.getState().busRED;
@@ -126,13 +120,8 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
           <Text style={styles.searchText}>SEARCH</Text>
         </Pressable>
       </View>
-      <Modal
-        visible={modalVisible}
-        transparent={false}
-        animationType="slide"
-        onRequestClose={() => setModalVisible(false)}
-      >
-        {modalVisible ? <BUSCALENDER onPress={() => setModalVisible(false)} /> : null}
+      <Modal visible={modalVisible} transparent={false} animationType="slide" onRequestClose={closeModal}>
+        {modalVisible ? <BUSCALENDER onPress={closeModal} /> : null}
       </Modal>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/routes';
@@ -18,6 +18,7 @@ import { BusHeader } from './BusHeader';
 import { pairedTravellers, pointsComplete, seatsTotal } from './busRules';
 import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
+import { useBackCloses } from './useBackCloses';
 import { useFitWindow } from './useFitWindow';
 
 export const BUS_CONTACT_FORM = 'bus_confirm_form';
@@ -40,6 +41,8 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
   const [adding, setAdding] = useState(false);
   const [sheet, setSheet] = useState(false);
   const mobileRef = useRef<TextInput>(null);
+  const closeAdd = useCallback(() => setAdding(false), []);
+  const closeSheet = useCallback(() => setSheet(false), []);
 
   // A confirmed traveller reaches the screen as a new list, which closes the form.
   const [seenTravellers, setSeenTravellers] = useState(travellers);
@@ -144,14 +147,14 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
           </Text>
         </View>
       </ScrollView>
-      <FareFade visible={sheet} seats={seats} onClose={() => setSheet(false)} />
+      <FareFade visible={sheet} seats={seats} onClose={closeSheet} />
       <BusBottomBar
         total={seatsTotal(seats)}
         onFareDetail={() => setSheet(true)}
         continueEnabled={pointsComplete(bus, boarding, dropping)}
         onContinue={submit}
       />
-      <TravellerModal visible={adding} onClose={() => setAdding(false)} />
+      <TravellerModal visible={adding} onClose={closeAdd} />
     </View>
   );
 }
@@ -164,6 +167,7 @@ interface FareFadeProps {
 
 /** The fare breakup fading in over 250 ms above the bottom bar; a tap on it or beside it closes it. */
 function FareFade({ visible, seats, onClose }: FareFadeProps) {
+  useBackCloses(visible, onClose);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;
