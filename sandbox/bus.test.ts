@@ -78,3 +78,24 @@ describe('seat layout', () => {
     expect((await layout(bus, '20250101')).seats).toBeUndefined();
   });
 });
+
+describe('faults', () => {
+  it('serve the search with a server error once, then as usual', async () => {
+    await postJson(sbx.app, '/sandbox/faults', { path: SEARCH, mode: 'fail' });
+    const body = {
+      bus_from: { city_name: 'Delhi' },
+      bus_to: { city_name: 'Shimla' },
+      bus_date: { start: TOMORROW },
+    };
+    expect((await postJson(sbx.app, SEARCH, body)).statusCode).toBe(500);
+    expect((await search('Delhi', 'Shimla')).length).toBeGreaterThan(100);
+  });
+
+  it('serve the seat layout unreadable once, then as usual', async () => {
+    const [bus] = await search('Delhi', 'Shimla');
+    await postJson(sbx.app, '/sandbox/faults', { path: LAYOUT, mode: 'unreadable' });
+    const faulty = await postJson(sbx.app, LAYOUT, { ...bus, request: { bus_date: TOMORROW } });
+    expect([faulty.statusCode, faulty.body]).toEqual([200, '<html>not json']);
+    expect(((await layout(bus)) as { seats: unknown[] }).seats.length).toBeGreaterThan(0);
+  });
+});
