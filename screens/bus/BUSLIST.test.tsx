@@ -67,12 +67,20 @@ describe('BUSLIST', () => {
     ['no connection', { networkError: true }],
     ['a reply without buses', { json: { status: 'no buses' } }],
     ['a list that is no list', { json: { apiAvailableBuses: 'none' } }],
-  ])('keeps the placeholder after %s, and back still leaves', async (_what, reply) => {
+  ])('shows an empty list after %s, and back still leaves', async (_what, reply) => {
     const road = open(reply as FakeReply);
     await act(() => jest.runAllTimersAsync());
-    expect(screen.getByTestId('buslist-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('buslist-loading')).toBeNull();
+    expect(screen.getByText('All Filters')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bus-card')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(road.routeNames()).toEqual(['bus']);
+  });
+
+  it('keeps the placeholder on an empty completion', async () => {
+    open({ json: null });
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('buslist-loading')).toBeOnTheScreen();
   });
 
   it('leaves the filters and sort labels inert, and opens the tapped bus itself', async () => {

@@ -17,9 +17,14 @@ const CARD_HEIGHT = 80;
 const FILTERS = ['AC', 'Sleeper', 'GPS Enabled'];
 const SORTS = ['Duration', 'Rating', 'Price', 'Departure'];
 
-/** The buses of the reply, the first hundred in reply order; none when the reply holds no list of buses. */
+/**
+ * The buses of the reply, the first hundred in reply order. A reply or error without a list of buses counts as
+ * one with none, so the screen shows an empty list rather than waiting for ever; only an empty completion
+ * leaves it waiting.
+ */
 export function busesOf(reply: unknown): BusItem[] | null {
-  if (!isRecord(reply) || !Array.isArray(reply.apiAvailableBuses)) return null;
+  if (reply === null || reply === undefined || reply === false || reply === 0 || reply === '') return null;
+  if (!isRecord(reply) || !Array.isArray(reply.apiAvailableBuses)) return [];
   return reply.apiAvailableBuses.slice(0, MAX_BUSES).filter(isRecord);
 }
 
@@ -27,7 +32,7 @@ export function busesOf(reply: unknown): BusItem[] | null {
 export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
   useFitWindow(navigation);
   const store = useStore<RootState>();
-  // Null while loading: a reply without buses keeps the placeholder on, and back stays the way out.
+  // Null while loading; back is the way out all along.
   const [buses, setBuses] = useState<BusItem[] | null>(null);
 
   useEffect(() => {
