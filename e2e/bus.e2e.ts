@@ -40,6 +40,8 @@ async function addTraveller(page: Page, title: string, fname: string, lname: str
   await shown(page, `title-${title}`).click();
   await page.getByPlaceholder('First Name').filter({ visible: true }).fill(fname);
   await page.getByPlaceholder('Last Name').filter({ visible: true }).fill(lname);
+  await page.waitForTimeout(400);
+  await shot(page, `bus-traveller-${fname}`);
   await shown(page, 'traveller-confirm').click();
   await expectText(page, `${title} ${fname} ${lname}`);
 }
@@ -59,6 +61,11 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   await shown(page, 'bus-to').click();
   await chooseCity(page, 'bangal', 'Bangalore');
   await expectText(page, 'Hyderabad');
+  // The swap turns the cities round, and a second one brings them back.
+  await shown(page, 'bus-swap').click();
+  expectEqual(await shown(page, 'bus-from').innerText(), 'From\nBangalore Bangalore', 'From after a swap');
+  await shown(page, 'bus-swap').click();
+  expectEqual(await shown(page, 'bus-from').innerText(), 'From\nHyderabad Hyderabad', 'From after two swaps');
 
   const day = new Date();
   day.setDate(day.getDate() + 5);
