@@ -66,6 +66,32 @@ describe('BUS_CONFIRM', () => {
     expect(road.routeNames()).toEqual(['bus_boarding', 'bus_confirm']);
   });
 
+  it('adds a traveller through the form in its modal, which the new list closes', () => {
+    const { store } = open(twoSeats(), [traveller('Anil')]);
+    fireEvent.press(screen.getByText('+ ADD TRAVELLER'));
+    expect(screen.getByText('Add Traveller ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('traveller-close'));
+    expect(screen.queryByText('Add Traveller ')).toBeNull();
+
+    fireEvent.press(screen.getByText('+ ADD TRAVELLER'));
+    fireEvent.press(screen.getByTestId('gender-Female'));
+    fireEvent.press(screen.getByTestId('title-picker'));
+    fireEvent.press(screen.getByTestId('title-Ms'));
+    fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Bala');
+    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Rao');
+    fireEvent.press(screen.getByTestId('traveller-confirm'));
+    expect(screen.queryByText('Add Traveller ')).toBeNull();
+    expect(store.getState().travellerRED.buspass).toEqual([
+      traveller('Anil'),
+      { title: 'Ms', fname: 'Bala', lname: 'Rao', sex: 'FEMALE' },
+    ]);
+    expect(rows()).toEqual([
+      ['Mr Anil Rao', 'Seat: L1', 'remove'],
+      ['Ms Bala Rao', 'Seat: L2', 'remove'],
+    ]);
+    expect(screen.getByTestId('traveller-count').props.children).toBe('2/2 Selected');
+  });
+
   it('removes a traveller by identity, pairing the next one with the first seat', () => {
     const twin = traveller('Anil');
     open(twoSeats(), [twin, traveller('Anil')]);
