@@ -21,6 +21,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
     'expo-image',
+    // Photos for the profile picture, from the gallery or the camera; no sound, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Your photos are used to pick your profile picture.',
+        cameraPermission: 'The camera takes your profile picture.',
+        microphonePermission: false,
+      },
+    ],
     ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
   ],
   extra: { settings: loadSettings(process.env, profile) },

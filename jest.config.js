@@ -1,6 +1,16 @@
+const preset = require('jest-expo/jest-preset');
+
+// The registry loads most areas through import(); Jest runs without ES module support, so its transform (and
+// only its: the bundler splits on them) turns those into requires.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A cold run transforms the navigator and icon packages inside the first screen test of each worker; on a
   // loaded machine that alone can pass Jest's default 5 s.

@@ -19,4 +19,11 @@ function publicConfigDigest(projectRoot) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+config-${publicConfigDigest(__dirname)}`;
 
+// Each module runs when first used rather than all at start: the first screen evaluates only what it draws.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

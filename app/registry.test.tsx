@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Emptypage } from '../ui/Emptypage';
 import { LoadingDialog } from '../ui/LoadingDialog';
-import { HomeScreens, Screens } from './registry';
-import { AUTH_ROUTES, HOME_ROUTES } from './routes';
+import { HomeScreens, LAZY_AREAS, Screens } from './registry';
+import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from './routes';
 
 jest.mock('../screens/account', () => ({
   Loginbypass: function FakeLogin() {
@@ -36,10 +36,32 @@ describe('screen registry', () => {
     expect(Screens.LoadingDialog).toBe(LoadingDialog);
   });
 
-  it("takes an area's exported screen and names the route of one not built yet", () => {
+  it("takes an eager area's screen as it is, and names the route of one not built yet once its area loads", async () => {
     expect(Screens.Loginbypass.name).toBe('FakeLogin');
     const Later = Screens.FLIGHTCONFIRM;
     render(<Later />);
-    expect(screen.getByText('FLIGHTCONFIRM')).toBeOnTheScreen();
+    expect(await screen.findByText('FLIGHTCONFIRM')).toBeOnTheScreen();
   });
+});
+
+describe('lazy areas', () => {
+  const lazyNames = Object.values(LAZY_AREAS).flatMap((area) => [...area.screens]);
+  const eagerNames = [...Object.values(AUTH_ROUTES), ...Object.values(MEMBER_SCREENS), 'Home'];
+
+  it('put every screen of the routes that is not drawn at start in exactly one area', () => {
+    expect(new Set(lazyNames).size).toBe(lazyNames.length);
+    const registered = [...Object.keys(HomeScreens), ...Object.keys(Screens)].filter(
+      (name) => !['Emptypage', 'LoadingDialog'].includes(name),
+    );
+    expect([...lazyNames, ...eagerNames].sort()).toEqual(registered.sort());
+  });
+
+  // A screen an area exports under a name its entry here does not list would never be shown.
+  it.each(Object.entries(LAZY_AREAS))(
+    '%s lists every screen its index exports',
+    async (_area, { load, screens }) => {
+      const exports = Object.keys(await load()).filter((name) => name !== 'default' && name !== '__esModule');
+      expect(exports.filter((name) => !(screens as readonly string[]).includes(name))).toEqual([]);
+    },
+  );
 });

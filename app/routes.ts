@@ -132,7 +132,8 @@ export type HomeParamList = {
   giftlist: { type: string };
   giftdetails: undefined;
   giftcardinner: { data: WireRecord };
-  giftcard_success: undefined;
+  /** The payment intent of the confirmed press; the result screen sends nothing for any other. */
+  giftcard_success: { intent: string };
   giftcard_confirm: { data: WireRecord };
   moneytransfer: undefined;
   benelist: undefined;

@@ -7,21 +7,13 @@
 //   SANDBOX_PORT=4110 E2E_WEB_PORT=8190 npm run e2e
 //                                    another sandbox and web port, so several checkouts can run at once
 import { spawn, type ChildProcess } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  openSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { delimiter, extname, join, relative, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { loadSettings } from '../settings';
+import { CHROMIUM_ARGS, findChromium, serveStatic } from './webServer';
 import { registry, SANDBOX_PORT, SANDBOX_URL, WEB_PORT, type RegisteredTest, type RunState } from './harness';
 
 const ROOT = resolve(__dirname, '..');
@@ -32,15 +24,6 @@ const SANDBOX_MAIN = join(ROOT, 'sandbox', 'main.ts');
 const SANDBOX_PROFILE = join(ROOT, '.env.sandbox');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 90_000);
 const SANDBOX_START_MS = 60_000;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function findTestFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -84,82 +67,9 @@ function checkWebExport(): void {
   }
 }
 
-function findChromium(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!existsSync(given)) throw new Error(`CHROMIUM_PATH does not exist: ${given}`);
-    return given;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const path = join(dir, name);
-      if (dir && existsSync(path)) return path;
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
 /** Serves the export; a path without a file extension that names no file gets index.html (the app's routes). */
 function serveWeb(): Promise<Server> {
-  const server = createServer((req, res) => {
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = resolve(WEB_DIR, `.${path}`);
-    if (file !== WEB_DIR && !file.startsWith(WEB_DIR + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    const isFile = (p: string) => existsSync(p) && statSync(p).isFile();
-    if (!isFile(file)) {
-      if (isFile(join(file, 'index.html'))) file = join(file, 'index.html');
-      else if (!extname(path)) file = join(WEB_DIR, 'index.html');
-      else if (path === '/favicon.ico') {
-        // The browser asks for it on its own; the app ships none.
-        res.writeHead(204).end();
-        return;
-      } else {
-        res.writeHead(404).end();
-        return;
-      }
-    }
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done, fail) => {
-    server.once('error', (error: NodeJS.ErrnoException) =>
-      fail(error.code === 'EADDRINUSE' ? new Error(`port ${WEB_PORT} is in use (set E2E_WEB_PORT)`) : error),
-    );
-    server.listen(WEB_PORT, '127.0.0.1', () => done(server));
-  });
+  return serveStatic(WEB_DIR, WEB_PORT);
 }
 
 async function sandboxHealthy(): Promise<boolean> {

@@ -13,10 +13,17 @@ import type { AppStore } from '../state/store';
  * after a logout or a new login it would write one agent's balance into another's session.
  */
 export async function refreshBalance(store: AppStore, agent: AgentRecord): Promise<void> {
+  await refreshBalanceReplied(store, agent);
+}
+
+/** As `refreshBalance`; completes with whether a reply came (false when the refresh failed). */
+export async function refreshBalanceReplied(store: AppStore, agent: AgentRecord): Promise<boolean> {
   const update = await Commonapi.get_user(agent);
-  if (!update || store.getState().userRED.userlogs !== agent) return;
+  if (!update) return false;
+  if (store.getState().userRED.userlogs !== agent) return true;
   Object.assign(agent, update);
   store.dispatch(userlogs(agent));
+  return true;
 }
 
 /** Refreshes the balance of the agent the store holds at the call; nothing when none is held. */

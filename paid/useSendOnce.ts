@@ -8,6 +8,11 @@ export interface SettleControl {
    * guard is released all the same, so a new press may send.
    */
   keepBusy(): () => void;
+  /**
+   * Sends the request this reply calls for as part of the same press: the screen stays busy and takes no new
+   * press until the chain ends, and a drop forgets the whole chain.
+   */
+  chain<U>(request: () => Promise<U>, handlers?: SendHandlers<U>): void;
 }
 
 export interface SendHandlers<T> {
@@ -56,24 +61,33 @@ export function useSendOnce(): SendOnce {
     const mine = ticket.current + 1;
     ticket.current = mine;
     const current = () => open.current && ticket.current === mine;
-    const settle = (run: ((control: SettleControl) => void) | undefined) => {
-      if (!current()) return;
-      if (!run) return;
-      run({
-        keepBusy: () => {
-          setKept(true);
-          return () => {
-            if (ticket.current === mine) setKept(false);
-          };
-        },
-      });
-      inFlight.current = false;
-      setSending(false);
+    const go = <U>(step: () => Promise<U>, on: SendHandlers<U>) => {
+      const settle = (run: ((control: SettleControl) => void) | undefined) => {
+        if (!current()) return;
+        if (!run) return;
+        let chained = false;
+        run({
+          keepBusy: () => {
+            setKept(true);
+            return () => {
+              if (ticket.current === mine) setKept(false);
+            };
+          },
+          chain: (next, nextHandlers = {}) => {
+            chained = true;
+            go(next, nextHandlers);
+          },
+        });
+        if (chained) return;
+        inFlight.current = false;
+        setSending(false);
+      };
+      step().then(
+        (reply) => settle((control) => on.reply?.(reply, control)),
+        (error: unknown) => settle(on.failure && ((control) => on.failure?.(error, control))),
+      );
     };
-    request().then(
-      (reply) => settle((control) => handlers.reply?.(reply, control)),
-      (error: unknown) => settle(handlers.failure && ((control) => handlers.failure?.(error, control))),
-    );
+    go(request, handlers);
     return true;
   }, []);
 

@@ -9,6 +9,8 @@ export interface CheckoutOptions {
   name: string;
   prefill: { email: string; contact: string; name: string };
   theme: { color: string };
+  /** Kept with the payment by the gateway: the agent it is made for. */
+  notes?: { tgid: string };
 }
 
 export interface CheckoutSuccess {

@@ -48,6 +48,14 @@ describe('the web checkout sheet', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  it('hands the notes on to the sandbox, which keeps the payment for that agent', async () => {
+    fake.on('POST', '/sandbox/checkout', { json: { razorpay_payment_id: 'pay_Sbx0002' } });
+    const paid = RazorpayCheckout.open({ ...options, notes: { tgid: '101' } });
+    button('Pay').click();
+    await paid;
+    expect(JSON.parse(fake.requests[0].body as string).notes).toEqual({ tgid: '101' });
+  });
+
   it('Cancel closes the sheet and rejects as a cancellation, sending nothing', async () => {
     const paid = RazorpayCheckout.open(options);
     button('Cancel').click();

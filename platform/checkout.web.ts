@@ -21,7 +21,12 @@ async function pay(options: CheckoutOptions): Promise<string> {
     method: 'POST',
     url: `${originOf(AppConfig.apiurl)}/sandbox/checkout`,
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ amount: options.amount, key: options.key, description: options.description }),
+    body: JSON.stringify({
+      amount: options.amount,
+      key: options.key,
+      description: options.description,
+      ...(options.notes ? { notes: options.notes } : {}),
+    }),
   });
   if (res.status < 200 || res.status > 299) throw new Error(res.statusText);
   let reply: unknown;

@@ -11,6 +11,9 @@ import { busRoutes } from './routes/bus';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
+import { moneyRoutes } from './routes/money';
+import { rechargeRoutes } from './routes/recharge';
+import { giftcardRoutes } from './routes/giftcard';
 import { uploadRoutes } from './routes/upload';
 import { SandboxWorld } from './world';
 
@@ -93,10 +96,13 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     contentRoutes,
     bbpsRoutes,
     busRoutes,
+    moneyRoutes,
+    rechargeRoutes,
     gatewayRoutes,
     uploadRoutes,
     controlRoutes,
     assetRoutes,
+    giftcardRoutes,
   ]) {
     routes(app, ctx);
   }

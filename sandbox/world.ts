@@ -29,9 +29,15 @@ export interface Fault {
 export interface GatewayPayment {
   amount: number;
   description: string;
-  status: 'authorized' | 'captured';
+  status: 'authorized' | 'captured' | 'failed';
   /** The `tgid` of the agent the sheet was opened for, from its notes; none when the sheet was not told. */
   forAgent?: string;
+}
+
+/** An uploaded photo: its bytes and the picture type it was checked to be. */
+export interface StoredPhoto {
+  type: string;
+  data: Buffer;
 }
 
 /** What a ledger move says of itself; balances, time and id are the ledger's. */
@@ -53,8 +59,11 @@ export class SandboxWorld {
   outbox: OutboxMessage[] = [];
   faults: Fault[] = [];
   payments = new Map<string, GatewayPayment>();
+  /** Uploaded photos by the address they are served under. */
+  photos = new Map<string, StoredPhoto>();
   private paid = new Map<string, PaidRequest>();
   private serial = 0;
+  private families = new Map<string, unknown>();
 
   constructor(readonly now: () => number = Date.now) {
     this.reset();
@@ -65,8 +74,16 @@ export class SandboxWorld {
     this.outbox = [];
     this.faults = [];
     this.payments = new Map();
+    this.photos = new Map();
     this.paid = new Map();
     this.serial = 0;
+    this.families = new Map();
+  }
+
+  /** The state a route family keeps, made from its seed on first use and again after each reset. */
+  family<T>(name: string, seed: () => T): T {
+    if (!this.families.has(name)) this.families.set(name, seed());
+    return this.families.get(name) as T;
   }
 
   private makeAgent({ password, ...rest }: SeedAgent): Agent {

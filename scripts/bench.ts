@@ -7,6 +7,7 @@ import Module from 'node:module';
 import { join } from 'node:path';
 import { makeNodeCipher } from '../sandbox/cipher';
 import { loadSettings } from '../settings';
+import { printStartupFigures } from './startup';
 
 const ROOT = join(__dirname, '..');
 
@@ -200,6 +201,7 @@ async function main(): Promise<void> {
     console.log(line([row[0] === lastGroup ? '' : row[0], ...row.slice(1)]));
     lastGroup = row[0];
   }
+  await printStartupFigures();
 }
 
 main().then(

@@ -22,6 +22,12 @@ describe('Razorpay', () => {
     expect(result).toEqual({ razorpay_payment_id: 'pay_9', id: 'pay_9', loadamount: 100 });
   });
 
+  it('notes the agent the payment is made for, so the credit can be held to that agent', async () => {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_9' });
+    await userService.Razorpay(100, 'load amount', '101');
+    expect(open.mock.calls[0][0].notes).toEqual({ tgid: '101' });
+  });
+
   it.each([
     ['100.5', 10251],
     ['0.99', 101],

@@ -1,8 +1,12 @@
 // The agent's account and wallet endpoints, the SMS gateway and the payment sheet.
 import { cancelRequests } from '../platform/http';
 import { RazorpayCheckout } from '../platform/checkout';
+import type { HttpResponse } from '../platform/http';
+import { Photo, type PickedPhoto } from '../platform/photo';
 import type { CheckoutOptions } from '../platform/checkout.types';
 import { AppConfig } from '../core/config';
+import { logFailure } from '../core/log';
+import { crypto } from './cipher/crypto';
 import {
   authHeader,
   backend,
@@ -12,6 +16,7 @@ import {
   jsonBody,
   jsonContent,
   post,
+  send,
   settingAddress,
   withQuery,
 } from './core';
@@ -31,7 +36,7 @@ export type PaymentResult =
 const account = (operation: string, path: string, record: unknown, tag?: object) =>
   post(operation, path, jsonBody(record), handleReply, { tag });
 
-function checkoutOptions(amountPaise: number, description: string): CheckoutOptions {
+function checkoutOptions(amountPaise: number, description: string, tgid?: string): CheckoutOptions {
   return {
     description,
     image: AppConfig.headerlogo,
@@ -41,7 +46,18 @@ function checkoutOptions(amountPaise: number, description: string): CheckoutOpti
     name: 'Kestrova',
     prefill: { email: '', contact: '', name: 'Kestrova Lumenfield' },
     theme: { color: '#447d13' },
+    ...(tgid !== undefined ? { notes: { tgid } } : {}),
   };
+}
+
+/** Any reply, whatever its status, completes with that status; only a request with no reply fails. */
+async function anyStatus(sent: Promise<HttpResponse>, operation = 'request'): Promise<number> {
+  try {
+    return (await sent).status;
+  } catch (error) {
+    logFailure(operation, error);
+    throw error;
+  }
 }
 
 /** The sheet's error as a record of its own, without an `id`: callers tell a payment by its `id`. */
@@ -94,17 +110,46 @@ export const userService = {
       handleReply,
       { headers: { ...authHeader } },
     ),
-  /** Charges the amount plus 2% on the payment sheet; always completes, never fails. */
-  async Razorpay(amount: string | number, description: string): Promise<PaymentResult> {
+  /**
+   * Charges the amount plus 2% on the payment sheet, noting the agent it is made for; always completes, never
+   * fails.
+   */
+  async Razorpay(amount: string | number, description: string, tgid?: string): Promise<PaymentResult> {
     const x = parseFloat(String(amount));
     const charge = (2 * x) / 100;
     const total = x + charge;
     try {
-      const result = await RazorpayCheckout.open(checkoutOptions(Math.round(x * 102), description));
+      const result = await RazorpayCheckout.open(checkoutOptions(Math.round(x * 102), description, tgid));
       return { ...result, loadamount: x, id: result.razorpay_payment_id };
     } catch (error) {
       return { ...asRecord(error), extra: charge, actualrazorpay: total };
     }
+  },
+  /**
+   * Uploads the profile photo as multipart (`name` = "file", then the file), the agent named by the cipher
+   * text of its `tgid` in the query. Completes with the reply's HTTP status, which callers do not judge.
+   */
+  async upload_image(tgid: unknown, photo: PickedPhoto): Promise<number> {
+    const form = new FormData();
+    form.append('name', 'file');
+    try {
+      await Photo.append(form, 'file', photo);
+    } catch (error) {
+      logFailure('upload_image', error);
+      throw error;
+    }
+    // The address is worked out when sent, so a missing cipher or address setting fails this request alone.
+    return send(
+      'upload_image',
+      () => ({
+        method: 'POST',
+        url: withQuery(settingAddress('uploadurl'), [['dataid', crypto.encrypt(String(tgid))]])(),
+        // The multipart content type and its boundary are the HTTP client's to set.
+        headers: { Accept: 'application/json' },
+        body: form,
+      }),
+      anyStatus,
+    );
   },
   /** Cancels every pending request of this service, whichever screen sent it. */
   abort(): void {

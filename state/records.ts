@@ -46,6 +46,8 @@ export interface FetchedBill extends WireRecord {
 /** The chosen biller, as the biller list hands it to the bill, DTH and mobile forms. */
 export interface RechargeDetails extends WireRecord {
   optdetails?: BillerRecord;
+  /** The state a prepaid operator's plans are asked for. */
+  state?: string;
 }
 
 /** What the bill, DTH and mobile forms hand to the confirmation. */
@@ -127,4 +129,57 @@ export interface TravellerRecord {
   lname: string;
   sex: 'MALE' | 'FEMALE';
   paxtype?: string;
+}
+
+/** The remitter of a money transfer, as the lookup's `data` gives it. */
+export interface RemitterRecord extends WireRecord {
+  name?: unknown;
+  limit?: unknown;
+  balance?: unknown;
+  customer_id?: unknown;
+}
+
+/** A bank account registered for the remitter. */
+export interface BeneficiaryRecord extends WireRecord {
+  recipient_name?: unknown;
+  bank?: unknown;
+  ifsc?: unknown;
+  account?: unknown;
+  recipient_id?: unknown;
+}
+
+/** A bank a new beneficiary can be added at. */
+export interface BankRecord extends WireRecord {
+  bank?: unknown;
+  bank_code?: unknown;
+  image?: unknown;
+}
+
+/** A gift card as the lists send it; kept whole once picked and sent back whole in the purchase. */
+export interface GiftCardItem extends WireRecord {
+  code?: unknown;
+  provider?: unknown;
+  micon?: unknown;
+  images?: unknown;
+  icon?: unknown;
+  type?: unknown;
+  sub_type?: unknown;
+}
+
+/** A gift card's product details: how it is priced, and its texts. */
+export interface GiftCardProduct extends WireRecord {
+  price_type?: unknown;
+  custom_denominations?: unknown;
+  min_custom_price?: unknown;
+  max_custom_price?: unknown;
+  name?: unknown;
+  description?: unknown;
+  tnc_web?: unknown;
+}
+
+/** What the gift card's buyer form hands to the confirmation: the buyer's entries and the denomination chosen. */
+export interface GiftCardForm extends WireRecord {
+  formvalues: Record<string, string>;
+  /** The chosen denomination as the card offers it; empty text for a card sold by typed amount. */
+  bamount: string;
 }

@@ -3,11 +3,16 @@
 import { isCode } from '../core/wire';
 import {
   type AgentRecord,
+  type BankRecord,
+  type BeneficiaryRecord,
   type BillerRecord,
   type BillpayDetails,
   type BusItem,
   type FetchedBill,
+  type GiftCardForm,
+  type GiftCardItem,
   isRecord,
+  type RemitterRecord,
 } from './records';
 import type { RootState } from './store';
 
@@ -86,3 +91,59 @@ export const selectChosenSeats = (state: RootState): readonly unknown[] => state
 
 /** The bus travellers, in the order added; surplus ones from earlier buses included. */
 export const selectBusTravellers = (state: RootState): readonly unknown[] => state.travellerRED.buspass;
+
+// Money transfer (moneyRED).
+
+const NO_BENEFICIARIES: readonly BeneficiaryRecord[] = Object.freeze([]);
+// One filtered copy per list held, so the list screen redraws only when the list itself changed.
+const beneficiaryRows = new WeakMap<object, readonly BeneficiaryRecord[]>();
+
+/** The remitter of the last lookup, if it named one. */
+export const selectRemitter = (state: RootState): RemitterRecord | null =>
+  isRecord(state.moneyRED.cusres) ? state.moneyRED.cusres : null;
+
+/** The beneficiaries last fetched, records only; none before a fetch or when the reply held no list. */
+export function selectBeneficiaries(state: RootState): readonly BeneficiaryRecord[] {
+  const list = state.moneyRED.benelist;
+  if (!Array.isArray(list)) return NO_BENEFICIARIES;
+  let records = beneficiaryRows.get(list);
+  if (!records) beneficiaryRows.set(list, (records = (list as unknown[]).filter(isRecord)));
+  return records;
+}
+
+/** The beneficiary chosen on the list. */
+export const selectBeneficiary = (state: RootState): BeneficiaryRecord | null =>
+  isRecord(state.moneyRED.benesingle) ? state.moneyRED.benesingle : null;
+
+/** The bank chosen for a new beneficiary. */
+export const selectChosenBank = (state: RootState): BankRecord | null =>
+  isRecord(state.moneyRED.bank) ? state.moneyRED.bank : null;
+/** The plan last picked on the plan screen; the empty text before any. */
+export const selectMobilePlan = (state: RootState): unknown => state.rechargeRED.selectedMobileplan;
+
+/** The state the chosen prepaid operator's plans are asked for; the empty text before one was chosen. */
+export function selectRechargeState(state: RootState): string {
+  const details = state.rechargeRED.recharge_details;
+  return isRecord(details) && typeof details.state === 'string' ? details.state : '';
+}
+
+// Gift cards (rechargeRED).
+
+const NO_GIFTCARD: GiftCardItem = Object.freeze({});
+
+/** The gift card picked on a list; an empty record before any. */
+export const selectGiftcard = (state: RootState): GiftCardItem =>
+  isRecord(state.rechargeRED.giftcard) ? state.rechargeRED.giftcard : NO_GIFTCARD;
+
+/** What the buyer form handed to the confirmation, if anything. */
+export function selectGiftForm(state: RootState): GiftCardForm | null {
+  const form = state.rechargeRED.giftcard_form;
+  return isRecord(form) && isRecord(form.formvalues) ? (form as GiftCardForm) : null;
+}
+
+/** What a gift card is bought for, as given: the chosen denomination, else the typed amount. */
+export function selectGiftAmountText(state: RootState): unknown {
+  const form = selectGiftForm(state);
+  if (!form) return undefined;
+  return form.bamount !== '' && form.bamount !== undefined ? form.bamount : form.formvalues.amount;
+}

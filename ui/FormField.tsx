@@ -1,5 +1,13 @@
 import type { ReactNode, Ref, RefObject } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { type Rule, useField } from '../state/form';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
@@ -22,6 +30,8 @@ export interface FormFieldProps extends Omit<
   inputRef?: Ref<TextInput>;
   /** Where the keyboard's next key goes: the field it moves to, or what it does; without it, the key is done. */
   next?: RefObject<TextInput | null> | (() => void);
+  /** Drawn over the variant's own input style (a larger type, say). */
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 const NO_RULES: Rule[] = [];
@@ -37,6 +47,7 @@ export function FormField({
   variant = 'plain',
   inputRef,
   next,
+  inputStyle,
   testID = name,
   ...input
 }: FormFieldProps) {
@@ -55,7 +66,7 @@ export function FormField({
         ref={inputRef}
         testID={testID}
         accessibilityLabel={label}
-        style={look.input}
+        style={[look.input, inputStyle]}
         value={field.value}
         onChangeText={field.onChangeText}
         onBlur={field.onBlur}

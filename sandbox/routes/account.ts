@@ -109,6 +109,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext) {
       // A payment whose sheet named its agent is that agent's alone.
       if (payment.forAgent !== undefined && payment.forAgent !== agent.tgid)
         return { status: 1, error: 'This payment was made for another agent' };
+      if (payment.status === 'failed') return { status: 1, error: 'Payment failed' };
       if (payment.status !== 'authorized') return { status: 1, error: 'Payment already credited' };
       // The sheet charged the amount plus 2 %, in whole paise.
       if (Math.round((amount * 102) / 100) !== payment.amount)

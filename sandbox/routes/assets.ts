@@ -35,13 +35,15 @@ function page(path: string): string {
   );
 }
 
-export function assetRoutes(app: FastifyInstance, _ctx: SandboxContext) {
-  app.get('/images/*', async (req, reply) =>
-    reply
+export function assetRoutes(app: FastifyInstance, { world }: SandboxContext) {
+  app.get('/images/*', async (req, reply) => {
+    const photo = world.photos.get(pathOf(req.url));
+    if (photo) return reply.type(photo.type).header('X-Content-Type-Options', 'nosniff').send(photo.data);
+    return reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(pictureFor(pathOf(req.url))),
-  );
+      .send(pictureFor(pathOf(req.url)));
+  });
   const docs = async (req: { url: string }, reply: import('fastify').FastifyReply) => {
     let html: string;
     try {

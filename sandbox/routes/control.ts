@@ -110,6 +110,16 @@ export function controlRoutes(app: FastifyInstance, { world }: SandboxContext) {
     return { ok: true };
   });
 
+  // A payment the gateway later reports as failed, as a declined card does; its status query then says so.
+  app.post('/sandbox/payment-status', async (req, reply) => {
+    const body = asRecord(req.body);
+    const payment = world.payments.get(text(body.id));
+    if (!payment) return reply.code(404).send({ message: 'No such payment' });
+    if (body.status !== 'failed') return reply.code(400).send({ message: 'status must be failed' });
+    payment.status = 'failed';
+    return { ok: true };
+  });
+
   app.get('/sandbox/ledger', async (req, reply) => {
     const agent = world.byMobile(asRecord(req.query).mobile);
     if (!agent) return reply.code(404).send({ message: 'No such agent' });

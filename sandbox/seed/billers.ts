@@ -133,7 +133,7 @@ export const SEED_BILLERS: Readonly<Record<string, readonly Biller[]>> = {
       biller_code: 'ATP',
       type: 'PREPAID',
       param: 'Mobile Number',
-      img: 'airtel.png',
+      img: 'vayu.png',
     }),
     biller({
       biller: 'Nimbus',
@@ -142,7 +142,7 @@ export const SEED_BILLERS: Readonly<Record<string, readonly Biller[]>> = {
       param: 'Mobile Number',
       img: 'nimbus.png',
     }),
-    biller({ biller: 'Vi', biller_code: 'VIP', type: 'PREPAID', param: 'Mobile Number', img: 'vi.png' }),
+    biller({ biller: 'Vela', biller_code: 'VIP', type: 'PREPAID', param: 'Mobile Number', img: 'vela.png' }),
     biller({ biller: 'BSNL', biller_code: 'BSNLP', type: 'PREPAID', param: 'Mobile Number' }),
   ],
   POSTPAID: [

@@ -2,5 +2,8 @@
 export * from './agents';
 export * from './billers';
 export * from './content';
+export * from './recharge';
 export type * from './types';
 export * from './bus';
+export * from './money';
+export * from './giftcard';

@@ -8,5 +8,15 @@ export {
   type FormState,
   type FormValues,
 } from './reducer';
-export { digitsOnly, email, exactLength, matches, maxLength, minLength, required, type Rule } from './rules';
+export {
+  amount,
+  digitsOnly,
+  email,
+  exactLength,
+  matches,
+  maxLength,
+  minLength,
+  required,
+  type Rule,
+} from './rules';
 export { isFormValid, useField, useForm, type FieldApi, type FieldSpec, type FormApi } from './hooks';

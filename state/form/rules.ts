@@ -1,3 +1,4 @@
+import { readAmount } from '../../core/amount';
 import type { FormValues } from './reducer';
 
 /** A field rule: true when the value passes. A missing value is `undefined` (empty text is never stored). */
@@ -34,3 +35,6 @@ export function matches(re: RegExp): Rule {
   const pattern = new RegExp(re.source, re.flags.replace(/[gy]/g, ''));
   return (value) => !present(value) || pattern.test(value);
 }
+
+/** A paid amount: digits with at most two decimals, above zero. */
+export const amount: Rule = (value) => !present(value) || readAmount(value) !== null;

@@ -1,0 +1,170 @@
+// The wallet road in the browser against the sandbox: online load through the sheet, offline fund request,
+// the account history after a bill payment, and a new profile photo.
+import type { Page } from 'playwright-core';
+import { solidPng } from '../sandbox/png';
+import {
+  check,
+  countRequests,
+  expectEqual,
+  expectText,
+  HOME_TEXT,
+  ledger,
+  press,
+  sandbox,
+  shot,
+  shown,
+  signIn,
+  test,
+} from './harness';
+
+const ASHA = '9876543210';
+const CREDIT = '/webapp/orbane_account/Fund_Request';
+const SHEET = '/sandbox/checkout';
+
+async function openTab(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: title }).filter({ visible: true }).click();
+}
+
+test('500 loaded online through the sheet raise the balance by 500 and show in the load history', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const credits = countRequests(page, CREDIT);
+  const sheets = countRequests(page, SHEET);
+
+  await press(page, 'Add Money');
+  await expectText(page, 'Available balance is \u20B92500');
+  await shown(page, 'field-loadamount').fill('500');
+  await shot(page, 'wallet-1-online');
+  await shown(page, 'add-money').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  await expectText(page, '\u20B9510.00');
+  await shot(page, 'wallet-2-sheet');
+  // The button stays busy while the sheet is open: a press behind it opens nothing.
+  await shown(page, 'add-money')
+    .click({ force: true })
+    .catch(() => {});
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+
+  await expectText(page, 'Load Money successfully updated', 20_000);
+  await expectText(page, 'Available balance is \u20B93000');
+  const after = await ledger(ASHA);
+  expectEqual(after.balance, '3000.00', 'balance after the load');
+  expectEqual(
+    after.entries.slice(start.entries.length).map((e) => [e.type, e.amount]),
+    [['CR', '500.00']],
+    'ledger moves',
+  );
+  expectEqual([credits(), sheets()], [1, 1], 'credit and sheet requests of the one press');
+  check((await shown(page, 'field-loadamount').inputValue()) === '', 'the amount stayed after the load');
+
+  await openTab(page, 'Load History');
+  await expectText(page, 'Rs. 500.00');
+  await shot(page, 'wallet-3-history');
+  await openTab(page, 'Terms & Conditions');
+  await expectText(page, 'Minimum amount that we accept is Min Rs. 100 - 50,000.');
+  await shot(page, 'wallet-3-terms');
+});
+
+test('a cancelled sheet sends no credit', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  const credits = countRequests(page, CREDIT);
+  await press(page, 'Add Money');
+  await shown(page, 'field-loadamount').fill('100');
+  await shown(page, 'add-money').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  expectEqual(credits(), 0, 'credit requests after a cancel');
+  expectEqual((await ledger(ASHA)).balance, '2500.00', 'balance after a cancel');
+});
+
+test('an offline fund request is recorded as pending and credits nothing', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  const credits = countRequests(page, CREDIT);
+  await page.getByLabel('Menu').filter({ visible: true }).click();
+  await press(page, 'Offline Fund Request');
+  await expectText(page, 'Fund Request to Bank');
+  await shown(page, 'field-loadamount').fill('7500');
+  await shown(page, 'field-ref').fill('UTR20270101');
+  await shown(page, 'field-remark').fill('shop float');
+  // Past the drawer's closing slide.
+  await page.waitForTimeout(400);
+  await shot(page, 'wallet-4-offline');
+  await shown(page, 'add-request').click();
+  await expectText(page, 'Fund Request successfully updated', 20_000);
+  expectEqual(credits(), 1, 'fund requests of the one press');
+  expectEqual((await ledger(ASHA)).balance, '2500.00', 'balance after an offline request');
+  await openTab(page, 'Load Reports');
+  await expectText(page, 'UTR20270101');
+  await expectText(page, 'Rs. 7500.00');
+  await shot(page, 'wallet-5-offline-history');
+});
+
+test('the account history shows a bill just paid, with its detail', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  await press(page, 'Electricity');
+  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('yamuna');
+  await press(page, 'Yamuna Rajdhani Power');
+  const values = {
+    account: '1029384756',
+    optional1: '9000000002',
+    optional2: 'c@d.in',
+    optional3: '110001',
+    bamount: '150.75',
+  };
+  for (const [field, value] of Object.entries(values)) await shown(page, `field-${field}`).fill(value);
+  await shown(page, 'bill-continue').click();
+  await shown(page, 'pay-now').click();
+  await expectText(page, 'Transaction Successfull', 20_000);
+  await shown(page, 'result-done').click();
+  await expectText(page, HOME_TEXT);
+
+  await shown(page, 'tab-histoty').click();
+  await expectText(page, 'Account History ');
+  await expectText(page, 'Yamuna Rajdhani Power');
+  await expectText(page, '\u20B9 150.75');
+  await shot(page, 'wallet-6-report');
+  await page.getByText('Filter  ', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('checkbox', { name: 'Yamuna Rajdhani Power' }).click();
+  await shot(page, 'wallet-7-filter');
+  await shown(page, 'apply-filter').click();
+  await shown(page, 'report-row').first().click();
+  await shown(page, 'detail-status').filter({ hasText: 'Successfull' }).waitFor();
+  // The list stays beneath the detail on the stack, so the rows are looked for on the detail alone.
+  for (const text of ['Account  1029384756', 'Transaction Amount  \u20B9 150.75', 'Status  SUCCESS'])
+    await shown(page, 'detail-line').filter({ hasText: text }).first().waitFor();
+  check(
+    (await shown(page, 'detail-line').filter({ hasText: 'Operator ref' }).count()) === 1,
+    'no reference row',
+  );
+  await shot(page, 'wallet-8-detail');
+});
+
+test('a new profile photo is uploaded and shown', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  const uploads = countRequests(page, '/upload');
+  await shown(page, 'tab-profile').click();
+  await expectText(page, 'Wallet Balance ');
+  await shot(page, 'wallet-9-profile');
+  const before = await shown(page, 'profile-picture').locator('img').first().getAttribute('src');
+  await shown(page, 'profile-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'select from gallery');
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(32, [200, 30, 30]) });
+  let now = before;
+  for (let i = 0; i < 40 && (now === before || !now?.startsWith('http')); i += 1) {
+    await page.waitForTimeout(100);
+    now = await shown(page, 'profile-picture').locator('img').first().getAttribute('src');
+  }
+  check(now !== before && /\/images\/agents\/\d+-\d+\.png$/.test(now ?? ''), `the photo shown is ${now}`);
+  expectEqual(uploads(), 1, 'upload requests of the one pick');
+  await shot(page, 'wallet-10-photo');
+});

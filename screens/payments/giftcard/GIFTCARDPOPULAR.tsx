@@ -1,0 +1,19 @@
+import { Text, View } from 'react-native';
+import type { GiftCardItem } from '../../../state/records';
+import { GiftRow } from './GiftRow';
+import { sectionStyles } from './GIFTCARDTYPES';
+import { useGiftList } from './useGiftList';
+
+/** The featured cards again, by logo and name; a tap hands the card on. */
+export function GIFTCARDPOPULAR({ onPick }: { onPick: (card: GiftCardItem) => void }) {
+  const cards = useGiftList('', 'slider');
+  if (!cards) return null;
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.heading}>Select Popular Brand Vouchers </Text>
+      {cards.map((card, i) => (
+        <GiftRow key={i} card={card} onPress={() => onPick(card)} />
+      ))}
+    </View>
+  );
+}

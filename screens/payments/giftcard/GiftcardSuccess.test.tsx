@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../../paid/paymentIntent';
+import { Toast } from '../../../platform/toast';
+import type { AppStore } from '../../../state/store';
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import { collectFlashes, settleInsideAct } from '../../../test/road';
+import { giftcardBuyRequest } from './giftcard';
+import * as flashModule from '../../../ui/flash';
+import { buyer, giftStore, lumen, renderGiftRoad } from './testCards';
+
+const fake = installFakeHttp();
+settleInsideAct();
+const flashes = collectFlashes();
+
+const BUY = '/reactapp_bbps/giftcard_buy';
+const sent = (path: string) => fake.requests.filter((r) => r.url.endsWith(path)).length;
+const reference = () => screen.getByTestId('result-reference').props.children;
+const balanceOf = (store: AppStore) => (store.getState().userRED.userlogs as { balance?: unknown }).balance;
+
+function openResult(reply: FakeReply, store = giftStore(lumen, { formvalues: buyer, bamount: ' 500' })) {
+  fake.on('POST', BUY, reply);
+  fake.on('POST', '/orbane_account/get_profile', { json: { balance: '1999.50' } });
+  const intent = createPaymentIntent(giftcardBuyRequest(store.getState(), 500));
+  const routes = [
+    { name: 'Home' },
+    { name: 'giftcard_confirm' },
+    { name: 'giftcard_success', params: { intent } },
+  ];
+  return { routes, ...renderGiftRoad(routes, store) };
+}
+
+describe('GiftcardSuccess', () => {
+  beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+  it('shows the purchase with its reference and receipt, reads the wallet and flashes 2500 ms later', async () => {
+    const road = openResult({ json: { status: 'success', operator_ref: 'GFT123' } });
+    expect(screen.getByText('Transaction Prossesing')).toBeOnTheScreen();
+    expect(reference()).toBe('Creating');
+    expect(screen.queryByText('Done')).toBeNull();
+    await screen.findByText('Transaction Successfull');
+    expect(reference()).toBe('GFT123');
+    expect(screen.getByText('Lumen Books PAYMENT')).toBeOnTheScreen();
+    expect(screen.getByText('DIGITALVOUCHER-Books & Music ')).toBeOnTheScreen();
+    expect(screen.getByTestId('result-amount')).toHaveTextContent('\u20B9  500');
+    await waitFor(() => expect(balanceOf(road.store)).toBe('1999.50'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(road.routeNames()).toEqual(['Home']);
+    expect(flashes).toEqual([]);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(flashes).toEqual([
+      {
+        message: 'Transaction Successfull',
+        description: 'Lumen Books purchased successfully done ',
+        type: 'success',
+        icon: 'success',
+      },
+    ]);
+  });
+
+  it.each([
+    ['an empty reference keeps the pending text', { status: 'success', operator_ref: '' }, 'Creating'],
+    ['no reference leaves it empty', { status: 'success' }, ''],
+  ])('on success, %s', async (_name, reply, shown) => {
+    openResult({ json: reply });
+    await screen.findByText('Transaction Successfull');
+    expect(reference()).toBe(shown);
+  });
+
+  it.each([
+    ['a refusal', { json: { status: 'failure', message: 'Invalid amount' } }, 'Invalid amount'],
+    ['no connection', { networkError: true }, 'Network request failed'],
+    ['a reply that is not JSON', { text: '<html>' }, 'Reply is not JSON'],
+    ['an empty reply', { text: '' }, 'Reply is not JSON'],
+    ['a 500 with a JSON body', { status: 500, json: { message: 'Vendor timeout' } }, 'Vendor timeout'],
+    ['a list', { json: [{ status: 'success' }] }, ''],
+  ])('on %s, fails at once with its text and Done, and reads the wallet', async (_name, reply, message) => {
+    const road = openResult(reply);
+    await screen.findByText('Transaction Failed');
+    expect(reference()).toBe(message);
+    expect(flashes).toEqual([
+      { message: 'Transaction Error', description: message, type: 'danger', icon: 'danger' },
+    ]);
+    expect(Toast.show).not.toHaveBeenCalled();
+    await waitFor(() => expect(balanceOf(road.store)).toBe('1999.50'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  it('stays pending without Done on a null reply, reads the wallet, and back leads home', async () => {
+    const road = openResult({ json: null });
+    await waitFor(() => expect(sent('/get_profile')).toBe(1));
+    expect(screen.getByText('Transaction Prossesing')).toBeOnTheScreen();
+    expect(screen.queryByText('Done')).toBeNull();
+    act(() => road.nav.goBack());
+    expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  it('ignores back while the purchase is in flight, and lets the agent go once the wait is over', async () => {
+    const road = openResult({ json: { status: 'success', operator_ref: 'G7' }, hold: true });
+    await waitFor(() => expect(sent(BUY)).toBe(1));
+    act(() => road.nav.goBack());
+    expect(road.nav.getCurrentRoute()?.name).toBe('giftcard_success');
+    act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+    expect(screen.getByText('Outcome not known yet')).toBeOnTheScreen();
+    await waitFor(() => expect(sent('/get_profile')).toBe(1));
+    await act(async () => fake.release());
+    await screen.findByText('Transaction Successfull');
+    expect(sent(BUY)).toBe(1);
+    act(() => road.nav.goBack());
+    expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  it('sends once however often the screen renders or mounts with the same intent, and nothing for a forged one', async () => {
+    const store = giftStore(lumen, { formvalues: buyer, bamount: ' 500' });
+    const road = openResult({ json: { status: 'success', operator_ref: 'G9' } }, store);
+    await screen.findByText('Transaction Successfull');
+    screen.rerender(<></>);
+    renderGiftRoad(road.routes, store);
+    expect(screen.getByText('Transaction Successfull')).toBeOnTheScreen();
+    screen.rerender(<></>);
+    renderGiftRoad([{ name: 'Home' }, { name: 'giftcard_success', params: { intent: 'forged' } }], store);
+    await act(async () => {});
+    expect(sent(BUY)).toBe(1);
+  });
+
+  it('tells of a reply it could not apply with a toast', async () => {
+    const flash = jest.spyOn(flashModule, 'showMessage').mockImplementationOnce(() => {
+      throw new Error('host gone');
+    });
+    openResult({ json: { status: 'failure', message: 'No stock' } });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Error', 'short'));
+    flash.mockRestore();
+  });
+});

@@ -1,0 +1,117 @@
+import type { ScreenProps } from '../../../app/routes';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isRecord, shown } from '../../../core/wire';
+import { refreshBalance } from '../../../paid/balance';
+import {
+  type ResultRunner,
+  type ResultState,
+  type ResultUpdate,
+  usePaymentResult,
+} from '../../../paid/paymentIntent';
+import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../../paid/PaymentResult';
+import { useResultExit } from '../../../paid/useResultExit';
+import { Toast } from '../../../platform/toast';
+import { GIFTCARDAPI } from '../../../services/giftcardApi';
+import { selectGiftAmountText, selectGiftcard } from '../../../state/selectors';
+import { space } from '../../../theme/scale';
+import { type FlashMessage, showMessage, showMessageLater } from '../../../ui/flash';
+import type { GiftcardBuyRequest } from './giftcard';
+import { Picture } from './Picture';
+
+const PENDING: ResultState = {
+  outcome: 'pending',
+  title: 'Transaction Prossesing',
+  reference: 'Creating',
+  settled: false,
+};
+
+export interface PurchaseVerdict {
+  patch: Partial<ResultState>;
+  /** Shown at once. */
+  flash?: FlashMessage;
+  /** Shown 2500 ms later, wherever the agent is by then. */
+  flashLater?: FlashMessage;
+}
+
+/**
+ * What a purchase reply means. A failed request comes as its error, judged as a refusal with the error's own
+ * text; a null reply leaves the outcome open, though the request has ended.
+ */
+export function judgePurchase(reply: unknown, provider: string): PurchaseVerdict {
+  if (reply == null) return { patch: { settled: true } };
+  if (isRecord(reply) && reply.status === 'success') {
+    const ref = reply.operator_ref;
+    return {
+      patch: {
+        outcome: 'succeeded',
+        settled: true,
+        title: 'Transaction Successfull',
+        ...(ref === '' ? {} : { reference: shown(ref) }),
+      },
+      flashLater: {
+        message: 'Transaction Successfull',
+        description: `${provider} purchased successfully done `,
+        type: 'success',
+        icon: 'success',
+      },
+    };
+  }
+  const message = reply instanceof Error ? reply.message : isRecord(reply) ? shown(reply.message) : '';
+  return {
+    patch: { outcome: 'failed', settled: true, title: 'Transaction Failed', reference: message },
+    flash: { message: 'Transaction Error', description: message, type: 'danger', icon: 'danger' },
+  };
+}
+
+function apply(verdict: PurchaseVerdict, update: ResultUpdate): void {
+  update(verdict.patch);
+  if (verdict.flash) showMessage(verdict.flash);
+  if (verdict.flashLater) showMessageLater(verdict.flashLater, 2500);
+}
+
+/** Sends the purchase once and shows its outcome; runs outside any screen, so it ends even after leaving. */
+export const giftcardPurchase: ResultRunner<GiftcardBuyRequest> = (request, update, store) => {
+  const provider = isRecord(request.giftcard) ? shown(request.giftcard.provider) : '';
+  void GIFTCARDAPI.giftcard_payment(request).then((reply: unknown) => {
+    // Whatever came of it, the wallet is read again so the agent sees whether money moved.
+    if (isRecord(request.user)) void refreshBalance(store, request.user);
+    try {
+      apply(judgePurchase(reply, provider), update);
+    } catch {
+      Toast.show('Error', 'short');
+    }
+  });
+};
+
+/** The outcome of a gift-card purchase; the request goes out once per confirmed press. */
+export function GiftcardSuccess({ navigation, route }: ScreenProps<'giftcard_success'>) {
+  const state = usePaymentResult(route.params?.intent, PENDING, giftcardPurchase);
+  const doneaction = useResultExit(navigation, state.settled);
+  const card = useSelector(selectGiftcard);
+  const amount = shown(useSelector(selectGiftAmountText));
+  return (
+    <>
+      <StatusBar backgroundColor="#278c2b" barStyle="light-content" />
+      <PaymentResult
+        state={state}
+        amount={amount}
+        onDone={doneaction}
+        lines={
+          <View style={styles.lines}>
+            <Picture uri={card.micon} fit="contain" style={styles.logo} />
+            <View>
+              <ReceiptCaption>{`${shown(card.provider)} PAYMENT`}</ReceiptCaption>
+              <ReceiptLine>{`${shown(card.type)}-${shown(card.sub_type)} `}</ReceiptLine>
+            </View>
+          </View>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 45, height: 45, borderRadius: 8, marginRight: space.s },
+});

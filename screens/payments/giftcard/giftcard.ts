@@ -1,0 +1,82 @@
+// What the gift-card screens share: reading the lists and the product, the amount rules, the purchase body.
+import { readAmount } from '../../../core/amount';
+import { isRecord, shown } from '../../../core/wire';
+import type { Rule } from '../../../state/form';
+import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
+import { selectGiftForm } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
+
+/** The one voucher type the lists ask for. */
+export const GIFT_TYPE = 'DIGITALVOUCHER';
+
+export const BUYER_FORM = 'giftcard_Pay_Form';
+
+export const giftHelpRoute = ['faqlist', { type: 'gift_cards', name: 'Online Gift Voucher' }] as const;
+
+/** The cards of a list reply; a reply without the list, or entries that are no records, count as none. */
+export function giftList(reply: unknown): GiftCardItem[] {
+  const list = isRecord(reply) ? reply.giftcard_list_filer : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** The product of a details reply, or null when the reply holds none. */
+export const giftProduct = (reply: unknown): GiftCardProduct | null =>
+  isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+
+export const isSlab = (product: GiftCardProduct) => product.price_type === 'Slab';
+
+/** The denominations of a card sold in fixed amounts, each as it stood between the commas. */
+export function denominations(product: GiftCardProduct): string[] {
+  const text = shown(product.custom_denominations);
+  return isSlab(product) && text !== '' ? text.split(',') : [];
+}
+
+/** A limit as a decimal number; one missing or unreadable sets no bound. */
+function limit(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The typed amount must read strictly as an amount and lie within the card's limits, each limit allowed
+ * itself; so the amount the confirmation checks is the one the limits passed.
+ */
+export function amountRule(product: GiftCardProduct): Rule {
+  const min = limit(product.min_custom_price);
+  const max = limit(product.max_custom_price);
+  return (value) => {
+    const amount = readAmount(value);
+    return amount !== null && (min === null || amount >= min) && (max === null || amount <= max);
+  };
+}
+
+/** The purchase amount read once: a denomination is read without the blanks around it in the card's list. */
+export const readGiftAmount = (text: unknown): number | null =>
+  readAmount(typeof text === 'string' ? text.trim() : text);
+
+/**
+ * The purchase body: the recharge slice as it stands at the confirmed press, with the agent as `user`. A
+ * typed amount goes out as the number the balance check passed; a denomination as the card offers it.
+ */
+export function giftcardBuyRequest(state: RootState, amount: number) {
+  const slice = state.rechargeRED;
+  const form = selectGiftForm(state);
+  const giftcard_form =
+    form && form.bamount === ''
+      ? { ...form, formvalues: { ...form.formvalues, amount } }
+      : slice.giftcard_form;
+  return {
+    selectedMobileplan: slice.selectedMobileplan,
+    recharge_details: slice.recharge_details,
+    billpay_details: slice.billpay_details,
+    giftcard: slice.giftcard,
+    giftcard_form,
+    provider_list: slice.provider_list,
+    searchTerm: slice.searchTerm,
+    fliterprovider_list: slice.fliterprovider_list,
+    filter: slice.filter,
+    user: state.userRED.userlogs,
+  };
+}
+
+export type GiftcardBuyRequest = ReturnType<typeof giftcardBuyRequest>;

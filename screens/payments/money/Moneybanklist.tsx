@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ScreenProps } from '../../../app/routes';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { isRecord, shown } from '../../../core/wire';
+import { useSendOnce } from '../../../paid/useSendOnce';
+import { Toast } from '../../../platform/toast';
+import { MONEYAPI } from '../../../services';
+import { addbank } from '../../../state/actions';
+import type { BankRecord } from '../../../state/records';
+import { colors } from '../../../theme/colors';
+import { font, space } from '../../../theme/scale';
+import { IconButton } from '../BillerHeader';
+import { BankLogo } from './BankLogo';
+import { bankLogo, bankRows, searchBanks } from './money';
+
+interface Banks {
+  short: BankRecord[];
+  full: BankRecord[];
+}
+
+/** The banks a beneficiary can be added at: a short list, and the full one searched from three characters. */
+export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
+  const dispatch = useDispatch();
+  const request = useSendOnce();
+  const [banks, setBanks] = useState<Banks | null>(null);
+  const [search, setSearch] = useState('');
+  const { send } = request;
+
+  useEffect(() => {
+    // A failed or empty reply is only logged; the spinner stays until the agent goes back.
+    send(() => MONEYAPI.get_bank(), {
+      reply: (reply: unknown) => {
+        if (!isRecord(reply)) return;
+        const short = bankRows(reply.bank_list_filter);
+        // Without a full list the search looks through the short one.
+        const full = Array.isArray(reply.bank_list) ? bankRows(reply.bank_list) : short;
+        setBanks({ short, full });
+      },
+    });
+  }, [send]);
+
+  const choose = (bank: BankRecord) => {
+    dispatch(addbank(bank));
+    Toast.show(shown(bank.bank), 'long');
+    navigation.navigate('addbene');
+  };
+
+  const rows = banks ? searchBanks(search, banks.short, banks.full) : [];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchBar}>
+        <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
+        <TextInput
+          testID="bank-search"
+          style={styles.input}
+          placeholder="Search"
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => setSearch('')}>
+          <Ionicons name="close-circle" size={20} color={colors.subtitle} />
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.searchButton}>
+          <Text style={styles.searchLabel}>Search</Text>
+        </Pressable>
+      </View>
+      {banks ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+              <BankLogo uri={bankLogo(item)} />
+              <View style={styles.names}>
+                <Text style={styles.name}>{shown(item.bank)}</Text>
+                <Text style={styles.small}>{shown(item.bank)}</Text>
+              </View>
+              <Text style={styles.code}>{shown(item.bank_code)}</Text>
+            </Pressable>
+          )}
+        />
+      ) : (
+        <ActivityIndicator testID="banks-loading" style={styles.loading} color={colors.gradiant1} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: space.md,
+    paddingLeft: space.md,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  input: { flex: 1, fontSize: font.lg, paddingVertical: space.sm, marginHorizontal: space.sm },
+  searchButton: {
+    marginLeft: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderTopRightRadius: 25,
+    borderBottomRightRadius: 25,
+    backgroundColor: colors.gradiant1,
+  },
+  searchLabel: { color: colors.white, fontSize: font.base, fontWeight: 'bold' },
+  loading: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  names: { flex: 1, marginHorizontal: space.md },
+  name: { fontSize: font.lg, color: colors.text },
+  small: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
+  code: { fontSize: font.base, color: colors.text },
+});

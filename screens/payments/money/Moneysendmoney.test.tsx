@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NO_REPLY_WAIT_MS } from '../../../paid/paymentIntent';
+import { crypto } from '../../../services/cipher/crypto';
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import {
+  beneficiary,
+  collectFlashes,
+  moneyStore,
+  remitter,
+  renderMoneyRoad,
+  settleInsideAct,
+} from '../../../test/money';
+
+const fake = installFakeHttp();
+settleInsideAct();
+const flashes = collectFlashes();
+
+const transfers = () => fake.requests.filter((r) => r.url.endsWith('/reactapp_money/transaction'));
+const refreshes = () => fake.requests.filter((r) => r.url.endsWith('/get_profile'));
+const button = () => screen.getByTestId('transfer-now');
+
+function open(
+  balance: unknown = '2500.00',
+  reply: FakeReply = { json: { txstatus_desc: 'Success', bank_ref_num: 'BR77' } },
+) {
+  fake.on('POST', '/reactapp_money/transaction', reply);
+  fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2000.00' } });
+  return renderMoneyRoad(
+    ['moneytransfer', 'benelist', 'sendmoney'],
+    moneyStore({ balance, cusres: remitter, benelist: [beneficiary], benesingle: beneficiary }),
+  );
+}
+const enter = (amount: string, camount = amount) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Please Enter Amount'), amount);
+  fireEvent.changeText(screen.getByPlaceholderText('Please Enter Confirm Amount'), camount);
+};
+
+describe('Moneysendmoney', () => {
+  it('shows the chosen beneficiary', () => {
+    open();
+    for (const text of ['30001234567', 'Kiran Patel', 'R100', 'SBIN0001234', 'Send Money Now'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string, 'disabled' | 'sends' | 'mismatch' | 'insufficient']>([
+    ['99', '99', '2500.00', 'disabled'],
+    ['100', '100', '100.50', 'sends'],
+    ['100', '100', '100', 'insufficient'],
+    ['5000', '5000', '6000', 'sends'],
+    ['5001', '5001', '6000', 'disabled'],
+    ['150', '150.0', '2500.00', 'mismatch'],
+  ])('amount %p, confirmed %p, balance %p', async (amount, camount, balance, expected) => {
+    open(balance);
+    enter(amount, camount);
+    if (expected === 'disabled') {
+      expect(button()).toBeDisabled();
+      fireEvent(screen.getByPlaceholderText('Please Enter Amount'), 'blur');
+      expect(screen.getByText('Please enter min Rs. 100 max Rs. 5000 amount')).toBeOnTheScreen();
+      return;
+    }
+    fireEvent.press(button());
+    await act(async () => {});
+    if (expected === 'sends') expect(transfers()).toHaveLength(1);
+    else {
+      expect(transfers()).toHaveLength(0);
+      expect(flashes.at(-1)?.message).toBe(
+        expected === 'mismatch' ? 'Transaction amount mismatching' : 'insufficient balance',
+      );
+      expect(button()).toBeEnabled();
+    }
+  });
+
+  it('sends the transfer enciphered once, shows the reference, reads the wallet, and goes back after a second', async () => {
+    const road = open();
+    enter('500');
+    // As the store stood at the press: the refresh writes the new balance into the agent record later.
+    const atPress = JSON.parse(JSON.stringify(road.store.getState()));
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await waitFor(() => expect(flashes.at(-1)?.message).toBe('Transaction Successfull'));
+    expect(flashes.at(-1)?.description).toBe('Transaction Successfull With Bank Ref No BR77');
+    expect(refreshes()).toHaveLength(1);
+    expect(JSON.parse(crypto.decrypt(transfers()[0].body as string))).toEqual({
+      form: { amount: '500', camount: '500' },
+      money: atPress.moneyRED,
+      user: atPress.userRED.userlogs,
+    });
+    expect(atPress.moneyRED.benesingle).toEqual(beneficiary);
+    // Within that second the button takes no press.
+    fireEvent.press(button());
+    expect(road.nav.getCurrentRoute()?.name).toBe('sendmoney');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(road.nav.getCurrentRoute()?.name).toBe('benelist');
+    expect(transfers()).toHaveLength(1);
+  });
+
+  it('tells a refused transfer with the server words, keeps the amounts and reads the wallet', async () => {
+    open('2500.00', { json: { txstatus_desc: 'Failed', message: 'Remitter limit exceeded' } });
+    enter('500');
+    fireEvent.press(button());
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(flashes.at(-1)).toMatchObject({
+      message: 'Transaction Unsuccessfull',
+      description: 'Failed & Remitter limit exceeded',
+      type: 'danger',
+    });
+    expect(screen.getByPlaceholderText('Please Enter Amount').props.value).toBe('500');
+    expect(refreshes()).toHaveLength(1);
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(transfers()).toHaveLength(2);
+  });
+
+  it('sends nothing on a second press while the first is under way', async () => {
+    open('2500.00', { json: { txstatus_desc: 'Success' }, hold: true });
+    enter('500');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    expect(transfers()).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['fails', { status: 500 }],
+    ['is not JSON', { text: '<html>' }],
+    ['never answers', { hold: true }],
+  ])('stays busy when the transfer %s, and reads the wallet all the same', async (_name, reply) => {
+    const road = open('2500.00', reply);
+    enter('500');
+    fireEvent.press(button());
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+    await waitFor(() => expect(refreshes().length).toBeGreaterThan(0));
+    expect(button()).toBeDisabled();
+    // Past the wait the agent is told that no one knows yet whether money moved.
+    expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
+    expect(transfers()).toHaveLength(1);
+    act(() => road.nav.goBack());
+    expect(road.nav.getCurrentRoute()?.name).toBe('benelist');
+  });
+
+  it('counts an empty reply as refused', async () => {
+    open('2500.00', { text: '' });
+    enter('500');
+    fireEvent.press(button());
+    await waitFor(() => expect(flashes.at(-1)?.description).toBe(' & '));
+    expect(button()).toBeEnabled();
+  });
+});

@@ -1,0 +1,125 @@
+// Every bad or late reply the money road can meet, request by request: never a crash, always a way out.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Toast } from '../../../platform/toast';
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import {
+  banks,
+  beneficiary,
+  collectFlashes,
+  moneyStore,
+  remitter,
+  renderMoneyRoad,
+  settleInsideAct,
+} from '../../../test/money';
+
+const fake = installFakeHttp();
+settleInsideAct();
+const flashes = collectFlashes();
+beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+type Bad = 'empty' | 'not JSON' | 'null' | 'a list' | 'an odd record' | '401' | '500' | 'never answers';
+
+const BAD: Record<Bad, FakeReply> = {
+  empty: { text: '' },
+  'not JSON': { text: '<html>Bad gateway</html>' },
+  null: { json: null },
+  'a list': { json: [{ response_type_id: 33, status: 1, txstatus_desc: 'Success' }] },
+  'an odd record': {
+    json: { response_type_id: { n: 33 }, status: [1], data: 'x', name: {}, message: ['m'], statuscode: 1 },
+  },
+  '401': { status: 401, json: { message: 'Session expired' } },
+  '500': { status: 500, json: { message: 'Server down' } },
+  'never answers': { hold: true },
+};
+const ALL = Object.keys(BAD) as Bad[];
+/** Replies that end the request as one that failed: the screen keeps its spinner until the agent leaves. */
+const failed = (bad: Bad) => ['not JSON', '401', '500', 'never answers'].includes(bad);
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([text]) => text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+async function leaves(road: ReturnType<typeof renderMoneyRoad>, below: string) {
+  act(() => road.nav.goBack());
+  expect(road.nav.getCurrentRoute()?.name).toBe(below);
+}
+
+it.each(ALL)('the remitter lookup, on a reply that is %s', async (bad) => {
+  fake.on('GET', '/reactapp_money/get_cus', BAD[bad]);
+  const road = renderMoneyRoad(['moneytransfer']);
+  type('Mobile Number', '9000000001');
+  fireEvent.press(screen.getByTestId('money-continue'));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(road.nav.getCurrentRoute()?.name).toBe('moneytransfer');
+  if (failed(bad)) {
+    expect(screen.queryByText(' Continue ')).toBeNull();
+    fireEvent.press(screen.getByTestId('money-reset'));
+  } else expect(toasts()).toEqual(['Server Error']);
+  expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+  expect(road.store.getState().moneyRED.cusres).not.toBe('x');
+  await leaves(road, 'Home');
+});
+
+it.each(ALL)('the beneficiary fetch after a lookup, on a reply that is %s', async (bad) => {
+  fake.on('GET', '/reactapp_money/get_cus', { json: { response_type_id: 33, data: remitter } });
+  fake.on('GET', '/reactapp_money/get_rcp', BAD[bad]);
+  const road = renderMoneyRoad(['moneytransfer']);
+  type('Mobile Number', '9000000001');
+  fireEvent.press(screen.getByTestId('money-continue'));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(road.nav.getCurrentRoute()?.name).toBe('moneytransfer');
+  if (failed(bad)) expect(screen.queryByText(' Continue ')).toBeNull();
+  else expect(screen.getByPlaceholderText('First Name')).toBeOnTheScreen();
+  await leaves(road, 'Home');
+});
+
+it.each(ALL)('the bank list, on a reply that is %s', async (bad) => {
+  fake.on('GET', '/reactapp_money/get_bankcode', BAD[bad]);
+  const road = renderMoneyRoad(['benelist', 'banklist'], moneyStore({ cusres: remitter }));
+  await act(async () => {});
+  if (bad === 'an odd record') expect(screen.queryByTestId('banks-loading')).toBeNull();
+  else expect(screen.getByTestId('banks-loading')).toBeOnTheScreen();
+  type('Search', 'ban');
+  await leaves(road, 'benelist');
+});
+
+describe('the add form', () => {
+  const open = () =>
+    renderMoneyRoad(
+      ['benelist', 'banklist', 'addbene'],
+      moneyStore({ cusres: remitter, benelist: [beneficiary], bank: banks[0] }),
+    );
+
+  it.each(ALL)('the account check, on a reply that is %s', async (bad) => {
+    fake.on('GET', '/reactapp_money/get_bankcode', { hold: true });
+    fake.on('POST', '/reactapp_money/get_account_name', BAD[bad]);
+    const road = open();
+    type('Please Enter Account Number', '30001234567');
+    type('Please Enter Account Name', 'Typed');
+    fireEvent.press(screen.getByTestId('verify-account'));
+    await act(async () => {});
+    const name = screen.getByPlaceholderText('Please Enter Account Name').props.value;
+    if (failed(bad)) {
+      expect(screen.getByTestId('verify-busy')).toBeOnTheScreen();
+      expect(name).toBe('Typed');
+    } else {
+      expect(name).toBe('');
+      expect(flashes.at(-1)).toMatchObject({ message: 'Error Transaction', description: '' });
+    }
+    await leaves(road, 'banklist');
+  });
+
+  it.each(ALL)('the addition, on a reply that is %s', async (bad) => {
+    fake.on('GET', '/reactapp_money/get_bankcode', { hold: true });
+    fake.on('POST', '/reactapp_money/add_rcp', BAD[bad]);
+    const road = open();
+    type('Please Enter Account Number', '30001234567');
+    type('Please Enter Account Name', 'Kiran');
+    type('Please Enter  Mobile Number', '9123456789');
+    fireEvent.press(screen.getByTestId('add-now'));
+    await act(async () => {});
+    if (failed(bad)) expect(screen.queryByText('Add Now')).toBeNull();
+    else expect(toasts().at(-1)).toBe('Sorry Beneficiary Not Created ');
+    expect(road.nav.getCurrentRoute()?.name).toBe('addbene');
+    await leaves(road, 'banklist');
+  });
+});

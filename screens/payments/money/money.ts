@@ -1,0 +1,129 @@
+// The money transfer's judgements of replies and inputs, kept apart from the screens that act on them.
+import { AppConfig } from '../../../core/config';
+import { readAmount } from '../../../core/amount';
+import { isCode, isRecord, shown } from '../../../core/wire';
+import type { FlashMessage } from '../../../ui/flash';
+import type { BankRecord, RemitterRecord } from '../../../state/records';
+import type { RootState } from '../../../state/store';
+
+/** What a remitter lookup found: the first code that matches decides, `response_type_id` before `status`. */
+export type LookupVerdict = 'known' | 'unverified' | 'unregistered' | 'error';
+
+export function judgeLookup(reply: unknown): LookupVerdict {
+  if (!isRecord(reply)) return 'error';
+  if (isCode(reply.response_type_id, 33)) return 'known';
+  if (isCode(reply.status, 464)) return 'unverified';
+  if (isCode(reply.status, 463)) return 'unregistered';
+  return 'error';
+}
+
+/** The remitter record a lookup carries, if any. */
+export const remitterOf = (reply: unknown): RemitterRecord | undefined =>
+  isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
+
+/** What a beneficiary fetch found. */
+export type RecipientsVerdict = { kind: 'list'; list: unknown[] } | { kind: 'none' } | { kind: 'other' };
+
+export function judgeRecipients(reply: unknown): RecipientsVerdict {
+  if (!isRecord(reply)) return { kind: 'other' };
+  if (isCode(reply.response_type_id, 23)) {
+    const list = isRecord(reply.data) ? reply.data.recipient_list : undefined;
+    // A list reply without its list lists nobody.
+    return { kind: 'list', list: Array.isArray(list) ? list : [] };
+  }
+  if (isCode(reply.response_type_id, 22)) return { kind: 'none' };
+  return { kind: 'other' };
+}
+
+export const isCreatedRemitter = (reply: unknown) => isRecord(reply) && isCode(reply.response_type_id, 300);
+export const isVerifiedCode = (reply: unknown) => isRecord(reply) && reply.statuscode === 'TXN';
+export const isCreatedBeneficiary = (reply: unknown) =>
+  isRecord(reply) && isCode(reply.response_type_id, 301);
+
+/** The "Limit" row: the `total` of the first limit record; nothing when there is none. */
+export function limitOf(remitter: RemitterRecord | null): string {
+  const first = remitter && Array.isArray(remitter.limit) ? (remitter.limit as unknown[])[0] : undefined;
+  return isRecord(first) ? shown(first.total) : '';
+}
+
+/**
+ * The bank key of an IFSC: the text before its first blank, without apostrophes, cut into runs of digits and
+ * of other characters; the first run. A standard IFSC gives its four bank letters.
+ */
+export function bankKey(ifsc: unknown): string | null {
+  if (typeof ifsc !== 'string') return null;
+  const head = ifsc.split(' ')[0].replace(/'/g, '');
+  const run = /^(\d+|\D+)/.exec(head);
+  return run ? run[0] : null;
+}
+
+/** The logo of a beneficiary's bank, named by the bank key; none without a key. */
+export function beneficiaryLogo(ifsc: unknown): string | null {
+  const key = bankKey(ifsc);
+  return key === null
+    ? null
+    : `${AppConfig.imgbase}image/upload/v1555315570/bank/${encodeURIComponent(key)}.png`;
+}
+
+/** The logo of a bank on the picker, or the placeholder bank icon when it has none. */
+export const bankLogo = (bank: BankRecord): string =>
+  typeof bank.image === 'string' && bank.image !== '' ? bank.image : AppConfig.bankicon;
+
+/** The banks shown for a search text: from three characters, every bank of the full list whose name holds it. */
+export function searchBanks(
+  text: string,
+  short: readonly BankRecord[],
+  full: readonly BankRecord[],
+): readonly BankRecord[] {
+  if (text.length < 3) return short;
+  const wanted = text.toUpperCase();
+  return full.filter((b) => typeof b.bank === 'string' && b.bank.toUpperCase().indexOf(wanted) !== -1);
+}
+
+/** The records of a bank list reply; a reply without the list gives none. */
+export const bankRows = (list: unknown): BankRecord[] =>
+  Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
+
+export const MIN_TRANSFER = 100;
+export const MAX_TRANSFER = 5000;
+
+/** A transfer amount: read strictly, from 100 to 5000 rupees, both included. */
+export function transferAmount(value: unknown): number | null {
+  const amount = readAmount(value);
+  return amount !== null && amount >= MIN_TRANSFER && amount <= MAX_TRANSFER ? amount : null;
+}
+
+/** The body of a transfer, built from the store as it stands at the confirmed press. */
+export function sendMoneyRequest(state: RootState, form: { amount?: string; camount?: string }) {
+  return {
+    form: { amount: form.amount, camount: form.camount },
+    money: state.moneyRED,
+    user: state.userRED.userlogs,
+  };
+}
+
+export type TransferVerdict = { succeeded: boolean; flash: FlashMessage };
+
+/** A transfer is done only when the reply says "Success"; anything else is refused, with the server's words. */
+export function judgeTransfer(reply: unknown): TransferVerdict {
+  const answer = isRecord(reply) ? reply : {};
+  if (answer.txstatus_desc === 'Success')
+    return {
+      succeeded: true,
+      flash: {
+        message: 'Transaction Successfull',
+        description: `Transaction Successfull With Bank Ref No ${shown(answer.bank_ref_num)}`,
+        type: 'success',
+        icon: 'success',
+      },
+    };
+  return {
+    succeeded: false,
+    flash: {
+      message: 'Transaction Unsuccessfull',
+      description: `${shown(answer.txstatus_desc)} & ${shown(answer.message)}`,
+      type: 'danger',
+      icon: 'danger',
+    },
+  };
+}

@@ -1,0 +1,327 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenProps } from '../../../app/routes';
+import { isRecord, shown } from '../../../core/wire';
+import { useSendOnce } from '../../../paid/useSendOnce';
+import { Toast } from '../../../platform/toast';
+import { BBPSAPI } from '../../../services';
+import { addrecharge, billpaydetails } from '../../../state/actions';
+import type { BillerRecord } from '../../../state/records';
+import { selectMobilePlan } from '../../../state/selectors';
+import { colors } from '../../../theme/colors';
+import { font, space } from '../../../theme/scale';
+import { LogoDisc } from '../../../ui/LogoDisc';
+import { IconButton } from '../BillerHeader';
+import {
+  lookedUpOperator,
+  NO_OPERATOR,
+  NO_STATE,
+  operatorImage,
+  operatorList,
+  payRefusal,
+  planAmount,
+  STATES,
+} from './recharge';
+import { SlidingPanel } from './SlidingPanel';
+
+// Asset modules, resolved by the bundler.
+const greenLoader: number = require('./assets/greenLoader.gif');
+const curvedBackground: number = require('./assets/src_assets_curved_bg.png');
+
+type Panel = 'operators' | 'states' | null;
+
+/** The prepaid recharge: the number, its operator and state (looked up or picked), the amount or a plan, Pay. */
+export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
+  const dispatch = useDispatch();
+  const [operators, setOperators] = useState<BillerRecord[]>([]);
+  const [operator, setOperator] = useState<BillerRecord | null>(null);
+  const [operatorText, setOperatorText] = useState(NO_OPERATOR);
+  const [stateText, setStateText] = useState(NO_STATE);
+  const [number, setNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [plan, setPlan] = useState<{ name: string; description: string } | null>(null);
+  const [panel, setPanel] = useState<Panel>(null);
+  const lookup = useSendOnce();
+  // The number the lookup in flight was asked for: its answer is for no other number.
+  const asked = useRef('');
+
+  useEffect(() => {
+    let open = true;
+    // A failed list is logged by the client; the lookup can still find the operator.
+    BBPSAPI.bbps_operator('PREPAID').then(
+      (reply: unknown) => {
+        if (open) setOperators(operatorList(reply));
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const { sending, drop } = lookup;
+  useEffect(() => {
+    if (sending && number !== asked.current) drop();
+  }, [number, sending, drop]);
+
+  // Only a plan picked while this screen is open fills the amount, not one left from an earlier visit.
+  const picked = useSelector(selectMobilePlan);
+  const [seenPlan, setSeenPlan] = useState(picked);
+  if (picked !== seenPlan) {
+    setSeenPlan(picked);
+    if (isRecord(picked)) {
+      setAmount(planAmount(picked));
+      setPlan({ name: shown(picked.Plan), description: shown(picked.Description) });
+    }
+  }
+
+  const choose = (record: BillerRecord) => {
+    setOperator(record);
+    setOperatorText(shown(record.biller));
+    Toast.show(shown(record.biller), 'short');
+  };
+
+  const autofetch = (mobile: string) => {
+    drop();
+    asked.current = mobile;
+    // A failed lookup is logged by the client; the loader stays until a later lookup answers.
+    lookup.send(() => BBPSAPI.autofetch(mobile), {
+      reply: (reply: unknown) => {
+        const found = lookedUpOperator(reply);
+        if (!found) return;
+        dispatch(addrecharge({ optdetails: found }));
+        choose(found);
+        if (shown(found.state) !== '') setStateText(shown(found.state));
+      },
+    });
+  };
+
+  const onNumber = (text: string) => {
+    setNumber(text);
+    if (text.length === 10) autofetch(text);
+  };
+
+  const planOffered = operator !== null && operatorText !== NO_OPERATOR && stateText !== NO_STATE;
+  const viewplan = () => {
+    if (!operator) return;
+    dispatch(addrecharge({ state: stateText, optdetails: operator }));
+    navigation.navigate('mobileplan');
+  };
+
+  const payemntMobile = () => {
+    const refusal = payRefusal(operator, amount, number);
+    if (refusal !== null || !operator) {
+      Toast.show(refusal ?? '', 'short');
+      return;
+    }
+    dispatch(addrecharge({ optdetails: operator }));
+    // The amount goes on as it reads, so the confirmation and the payment judge the same text.
+    dispatch(billpaydetails({ formvalues: { account: number, bamount: amount.trim() }, fetchdata: null }));
+    navigation.navigate('billpayconfirm');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
+        <Text style={styles.title}>
+          {'Mobile '}
+          <Text style={styles.bold}>Recharge</Text>
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <TextInput
+          testID="mobile-number"
+          style={styles.input}
+          placeholder="Enter Mobile Number"
+          keyboardType="phone-pad"
+          value={number}
+          onChangeText={onNumber}
+        />
+        <View style={styles.pickers}>
+          {lookup.busy ? (
+            <Image source={greenLoader} style={styles.loader} contentFit="contain" testID="lookup-loader" />
+          ) : (
+            <>
+              <Picker testID="pick-operator" text={operatorText} onPress={() => setPanel('operators')} />
+              <Picker testID="pick-state" text={stateText} onPress={() => setPanel('states')} />
+            </>
+          )}
+        </View>
+        <View style={styles.amountRow}>
+          <Text style={styles.rupee}>{'\u20B9'}</Text>
+          <TextInput
+            testID="mobile-amount"
+            style={[styles.input, styles.grow]}
+            placeholder="Enter Amount"
+            keyboardType="phone-pad"
+            value={amount}
+            onChangeText={setAmount}
+          />
+          {planOffered ? (
+            <Pressable
+              onPress={viewplan}
+              style={styles.viewPlan}
+              accessibilityRole="button"
+              testID="view-plan"
+            >
+              <Text style={styles.viewPlanText}>View Plan</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {plan ? (
+          <Text style={styles.planLine} testID="plan-line">
+            {`${plan.name}     `}
+            <Text style={styles.planDescription}>{`${plan.description}  `}</Text>
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.foot}>
+        <Image source={curvedBackground} style={styles.curve} contentFit="fill" />
+        <Pressable onPress={payemntMobile} style={styles.pay} accessibilityRole="button" testID="mobile-pay">
+          <Text style={styles.payText}>Pay</Text>
+        </Pressable>
+      </View>
+      <SlidingPanel
+        visible={panel !== null}
+        title={panel === 'states' ? 'Select State' : 'Select Operator'}
+        onClose={() => setPanel(null)}
+      >
+        {panel === 'states' ? (
+          <FlatList
+            data={STATES}
+            initialNumToRender={STATES.length}
+            keyExtractor={(name) => name}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                accessibilityRole="button"
+                onPress={() => {
+                  setStateText(item);
+                  setPanel(null);
+                }}
+              >
+                <Text style={styles.rowName}>{item}</Text>
+              </Pressable>
+            )}
+          />
+        ) : (
+          <FlatList
+            data={operators}
+            keyExtractor={(item, index) => `${shown(item.biller_code)}-${index}`}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                accessibilityRole="button"
+                onPress={() => {
+                  choose(item);
+                  setPanel(null);
+                }}
+              >
+                <LogoDisc source={operatorImage(item.img)} size={40} inner={32} />
+                <View style={styles.rowText}>
+                  <Text style={styles.rowName}>{shown(item.biller)}</Text>
+                  <Text style={styles.rowType}>{shown(item.type)}</Text>
+                </View>
+              </Pressable>
+            )}
+          />
+        )}
+      </SlidingPanel>
+    </View>
+  );
+}
+
+function Picker({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.picker} accessibilityRole="button" testID={testID}>
+      <Text style={styles.pickerText} numberOfLines={1} testID={`${testID}-text`}>
+        {text}
+      </Text>
+      <SimpleLineIcons name="arrow-down" size={12} color={colors.subtitle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.m,
+    height: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  title: { marginLeft: space.md, fontSize: font.h5, color: colors.text },
+  bold: { fontWeight: 'bold' },
+  body: { padding: space.lg },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+    fontSize: font.h5,
+    paddingVertical: space.sm,
+    color: colors.text,
+  },
+  grow: { flex: 1 },
+  pickers: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 48,
+    marginVertical: space.lg,
+  },
+  picker: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: space.s,
+    paddingHorizontal: space.sm,
+    marginHorizontal: space.xxs,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  pickerText: { flex: 1, fontSize: font.lg, color: colors.text },
+  loader: { flex: 1, height: 40 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  rupee: { fontSize: font.h2, color: colors.text, marginRight: space.sm },
+  viewPlan: {
+    marginLeft: space.sm,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.md,
+    borderRadius: space.lg,
+    borderWidth: 1,
+    borderColor: colors.gradiant1,
+  },
+  viewPlanText: { color: colors.gradiant1, fontSize: font.base, fontWeight: 'bold' },
+  planLine: { marginTop: space.md, fontSize: font.base, color: colors.text },
+  planDescription: { fontSize: font.sm, color: colors.subtitle },
+  // The curve is white: it shows as the top edge of the tinted foot.
+  foot: { flex: 1, alignItems: 'center', minHeight: 200, backgroundColor: colors.band },
+  curve: { alignSelf: 'stretch', height: 60 },
+  pay: {
+    marginTop: space.xl,
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: colors.gradiant1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: colors.white, fontSize: font.h3, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  rowText: { flex: 1, marginLeft: space.md },
+  rowName: { fontSize: font.lg, color: colors.text },
+  rowType: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
+});

@@ -1,0 +1,126 @@
+// What the recharge screens decide, apart from drawing: pure judges of replies and of the Pay press.
+import { AppConfig } from '../../../core/config';
+import { readAmount } from '../../../core/amount';
+import { isCode, isRecord, shown, type WireRecord } from '../../../core/wire';
+import type { BillerRecord } from '../../../state/records';
+
+export const NO_OPERATOR = 'Select Opertor';
+export const NO_STATE = 'Select State';
+
+/** The states the agent picks from, in the order shown (the trailing blank is the backend's own name). */
+export const STATES: readonly string[] = [
+  'Andhra Pradesh',
+  'Arunachal Pradesh ',
+  'Assam',
+  'Bihar',
+  'Chhattisgarh',
+  'Goa',
+  'Gujarat',
+  'Haryana',
+  'Himachal Pradesh',
+  'Jammu and Kashmir',
+  'Jharkhand',
+  'Karnataka',
+  'Kerala',
+  'Madhya Pradesh',
+  'Maharashtra',
+  'Manipur',
+  'Meghalaya',
+  'Mizoram',
+  'Nagaland',
+  'Odisha',
+  'Punjab',
+  'Rajasthan',
+  'Sikkim',
+  'Tamil Nadu',
+  'Telangana',
+  'Tripura',
+  'Uttar Pradesh',
+  'Uttarakhand',
+  'West Bengal',
+  'Andaman and Nicobar Islands',
+  'Chandigarh',
+  'Dadra and Nagar Haveli',
+  'Daman and Diu',
+  'Lakshadweep',
+  'National Capital Territory of Delhi',
+  'Puducherry',
+];
+
+/** The picture of a prepaid operator; the file name is one path segment, whatever characters it holds. */
+export function operatorImage(img: unknown): string {
+  const name = shown(img) || 'ADG.png';
+  return `${AppConfig.imgbase}image/upload/utility_images/${encodeURIComponent(name)}`;
+}
+
+/** The operator records of a biller-list reply; rows that are not records are left out. */
+export const operatorList = (reply: unknown): BillerRecord[] =>
+  isRecord(reply) && Array.isArray(reply.biller_list) ? reply.biller_list.filter(isRecord) : [];
+
+/** The operator a lookup found: a record naming one, not marked "error". Anything else found nothing. */
+export function lookedUpOperator(reply: unknown): BillerRecord | null {
+  if (!isRecord(reply) || reply.status === 'error') return null;
+  return shown(reply.biller) !== '' ? reply : null;
+}
+
+/**
+ * Why Pay cannot go on, the first reason that applies, or null when it can. The amount must read strictly
+ * (digits, at most two decimals) and exceed 5; blanks around it are ignored.
+ */
+export function payRefusal(operator: BillerRecord | null, amount: string, number: string): string | null {
+  const value = readAmount(amount.trim());
+  if (value === null || value <= 5) return 'Please enter amount greater than 5  ';
+  if (number === '') return 'Please Enter Mobile First';
+  if (!operator) return 'Please Select Operator';
+  return null;
+}
+
+/** A plan of a plan list, as the server sends it. */
+export interface PlanRecord extends WireRecord {
+  Amount?: unknown;
+  Validity?: unknown;
+  Plan?: unknown;
+  Description?: unknown;
+}
+
+/** The tabs of the plan screen, in order, with the key of the list each shows. */
+export const PLAN_TABS: readonly (readonly [heading: string, key: string])[] = [
+  ['Special Recharge', 'Other'],
+  ['Topup', 'Topup'],
+  ['Full Talktime', 'FulltalkTime'],
+  ['SMS', 'Sms'],
+  ['2G', 'DATA2G'],
+  ['3G', 'DATA3G'],
+  ['4G', 'DATA4G'],
+  ['Local', 'Local'],
+  ['STD', 'STD'],
+  ['ISD', 'ISD'],
+];
+
+/** The plan lists of a plan reply, by key; null when it holds none (no `plan_list`, or not a record of lists). */
+export const planLists = (reply: unknown): WireRecord | null =>
+  isRecord(reply) && isRecord(reply.plan_list) ? reply.plan_list : null;
+
+/** One tab's plans; null when the reply has no list for it. */
+export function tabPlans(lists: WireRecord, key: string): PlanRecord[] | null {
+  const list = lists[key];
+  return Array.isArray(list) ? list.filter(isRecord) : null;
+}
+
+/** The amount a picked plan fills in: its `Amount` without the blanks around it. */
+export const planAmount = (plan: PlanRecord): string => shown(plan.Amount).trim();
+
+export type DthVerdict =
+  | { verified: true; data: WireRecord }
+  | { verified: false; description: 'Unable to verify dth details' | 'not verified please try later' };
+
+/** How a DTH verification reply is taken: only a true status with a subscriber's name verifies. */
+export function judgeDthReply(reply: unknown): DthVerdict {
+  const status = isRecord(reply) ? reply.status : undefined;
+  if (!(status === true || status === 'true' || isCode(status, 1)))
+    return { verified: false, description: 'not verified please try later' };
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  if (!data || shown(data.customer_name) === '')
+    return { verified: false, description: 'Unable to verify dth details' };
+  return { verified: true, data };
+}

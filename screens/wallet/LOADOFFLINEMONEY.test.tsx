@@ -1,0 +1,121 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppConfig } from '../../services';
+import { userlogs } from '../../state/actions';
+import { StoreFactory } from '../../state/store';
+import { installFakeHttp } from '../../test/fakeHttp';
+import { agent } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderScreen';
+import { LOADOFFLINEMONEY } from './LOADOFFLINEMONEY';
+
+// Fonts loaded before any icon mounts, so none redraws outside the test's act.
+beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
+
+const fake = installFakeHttp();
+const history = ['Success', 'Pending', 'Rejected', 'Success'].map((status, i) => ({
+  status,
+  ref: `UTR${i}`,
+  times: '01-01-2027 09:00',
+  type: 'IMPS',
+  amount: '1.00',
+}));
+
+beforeEach(() => fake.on('POST', '/orbane_account/load_money', { json: [] }));
+
+async function openScreen() {
+  const store = StoreFactory();
+  store.dispatch(userlogs(agent('2500.00')));
+  const view = renderScreen(LOADOFFLINEMONEY, store);
+  await act(async () => {});
+  return view;
+}
+
+function fill(amount: string, ref: string, remark: string) {
+  fireEvent.changeText(screen.getByTestId('field-loadamount'), amount);
+  fireEvent.changeText(screen.getByTestId('field-ref'), ref);
+  fireEvent.changeText(screen.getByTestId('field-remark'), remark);
+}
+const credits = () => fake.requests.filter((r) => r.url.endsWith('/Fund_Request'));
+const press = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('add-request'));
+  });
+
+describe('LOADOFFLINEMONEY', () => {
+  it('shows the collection account and needs all three fields', async () => {
+    await openScreen();
+    expect(screen.getByTestId('bank-card')).toHaveTextContent(
+      `${AppConfig.fundbankname}Ac Name: ${AppConfig.fundbankholder}A/c - ${AppConfig.fundbankaccount} : IFSC - ${AppConfig.fundbankifsc}${AppConfig.fundbankshort}`,
+    );
+    fireEvent.changeText(screen.getByTestId('field-loadamount'), '1');
+    fireEvent.changeText(screen.getByTestId('field-ref'), 'UTR1');
+    expect(screen.getByTestId('add-request')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('field-remark'), 'r');
+    expect(screen.getByTestId('add-request')).toBeEnabled();
+  });
+
+  it('sends the amount as typed with IMPS, "no" and the configured bank, then empties the form and reloads the history', async () => {
+    fake.on('POST', '/orbane_account/Fund_Request', { json: { status: '0', error: 'received' } });
+    const { flashes, store } = await openScreen();
+    fill('1', 'UTR1', 'rent');
+    await press();
+    expect(credits()).toHaveLength(1);
+    expect(JSON.parse(credits()[0].body as string)).toEqual({
+      user: store.getState().userRED.userlogs,
+      ref: 'UTR1',
+      amount: '1',
+      method: 'IMPS',
+      remark: 'rent',
+      razorpay: 'no',
+      bank: AppConfig.fundbankref,
+    });
+    expect(flashes).toEqual([
+      expect.objectContaining({ message: 'Fund Request successfully updated', description: 'received' }),
+    ]);
+    expect(fake.requests.filter((r) => r.url.endsWith('/load_money'))).toHaveLength(2);
+    expect(fake.requests.some((r) => r.url.endsWith('/get_profile'))).toBe(false);
+    for (const field of ['field-loadamount', 'field-ref', 'field-remark'])
+      expect(screen.getByTestId(field)).toHaveProp('value', '');
+  });
+
+  it('a refused request shows the server text and keeps every field', async () => {
+    fake.on('POST', '/orbane_account/Fund_Request', {
+      json: { status: 1, error: 'This reference is already used' },
+    });
+    const { flashes } = await openScreen();
+    fill('5000', 'UTR1', 'rent');
+    await press();
+    expect(flashes).toEqual([
+      expect.objectContaining({
+        message: 'Please Contact with Us',
+        description: 'This reference is already used',
+        type: 'danger',
+      }),
+    ]);
+    expect(screen.getByTestId('field-ref')).toHaveProp('value', 'UTR1');
+  });
+
+  it('a request that fails keeps the button busy, sends once and says nothing', async () => {
+    fake.on('POST', '/orbane_account/Fund_Request', { networkError: true });
+    const { flashes } = await openScreen();
+    fill('5000', 'UTR1', 'rent');
+    await press();
+    await press();
+    expect(credits()).toHaveLength(1);
+    expect(flashes).toEqual([]);
+    expect(screen.getByTestId('add-request')).toBeDisabled();
+  });
+
+  it.each([
+    ['a list', history, 4],
+    ['a record', { status: 'Success' }, 0],
+    ['null', null, 0],
+  ])('"Load Reports" shows the history; a reply that is %s holds %p rows', async (_name, json, rows) => {
+    fake.on('POST', '/orbane_account/load_money', { json });
+    await openScreen();
+    fireEvent.press(screen.getByText('Load Reports'));
+    expect(screen.queryAllByTestId('load-row')).toHaveLength(rows);
+    if (rows === 0) expect(screen.getByText('No History Found')).toBeTruthy();
+  });
+});

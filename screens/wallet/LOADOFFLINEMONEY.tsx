@@ -1,0 +1,170 @@
+import type { ScreenProps } from '../../app/routes';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useSendOnce } from '../../paid/useSendOnce';
+import { AppConfig, userService } from '../../services';
+import { required, useForm } from '../../state/form';
+import { useAppStore } from '../../state/hooks';
+import { selectAgent } from '../../state/selectors';
+import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
+import { showMessage } from '../../ui/flash';
+import { FormField } from '../../ui/FormField';
+import { GreenButton } from '../../ui/GreenButton';
+import { judgeFundReply, LOAD_FORM, offlineFundRequest } from './fundRequest';
+import { LOADHISTORYLIST } from './LOADHISTORYLIST';
+import { TabSet } from './TabSet';
+import { useLoadHistory } from './useLoadHistory';
+import { WalletHeader } from './WalletHeader';
+import { Notice, Terms } from './WalletParts';
+
+const RULES = [required];
+
+const TERMS = [
+  'We Accept Only IMPS Payment.',
+  ' To add Balance, we highly recommend to do IMPS (bank transfer) to avoid delay for approve fund. .',
+  'Minimum amount that we accept is Min Rs. 5000.',
+  'After making payment, you have to fill balance request form. Click on "Add Request" button as given below.',
+  'Remarks/Payee : Name Remarks must be match with the remark given during the online transfer. Payee Name must be match with the name which is given in the bank while doing request. .',
+];
+
+/** The collection account the agent transfers to, as configured. */
+function BankCard() {
+  return (
+    <View style={styles.card} testID="bank-card">
+      <Image source={{ uri: AppConfig.fundbanklogo }} style={styles.bankLogo} contentFit="contain" />
+      <View style={styles.grow}>
+        <Text style={styles.bankName}>{AppConfig.fundbankname}</Text>
+        <Text style={styles.bankLine}>{`Ac Name: ${AppConfig.fundbankholder}`}</Text>
+        <Text style={styles.bankLine}>
+          {`A/c - ${AppConfig.fundbankaccount} : IFSC - ${AppConfig.fundbankifsc}`}
+        </Text>
+      </View>
+      <Text style={styles.bankShort}>{AppConfig.fundbankshort}</Text>
+    </View>
+  );
+}
+
+/** Reports an IMPS transfer already made, so the back office can credit the wallet. */
+export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
+  const store = useAppStore();
+  const form = useForm(LOAD_FORM);
+  const request = useSendOnce();
+  const { loadcash, loadhistories } = useLoadHistory();
+  const refInput = useRef<TextInput>(null);
+  const remarkInput = useRef<TextInput>(null);
+
+  const handleSubmit = () => {
+    if (!form.valid) return;
+    const agent = selectAgent(store.getState());
+    if (!agent) return;
+    const body = offlineFundRequest(agent, form.values);
+    // A failed request is logged by its client; the button keeps its spinner until the agent leaves.
+    request.send(() => userService.UpdateFund(body), {
+      reply: (reply) => {
+        const verdict = judgeFundReply(reply);
+        if (!verdict.accepted) {
+          showMessage({
+            message: 'Please Contact with Us',
+            description: verdict.text,
+            type: 'danger',
+            icon: 'danger',
+          });
+          return;
+        }
+        showMessage({
+          message: 'Fund Request successfully updated',
+          description: verdict.text,
+          type: 'success',
+          icon: 'success',
+        });
+        loadhistories();
+        form.reset();
+      },
+    });
+  };
+
+  const requestPage = () => (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <BankCard />
+      <View style={styles.lead}>
+        <SimpleLineIcons name="wallet" size={20} color={colors.gradiant1} />
+        <Text style={styles.leadText}>Fund Request to Bank</Text>
+      </View>
+      <Notice
+        text={`It is offline fund request, after transfer fund to ${AppConfig.title} Bank Account, raise this request`}
+      />
+      <FormField
+        form={LOAD_FORM}
+        name="loadamount"
+        testID="field-loadamount"
+        placeholder="Amount you transfered"
+        keyboardType="numeric"
+        rules={RULES}
+        error="Enter the amount for fund request"
+        next={refInput}
+      />
+      <FormField
+        form={LOAD_FORM}
+        name="ref"
+        testID="field-ref"
+        placeholder="UTR Number/ Bank Reference"
+        rules={RULES}
+        error="Enter UTR Number/ Bank Reference"
+        inputRef={refInput}
+        next={remarkInput}
+      />
+      <FormField
+        form={LOAD_FORM}
+        name="remark"
+        testID="field-remark"
+        placeholder="Remark  of payment"
+        rules={RULES}
+        error="Enter * Remark  of payment"
+        inputRef={remarkInput}
+      />
+      <GreenButton
+        title="Add Request"
+        testID="add-request"
+        onPress={handleSubmit}
+        disabled={!form.valid}
+        loading={request.busy}
+      />
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WalletHeader title="Fund Request " onBack={navigation.goBack} />
+      <TabSet
+        tabs={[
+          { title: 'Fund Request', render: requestPage },
+          { title: 'Load Reports', render: () => <LOADHISTORYLIST loadhhistory={loadcash} /> },
+          { title: 'Terms & Conditions', render: () => <Terms lines={TERMS} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: space.lg },
+  grow: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+  },
+  bankLogo: { width: 40, height: 40, marginRight: space.md },
+  bankName: { fontSize: font.lg, fontWeight: 'bold', color: colors.text },
+  bankLine: { fontSize: font.sm, color: colors.subtitle },
+  bankShort: { fontSize: font.md, fontWeight: 'bold', color: colors.gradiant1, marginLeft: space.sm },
+  lead: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
+  leadText: { marginLeft: space.sm, fontSize: font.lg, color: colors.text },
+});

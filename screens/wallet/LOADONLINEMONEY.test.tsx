@@ -1,0 +1,208 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RazorpayCheckout } from '../../platform/checkout';
+import { userlogs } from '../../state/actions';
+import { StoreFactory } from '../../state/store';
+import { installFakeHttp } from '../../test/fakeHttp';
+import { agent } from '../../test/fixtures';
+import { renderScreen } from '../../test/renderScreen';
+import { LOADONLINEMONEY } from './LOADONLINEMONEY';
+
+// Fonts loaded before any icon mounts, so none redraws outside the test's act.
+beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
+
+jest.mock('../../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
+const open = RazorpayCheckout.open as jest.Mock;
+
+const fake = installFakeHttp();
+
+beforeEach(() => {
+  open.mockReset();
+  fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2500.75', logo: null } });
+  fake.on('POST', '/orbane_account/load_money', { json: [] });
+});
+
+const paths = () => fake.requests.map((r) => r.url.split('?')[0].replace(/^.*\/webapp/, ''));
+const creditRequests = () => fake.requests.filter((r) => r.url.endsWith('/Fund_Request'));
+
+async function openScreen() {
+  const store = StoreFactory();
+  store.dispatch(userlogs(agent('2500.00')));
+  const view = renderScreen(LOADONLINEMONEY, store);
+  await act(async () => {});
+  return view;
+}
+
+async function addMoney(amount: string) {
+  fireEvent.changeText(screen.getByTestId('field-loadamount'), amount);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-money'));
+  });
+}
+
+const authorized = () =>
+  fake.on('GET', '/api/app_razorpay_status', { json: { id: 'pay_7', status: 'authorized' } });
+
+describe('LOADONLINEMONEY', () => {
+  it('shows the balance rounded down, asks for the profile and the history when shown', async () => {
+    await openScreen();
+    expect(paths()).toEqual(['/orbane_account/get_profile', '/orbane_account/load_money']);
+    expect(screen.getByTestId('online-balance')).toHaveTextContent('Available balance is \u20B92500');
+  });
+
+  it.each([
+    ['99', false],
+    ['100', true],
+    ['99.5', true],
+    ['5000', true],
+    ['5001', false],
+    ['1,000', false],
+  ])('an amount of %p opens the sheet: %p', async (amount, opens) => {
+    open.mockRejectedValue({ code: 0, description: 'Payment cancelled by user' });
+    const { flashes } = await openScreen();
+    await addMoney(amount);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (!opens)
+      expect(flashes).toEqual([
+        expect.objectContaining({
+          message: 'Min amount Rs. 100 & Max amount Rs. 5000',
+          description: 'please try again ',
+          type: 'danger',
+        }),
+      ]);
+  });
+
+  it('a cancelled sheet sends nothing and says nothing; the amount stays', async () => {
+    open.mockRejectedValue({ code: 0, description: 'Payment cancelled by user' });
+    const { flashes } = await openScreen();
+    const before = fake.requests.length;
+    await addMoney('100');
+    expect(fake.requests).toHaveLength(before);
+    expect(flashes).toEqual([]);
+    expect(screen.getByTestId('field-loadamount')).toHaveProp('value', '100');
+    expect(screen.getByTestId('add-money')).toBeEnabled();
+  });
+
+  it.each([
+    ['status 0', 0],
+    ['status "0" as text', '0'],
+  ])(
+    '100 rupees open the sheet for 10200 paise, then one credit of 100 for the payment; %s is accepted',
+    async (_name, status) => {
+      open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+      authorized();
+      fake.on('POST', '/orbane_account/Fund_Request', { json: { status, error: 'Rs. 100 added' } });
+      const { flashes, store } = await openScreen();
+      await addMoney('100');
+
+      expect(open.mock.calls[0][0]).toMatchObject({ amount: 10200, notes: { tgid: 'T1' } });
+      expect(fake.requests.find((r) => r.url.includes('app_razorpay_status'))?.url).toMatch(/rpid=pay_7$/);
+      expect(creditRequests()).toHaveLength(1);
+      expect(JSON.parse(creditRequests()[0].body as string)).toEqual({
+        user: store.getState().userRED.userlogs,
+        ref: 'pay_7',
+        amount: 100,
+        method: 'online',
+        remark: 'online payment',
+        razorpay: 'yes',
+        bank: 'ONLINE PAID',
+      });
+      expect(flashes).toEqual([
+        expect.objectContaining({
+          message: 'Load Money successfully updated',
+          description: 'Rs. 100 added',
+          type: 'success',
+        }),
+      ]);
+      // The balance and the history are asked for again, and the field is emptied.
+      expect(paths().slice(-2).sort()).toEqual(['/orbane_account/get_profile', '/orbane_account/load_money']);
+      expect(screen.getByTestId('field-loadamount')).toHaveProp('value', '');
+    },
+  );
+
+  it.each([
+    ['a status other than "authorized"', { json: { status: 'failed' } }, 'The payment is failed'],
+    ['an unknown payment', { status: 404, json: { status: 'not_found' } }, 'could not be checked'],
+    ['no answer at all', { networkError: true }, 'could not be checked'],
+  ])('%s sends no credit and tells the agent with the payment id', async (_name, reply, said) => {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+    fake.on('GET', '/api/app_razorpay_status', reply);
+    const { flashes } = await openScreen();
+    await addMoney('100');
+    expect(creditRequests()).toHaveLength(0);
+    expect(flashes).toEqual([
+      expect.objectContaining({
+        message: 'Please Contact with Us',
+        description: expect.stringContaining(said),
+        type: 'danger',
+      }),
+    ]);
+    expect(flashes[0].description).toContain('Payment id: pay_7');
+    expect(screen.getByTestId('field-loadamount')).toHaveProp('value', '100');
+  });
+
+  it('a refused credit shows the server text with the payment id and keeps the amount', async () => {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+    authorized();
+    fake.on('POST', '/orbane_account/Fund_Request', {
+      json: { status: 1, error: 'Payment already credited' },
+    });
+    const { flashes } = await openScreen();
+    await addMoney('100');
+    expect(flashes).toEqual([
+      expect.objectContaining({
+        message: 'Please Contact with Us',
+        description: 'Payment already credited\nPayment id: pay_7',
+      }),
+    ]);
+    expect(screen.getByTestId('field-loadamount')).toHaveProp('value', '100');
+    expect(screen.getByTestId('add-money')).toBeEnabled();
+  });
+
+  it('stays busy from the press to the credit reply: a second press opens no second sheet', async () => {
+    let pay: (value: unknown) => void = () => {};
+    open.mockReturnValue(new Promise((resolve) => (pay = resolve)));
+    authorized();
+    fake.on('POST', '/orbane_account/Fund_Request', { json: { status: 0, error: 'ok' }, hold: true });
+    await openScreen();
+    await addMoney('100');
+    await addMoney('100');
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => pay({ razorpay_payment_id: 'pay_7' }));
+    await addMoney('100');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(creditRequests()).toHaveLength(1);
+    await act(async () => fake.release());
+    fireEvent.changeText(screen.getByTestId('field-loadamount'), '200');
+    expect(screen.getByTestId('add-money')).toBeEnabled();
+  });
+
+  it('a credit request that gets no answer tells the agent with the payment id and stays busy', async () => {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+    authorized();
+    fake.on('POST', '/orbane_account/Fund_Request', { status: 500 });
+    const { flashes } = await openScreen();
+    await addMoney('100');
+    expect(flashes[0]).toMatchObject({ message: 'Please Contact with Us', type: 'danger' });
+    expect(flashes[0].description).toContain('Payment id: pay_7');
+    await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
+  });
+
+  it('credits the agent who paid, also when another agent signed in while the sheet was open', async () => {
+    let pay: (value: unknown) => void = () => {};
+    open.mockReturnValue(new Promise((resolve) => (pay = resolve)));
+    authorized();
+    fake.on('POST', '/orbane_account/Fund_Request', { json: { status: 0, error: 'ok' } });
+    const { store } = await openScreen();
+    await addMoney('100');
+    act(() => {
+      store.dispatch(userlogs({ ...agent('10.00'), tgid: 'T2', firstname: 'Ravi' }));
+    });
+    await act(async () => pay({ razorpay_payment_id: 'pay_7' }));
+    expect(JSON.parse(creditRequests()[0].body as string).user).toMatchObject({
+      tgid: 'T1',
+      firstname: 'Asha',
+    });
+  });
+});

@@ -1,0 +1,188 @@
+import type { ScreenProps } from '../../app/routes';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { readBalance } from '../../core/amount';
+import { shown } from '../../core/wire';
+import { useBalanceRefresh } from '../../paid/balance';
+import { useSendOnce } from '../../paid/useSendOnce';
+import { AppConfig, userService } from '../../services';
+import { required, useForm } from '../../state/form';
+import { useAppStore } from '../../state/hooks';
+import type { AgentRecord } from '../../state/records';
+import type { AppStore } from '../../state/store';
+import { selectAgent, selectBalanceText } from '../../state/selectors';
+import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
+import { showMessage } from '../../ui/flash';
+import { FormField } from '../../ui/FormField';
+import { GreenButton } from '../../ui/GreenButton';
+import {
+  failureMessage,
+  LOAD_FORM,
+  onlineFundRequest,
+  onlineLoadAmount,
+  type OnlineLoadOutcome,
+  runOnlineLoad,
+} from './fundRequest';
+import { LOADHISTORYLIST } from './LOADHISTORYLIST';
+import { TabSet } from './TabSet';
+import { useLoadHistory } from './useLoadHistory';
+import { WalletHeader } from './WalletHeader';
+import { Notice, Terms } from './WalletParts';
+
+const RULES = [required];
+
+const TERMS = [
+  'We Accept Online Payments. (Debit Card, Credit Card, Net Banking, Wallet, EMI more Options)',
+  ' To add Balance, enter amount then add money. .',
+  'Minimum amount that we accept is Min Rs. 100 - 50,000.',
+  'After making payment, automatically payments will be add into your wallet.',
+  'For online load amount 2% charge will be extra  . Exmp: Rs. 100- Rs. 102, Rs. 500 - Rs. 510',
+];
+
+/** The balance in whole rupees, rounded down; a balance that is no number shows as sent. */
+const wholeRupees = (balance: unknown) => {
+  const value = readBalance(balance);
+  return value === null ? shown(balance) : String(Math.floor(value));
+};
+
+/**
+ * Whom a payment is credited to: the agent who paid, with every field the store holds for that agent when the
+ * credit goes out. After a logout, or a login of someone else, it is still the agent who paid.
+ */
+function payer(store: AppStore, paid: AgentRecord): AgentRecord {
+  const now = selectAgent(store.getState());
+  return now && now.tgid === paid.tgid ? now : paid;
+}
+
+/** Loads the wallet through the payment sheet; the payment is checked, then credited, once per press. */
+export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
+  const store = useAppStore();
+  const balance = useSelector(selectBalanceText);
+  const form = useForm(LOAD_FORM);
+  const load = useSendOnce();
+  const refreshBalance = useBalanceRefresh();
+  useEffect(() => {
+    refreshBalance();
+  }, [refreshBalance]);
+  const { loadcash, loadhistories } = useLoadHistory();
+
+  const settle = (outcome: OnlineLoadOutcome, keepBusy: () => () => void) => {
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'credited') {
+      showMessage({
+        message: 'Load Money successfully updated',
+        description: outcome.text,
+        type: 'success',
+        icon: 'success',
+      });
+      refreshBalance();
+      loadhistories();
+      form.reset();
+      return;
+    }
+    // A credit request with no answer may still have credited: no second load until the agent leaves.
+    if (outcome.kind === 'creditUnsent') keepBusy();
+    showMessage({
+      message: 'Please Contact with Us',
+      description: failureMessage(outcome) ?? '',
+      type: 'danger',
+      icon: 'danger',
+    });
+  };
+
+  const handleSubmit = () => {
+    const amount = onlineLoadAmount(form.values.loadamount);
+    if (amount === null) {
+      showMessage({
+        message: 'Min amount Rs. 100 & Max amount Rs. 5000',
+        description: 'please try again ',
+        type: 'danger',
+        icon: 'danger',
+      });
+      return;
+    }
+    const agent = selectAgent(store.getState());
+    if (!agent) return;
+    // Busy from here to the credit reply, so a second sheet cannot open over a payment still being checked.
+    load.send(
+      () =>
+        runOnlineLoad(amount, {
+          pay: (x) => userService.Razorpay(x, 'load amount', shown(agent.tgid)),
+          verify: (id) => userService.RazorpayVerify(id),
+          credit: (id, x) => userService.UpdateFund(onlineFundRequest(payer(store, agent), id, x)),
+        }),
+      { reply: (outcome, control) => settle(outcome, control.keepBusy) },
+    );
+  };
+
+  const wallet = () => (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={styles.lead}>Add Money to </Text>
+      <Text style={styles.title}>{`${AppConfig.title} Wallet`}</Text>
+      <View style={styles.balanceRow}>
+        <SimpleLineIcons name="wallet" size={20} color={colors.gradiant1} />
+        <Text style={styles.balance} testID="online-balance">
+          {`Available balance is \u20B9${wholeRupees(balance)}`}
+        </Text>
+      </View>
+      <View style={styles.amountRow}>
+        <Text style={styles.rupee}>{'\u20B9'}</Text>
+        <View style={styles.grow}>
+          <FormField
+            form={LOAD_FORM}
+            name="loadamount"
+            testID="field-loadamount"
+            label="Amount"
+            placeholder="Amount"
+            keyboardType="numeric"
+            rules={RULES}
+            error="Enter the amount for load wallet"
+          />
+        </View>
+      </View>
+      <Notice text="Flat charge of 2% for loading money using Online Options." />
+      <View style={styles.cards} accessibilityLabel="Accepted cards">
+        {(['cc-visa', 'cc-mastercard', 'cc-amex', 'credit-card', 'bank'] as const).map((glyph) => (
+          <FontAwesome key={glyph} name={glyph} size={30} color={colors.subtitle} />
+        ))}
+      </View>
+      <GreenButton
+        title="Add Money"
+        testID="add-money"
+        onPress={handleSubmit}
+        disabled={!form.valid}
+        loading={load.busy}
+      />
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WalletHeader title="Load Money " onBack={navigation.goBack} />
+      <TabSet
+        tabs={[
+          { title: 'Load Wallet', render: wallet },
+          { title: 'Load History', render: () => <LOADHISTORYLIST loadhhistory={loadcash} /> },
+          { title: 'Terms & Conditions', render: () => <Terms lines={TERMS} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: space.lg },
+  grow: { flex: 1 },
+  lead: { fontSize: font.lg, color: colors.subtitle },
+  title: { fontSize: font.h2, fontWeight: 'bold', color: colors.text },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: space.m },
+  balance: { marginLeft: space.sm, fontSize: font.lg, color: colors.text },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  rupee: { fontSize: font.h1, color: colors.text, marginRight: space.sm, marginBottom: space.xl },
+  cards: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: space.m },
+});

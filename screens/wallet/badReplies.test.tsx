@@ -1,0 +1,122 @@
+// Every bad or late reply the wallet and history screens can meet: never a crash, and after a reported
+// payment the agent always hears of it, with the payment id.
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RazorpayCheckout } from '../../platform/checkout';
+import { Toast } from '../../platform/toast';
+import { userlogs } from '../../state/actions';
+import { StoreFactory } from '../../state/store';
+import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { agent } from '../../test/fixtures';
+import { type AnyScreen, renderScreen } from '../../test/renderScreen';
+import { ACCOUNT_SUMMERY } from './ACCOUNT_SUMMERY';
+import { Account_lists } from './Account_lists';
+import { LOADONLINEMONEY } from './LOADONLINEMONEY';
+
+jest.mock('../../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
+const open = RazorpayCheckout.open as jest.Mock;
+
+// Fonts loaded before any icon mounts, so none redraws outside the test's act.
+beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
+
+const fake = installFakeHttp();
+
+const BAD: Record<string, FakeReply> = {
+  empty: { text: '' },
+  'not JSON': { text: '<html>Bad gateway</html>' },
+  null: { json: null },
+  'a list': { json: [7, 'x', null] },
+  'a record with odd fields': { json: { status: { code: 0 }, error: ['x'], balance: {}, logo: 7 } },
+  '401': { status: 401, json: { message: 'Session expired' } },
+  '500': { status: 500, json: { message: 'Server error' } },
+  'never answers': { hold: true },
+};
+const cases = Object.keys(BAD);
+const failsOrWaits = (bad: string) => ['not JSON', '401', '500', 'never answers'].includes(bad);
+
+async function show(Screen: AnyScreen) {
+  const store = StoreFactory();
+  store.dispatch(userlogs(agent('2500.00')));
+  const view = renderScreen(Screen, store);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  open.mockReset();
+  fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2500.00' } });
+  fake.on('POST', '/orbane_account/load_money', { json: [] });
+});
+
+describe('the account history', () => {
+  it.each(cases)('on a reply that is %s, shows no rows and a way out', async (bad) => {
+    fake.on('POST', '/orbane_account/report', BAD[bad]);
+    const { navigation } = await show(ACCOUNT_SUMMERY);
+    expect(screen.queryAllByTestId('report-row')).toHaveLength(0);
+    if (failsOrWaits(bad)) expect(screen.getByText('Please Wait....')).toBeOnTheScreen();
+    else expect(Toast.show).toHaveBeenCalledWith('Please Try Later', 'long');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the profile and the load history', () => {
+  it.each(cases)('on a reply that is %s, keep the balance and show no history', async (bad) => {
+    fake.on('POST', '/orbane_account/get_profile', BAD[bad]);
+    fake.on('POST', '/orbane_account/load_money', BAD[bad]);
+    await show(Account_lists);
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent('Rs. 2500.00');
+    await show(LOADONLINEMONEY);
+    fireEvent.press(screen.getByText('Load History'));
+    expect(screen.getByText('No History Found')).toBeOnTheScreen();
+  });
+});
+
+describe('the online load after a reported payment', () => {
+  async function load(statusReply: FakeReply, creditReply: FakeReply) {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+    fake.on('GET', '/api/app_razorpay_status', statusReply);
+    fake.on('POST', '/orbane_account/Fund_Request', creditReply);
+    const view = await show(LOADONLINEMONEY);
+    fireEvent.changeText(screen.getByTestId('field-loadamount'), '100');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-money'));
+    });
+    return view;
+  }
+  const credits = () => fake.requests.filter((r) => r.url.endsWith('/Fund_Request'));
+
+  it.each(cases.filter((bad) => bad !== 'never answers'))(
+    'a status reply that is %s sends no credit and names the payment',
+    async (bad) => {
+      const { flashes } = await load(BAD[bad], { json: { status: 0 } });
+      expect(credits()).toHaveLength(0);
+      expect(flashes).toEqual([
+        expect.objectContaining({ message: 'Please Contact with Us', type: 'danger' }),
+      ]);
+      expect(flashes[0].description).toContain('Payment id: pay_7');
+    },
+  );
+
+  it.each(cases.filter((bad) => bad !== 'never answers'))(
+    'a credit reply that is %s is no credit, and names the payment',
+    async (bad) => {
+      const { flashes } = await load({ json: { status: 'authorized' } }, BAD[bad]);
+      expect(credits()).toHaveLength(1);
+      expect(flashes).toEqual([
+        expect.objectContaining({ message: 'Please Contact with Us', type: 'danger' }),
+      ]);
+      expect(flashes[0].description).toContain('Payment id: pay_7');
+    },
+  );
+
+  it('a credit that never answers keeps "Add Money" busy and sends once', async () => {
+    await load({ json: { status: 'authorized' } }, BAD['never answers']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-money'));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(credits()).toHaveLength(1);
+  });
+});
