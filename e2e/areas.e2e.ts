@@ -6,7 +6,7 @@ import { check, expectEqual, expectText, HOME_TEXT, press, shot, shown, signIn, 
 /** A control of the dashboard that opens an area, and a text of the screen it opens. */
 const AREAS = [
   { area: 'payments', control: 'Electricity', screen: 'Sahyadri State Electricity Board' },
-  { area: 'wallet', control: 'Add Money', screen: 'LOADONLINEMONEY' },
+  { area: 'wallet', control: 'Add Money', screen: 'Available balance is' },
   { area: 'help', control: 'Ask to us', screen: 'FAQCATEGORY' },
   { area: 'bus', control: 'Bus', screen: 'BUSHOME' },
   { area: 'flight', control: 'Flight', screen: 'FLIGHTHOME' },

@@ -11,9 +11,16 @@ test('the first screen fetches the app frame alone: no area chunk, no icon font 
   const fetched = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
   );
+  // The page's own script tags name the app frame; an area's chunk is fetched only when the area opens.
+  const frame = await page.evaluate(async () => {
+    const html = await (await fetch('/')).text();
+    return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(
+      (match) => new URL(match[1], location.href).pathname,
+    );
+  });
   expectEqual(
-    fetched.filter((path) => path.endsWith('.js')).length,
-    1,
+    fetched.filter((path) => path.endsWith('.js')).sort(),
+    frame.sort(),
     'scripts fetched for the first screen',
   );
   // The introduction draws no icon.
