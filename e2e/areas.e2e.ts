@@ -8,7 +8,7 @@ const AREAS = [
   { area: 'payments', control: 'Electricity', screen: 'Sahyadri State Electricity Board' },
   { area: 'wallet', control: 'Add Money', screen: 'Available balance is' },
   { area: 'help', control: 'Ask to us', screen: 'FAQCATEGORY' },
-  { area: 'bus', control: 'Bus', screen: 'BUSHOME' },
+  { area: 'bus', control: 'Bus', screen: 'Travel Date' },
   { area: 'flight', control: 'Flight', screen: 'FLIGHTHOME' },
   { area: 'hotel', control: 'Hotel', screen: 'HOTELINDEX' },
 ] as const;
