@@ -9,7 +9,7 @@
 // are trimmed, kept once however they are cased, and sorted by character code.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { POPULAR_BUS_CITIES } from '../screens/bus/busCities';
+import { POPULAR_BUS_CITIES } from '../screens/bus/popularBusCities';
 
 interface Place {
   name: string;
