@@ -66,14 +66,12 @@ describe('BUS_CITY_LISTS', () => {
     expect(rows()).toEqual([]);
   });
 
-  it('takes a bracket as a plain character, and puts capitals before small letters', () => {
+  it('takes a bracket as a plain character', () => {
     open('bus_city_list');
     fireEvent.changeText(field(), '(k');
     expect(rows()).toEqual(containing('(k').slice(0, rows().length));
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().every((name) => name.toUpperCase().includes('(K'))).toBe(true);
-    const names = BUS_CITY_DATA.map((city) => city.city_name);
-    expect(names.indexOf('Z') === -1 || names.indexOf('Z') < names.indexOf('a')).toBe(true);
   });
 
   it.each([

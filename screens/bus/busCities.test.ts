@@ -11,6 +11,13 @@ describe('the bus city list', () => {
     expect(names.filter((name) => name === '' || name.trim() !== name)).toEqual([]);
   });
 
+  it('puts an all-capital name before the mixed-case names of the same capital', () => {
+    const names = BUS_CITY_DATA.map((city) => city.city_name);
+    const firstMixed = names.findIndex((name) => /^N[a-z]/.test(name));
+    expect(names.indexOf('NTR')).toBeGreaterThan(-1);
+    expect(names.indexOf('NTR')).toBeLessThan(firstMixed);
+  });
+
   it('can find every popular city', () => {
     const names = new Set(BUS_CITY_DATA.map((city) => city.city_name));
     expect(POPULAR_BUS_CITIES.filter((city) => !names.has(city.city_name))).toEqual([]);
