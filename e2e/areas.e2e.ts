@@ -8,7 +8,7 @@ const AREAS = [
   { area: 'payments', control: 'Electricity', screen: 'Sahyadri State Electricity Board' },
   { area: 'wallet', control: 'Add Money', screen: 'Add Money to' },
   { area: 'help', control: 'Ask to us', screen: 'Wallet & Fund Requests' },
-  { area: 'bus', control: 'Bus', screen: 'BUSHOME' },
+  { area: 'bus', control: 'Bus', screen: 'Travel Date' },
   { area: 'flight', control: 'Flight', screen: 'Cabin Class' },
   { area: 'hotel', control: 'Hotel', screen: 'CITY/ AREA / HOTEL NAME' },
 ] as const;

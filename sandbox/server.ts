@@ -7,6 +7,7 @@ import { pathOf, type SandboxContext } from './context';
 import { accountRoutes } from './routes/account';
 import { assetRoutes } from './routes/assets';
 import { bbpsRoutes } from './routes/bbps';
+import { busRoutes } from './routes/bus';
 import { contentRoutes } from './routes/content';
 import { flightRoutes } from './routes/flight';
 import { controlRoutes, faultHooks, originHook } from './routes/control';
@@ -97,6 +98,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     accountRoutes,
     contentRoutes,
     bbpsRoutes,
+    busRoutes,
     moneyRoutes,
     rechargeRoutes,
     gatewayRoutes,

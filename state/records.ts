@@ -86,6 +86,42 @@ export interface HotelCity extends WireRecord {
   country: string;
 }
 
+/** A pickup or drop point of a bus. */
+export interface BusPoint extends WireRecord {
+  id?: unknown;
+  time?: unknown;
+  location?: unknown;
+}
+
+/** One bus of a search reply; every field the server sent goes back with the seat layout request. */
+export interface BusItem extends WireRecord {
+  departureTime?: unknown;
+  arrivalTime?: unknown;
+  operatorName?: unknown;
+  busType?: unknown;
+  fare?: unknown;
+  availableSeats?: unknown;
+  boardingPoints?: unknown;
+  droppingPoints?: unknown;
+  request?: { bus_from: string; bus_to: string; bus_date: string };
+}
+
+/** One seat of a bus layout; `row`, `column` and `available` come as numbers or as text. */
+export interface SeatRecord extends WireRecord {
+  id?: unknown;
+  row?: unknown;
+  column?: unknown;
+  zIndex?: unknown;
+  length?: unknown;
+  width?: unknown;
+  available?: unknown;
+  ladiesSeat?: unknown;
+  fare?: unknown;
+  totalFareWithTaxes?: unknown;
+  serviceTaxAmount?: unknown;
+  operatorServiceChargeAbsolute?: unknown;
+}
+
 /** One traveller as the add-traveller form enters it; `paxtype` only on the flight road. */
 export interface TravellerRecord {
   title: string;

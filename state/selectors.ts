@@ -7,6 +7,7 @@ import {
   type BeneficiaryRecord,
   type BillerRecord,
   type BillpayDetails,
+  type BusItem,
   type FetchedBill,
   type GiftCardForm,
   type GiftCardItem,
@@ -76,6 +77,20 @@ export function selectPaymentAmountText(state: RootState): unknown {
 /** The rows the biller list shows: the search's matches while a search is on, else the whole list. */
 export const selectBillerRows = (state: RootState): BillerRecord[] =>
   state.rechargeRED.filter ? state.rechargeRED.fliterprovider_list : state.rechargeRED.provider_list;
+
+// The bus road (busRED, bseatRED, travellerRED).
+
+/** The bus whose seat layout was opened last, with its request; none before any. */
+export function selectBusItem(state: RootState): BusItem | null {
+  const location = state.busRED.bus_location;
+  return isRecord(location) && isRecord(location.buslist_res) ? location.buslist_res : null;
+}
+
+/** The chosen seats, in the order chosen; the records are the layout reply's own. */
+export const selectChosenSeats = (state: RootState): readonly unknown[] => state.bseatRED.seats;
+
+/** The bus travellers, in the order added; surplus ones from earlier buses included. */
+export const selectBusTravellers = (state: RootState): readonly unknown[] => state.travellerRED.buspass;
 
 // Money transfer (moneyRED).
 

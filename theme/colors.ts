@@ -30,6 +30,17 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.5)',
   /** Rating stars. */
   star: '#f5a623',
+  /** The seat layout's legend and cells, and the bus road's bars. */
+  bus: {
+    ladies: '#f542f5',
+    booked: '#888888',
+    gents: 'orange',
+    taken: '#e0e0e0',
+    takenLabel: '#dddddd',
+    chosenPoint: '#add9cf',
+    bar: '#222b36',
+    outline: 'rgba(255,255,255,0.7)',
+  },
   flash: {
     success: '#5cb85c',
     info: '#2b73b6',

@@ -5,6 +5,7 @@ export * from './content';
 export * from './recharge';
 export type * from './types';
 export * from './flight';
+export * from './bus';
 export * from './money';
 export * from './giftcard';
 export * from './help';

@@ -1,0 +1,36 @@
+import type { Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { DateScreenFrame, dayOf, EARLIEST_DAY, pickSingle, ymd } from '../../src/components/calender';
+import { busdate } from '../../state/actions';
+import type { RootState } from '../../state/store';
+
+export interface BusCalenderProps {
+  /** Closes the modal without saving. */
+  onPress: () => void;
+}
+
+/** The one travel day of a bus search; Done stores it alone, and the host closes on the slice's change. */
+export function BUSCALENDER({ onPress }: BusCalenderProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // An unreadable stored day opens on the earliest one rather than on nothing.
+  const [startDate, setStartDate] = useState<Dayjs>(
+    () => dayOf(store.getState().busRED.bus_date.start) ?? EARLIEST_DAY,
+  );
+
+  return (
+    <DateScreenFrame
+      title="Select Travel Date "
+      columns={[{ label: 'Bus Travel Date', date: startDate }]}
+      startDate={startDate}
+      untilDate={null}
+      onSelectDate={(day) =>
+        setStartDate((held) => pickSingle({ startDate: held, untilDate: null }, day).startDate)
+      }
+      doneOffered
+      onDone={() => dispatch(busdate({ start: ymd(startDate) }))}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,199 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useCallback, useState } from 'react';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { ScreenProps } from '../../app/routes';
+import { busfrom, busto } from '../../state/actions';
+import type { RootState } from '../../state/store';
+import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
+import { BUSCALENDER } from './BUSCALENDER';
+import { travelDay } from './busDates';
+import { useBackCloses } from './useBackCloses';
+import { useFitWindow } from './useFitWindow';
+
+const CURVE = require('./assets/curve.png');
+const SPIN_MS = 300;
+
+/** The next bus search as the slice holds it; the cities, the date and the list are set by the screens it opens. */
+export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
+  useFitWindow(navigation);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const bus = useSelector((state: RootState) => state.busRED);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [spin] = useState(() => new Animated.Value(0));
+
+  // Any new slice record closes the date modal: that is how the date screen's Done is answered.
+  const [seenBus, setSeenBus] = useState(bus);
+  if (seenBus !== bus) {
+    setSeenBus(bus);
+    setModalVisible(false);
+  }
+
+  const closeModal = useCallback(() => setModalVisible(false), []);
+  useBackCloses(modalVisible, closeModal);
+
+  const swap = () => {
+    const { bus_from, bus_to } = store.getState().busRED;
+    dispatch(busfrom(bus_to));
+    dispatch(busto(bus_from));
+    spin.stopAnimation();
+    spin.setValue(0);
+    Animated.timing(spin, {
+      toValue: 1,
+      duration: SPIN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const start = bus.bus_date.start;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={navigation.goBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <SimpleLineIcons name="arrow-left" size={18} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>
+          {'Bus '}
+          <Text style={styles.titleBold}>Booking</Text>
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <CityRow
+          label="From"
+          name={bus.bus_from.city_name}
+          onPress={() => navigation.navigate('bus_city_list')}
+          testID="bus-from"
+        />
+        <View style={styles.swapLine}>
+          <View style={styles.rule} />
+          <Pressable
+            onPress={swap}
+            accessibilityRole="button"
+            accessibilityLabel="Swap cities"
+            testID="bus-swap"
+          >
+            <Animated.View style={[styles.swapButton, { transform: [{ rotate }] }]} testID="bus-swap-disc">
+              <MaterialCommunityIcons name="swap-vertical" size={22} color={colors.white} />
+            </Animated.View>
+          </Pressable>
+        </View>
+        <CityRow
+          label="To"
+          name={bus.bus_to.city_name}
+          onPress={() => navigation.navigate('bus_city_list_return')}
+          testID="bus-to"
+        />
+        <Pressable
+          style={styles.dateBlock}
+          onPress={() => setModalVisible(true)}
+          accessibilityRole="button"
+          testID="bus-date"
+        >
+          <Text style={styles.label}> Travel Date</Text>
+          <View style={styles.dateLine}>
+            <Text style={styles.day}>{` ${travelDay(start, 'DD')}`}</Text>
+            <View>
+              <Text style={styles.month}>{` ${travelDay(start, 'MMM YYYY')}`}</Text>
+              <Text style={styles.weekday}>{` ${travelDay(start, 'dddd')}`}</Text>
+            </View>
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.searchArea}>
+        <Image source={CURVE} style={styles.curve} resizeMode="stretch" />
+        <Pressable
+          style={styles.search}
+          onPress={() => navigation.navigate('buslist')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.searchText}>SEARCH</Text>
+        </Pressable>
+      </View>
+      <Modal visible={modalVisible} transparent={false} animationType="slide" onRequestClose={closeModal}>
+        {modalVisible ? <BUSCALENDER onPress={closeModal} /> : null}
+      </Modal>
+    </View>
+  );
+}
+
+interface CityRowProps {
+  label: string;
+  name: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A city twice on one line: bold, then light grey. */
+function CityRow({ label, name, onPress, testID }: CityRowProps) {
+  return (
+    <Pressable style={styles.cityRow} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text numberOfLines={1}>
+        <Text style={styles.city}>{name}</Text>
+        <Text style={styles.cityEcho}>{` ${name}`}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: space.m,
+    backgroundColor: colors.statusbarcolor,
+  },
+  title: { fontSize: font.xl, color: colors.white, marginLeft: space.m },
+  titleBold: { fontWeight: 'bold' },
+  card: { padding: space.lg },
+  cityRow: { paddingVertical: space.m },
+  label: { fontSize: font.sm, color: colors.subtitle },
+  city: { fontSize: font.h4, fontWeight: 'bold', color: colors.text },
+  cityEcho: { fontSize: font.base, color: colors.line },
+  swapLine: { flexDirection: 'row', alignItems: 'center', height: 0, zIndex: 1 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  swapButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.statusbarcolor,
+    marginLeft: space.m,
+  },
+  dateBlock: {
+    marginTop: space.m,
+    paddingTop: space.m,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  day: { fontSize: font.h1, fontWeight: 'bold', color: colors.text },
+  month: { fontSize: font.sm, color: colors.text },
+  weekday: { fontSize: font.sm, color: colors.subtitle },
+  searchArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  curve: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 220 },
+  search: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.statusbarcolor,
+    marginBottom: space.xxl,
+  },
+  searchText: { fontSize: font.xl, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,189 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { ScreenProps } from '../../app/routes';
+import { fieldText, isRecord } from '../../core/wire';
+import { BUSAPI } from '../../services';
+import type { BusItem } from '../../state/records';
+import type { RootState } from '../../state/store';
+import { colors } from '../../theme/colors';
+import { font, space } from '../../theme/scale';
+import { BUSLISTHEADER } from './BUSLISTHEADER';
+import { useFitWindow } from './useFitWindow';
+
+const MAX_BUSES = 100;
+const CARD_HEIGHT = 80;
+const FILTERS = ['AC', 'Sleeper', 'GPS Enabled'];
+const SORTS = ['Duration', 'Rating', 'Price', 'Departure'];
+
+/**
+ * The buses of the reply, the first hundred in reply order. A reply or error without a list of buses counts as
+ * one with none, so the screen shows an empty list rather than waiting for ever; only an empty completion
+ * leaves it waiting.
+ */
+export function busesOf(reply: unknown): BusItem[] | null {
+  if (reply === null || reply === undefined || reply === false || reply === 0 || reply === '') return null;
+  if (!isRecord(reply) || !Array.isArray(reply.apiAvailableBuses)) return [];
+  return reply.apiAvailableBuses.slice(0, MAX_BUSES).filter(isRecord);
+}
+
+/** The buses between the search's two cities on its day; a tap opens that bus's seats. */
+export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
+  useFitWindow(navigation);
+  const store = useStore<RootState>();
+  // Null while loading; back is the way out all along.
+  const [buses, setBuses] = useState<BusItem[] | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void BUSAPI.bus_search(store.getState().busRED).then((reply) => {
+      const found = busesOf(reply);
+      if (open && found) setBuses(found);
+    });
+    return () => {
+      open = false;
+      BUSAPI.cancel_request();
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.screen}>
+      <BUSLISTHEADER onBack={navigation.goBack} />
+      {buses === null ? (
+        <View style={styles.loading} testID="buslist-loading">
+          <ActivityIndicator size="large" color={colors.statusbarcolor} />
+          <Text style={styles.loadingText}>Searching buses</Text>
+        </View>
+      ) : (
+        <>
+          <View style={styles.filters}>
+            <View style={styles.allFilters}>
+              <SimpleLineIcons name="equalizer" size={16} color={colors.statusbarcolor} />
+              <Text style={styles.allFiltersText}>All Filters</Text>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {FILTERS.map((name) => (
+                <View key={name} style={styles.chip}>
+                  <Text style={styles.chipText}>{name}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+          <View style={styles.sorts}>
+            {SORTS.map((name) => (
+              <Text key={name} style={styles.sort}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          <FlatList
+            data={buses}
+            keyExtractor={(_bus, index) => String(index)}
+            getItemLayout={(_data, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
+            windowSize={35}
+            renderItem={({ item, index }) => (
+              <BusCard
+                bus={item}
+                position={index + 1}
+                onPress={() => navigation.navigate('bus_detail', { code: item })}
+              />
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+interface BusCardProps {
+  bus: BusItem;
+  position: number;
+  onPress: () => void;
+}
+
+function BusCard({ bus, position, onPress }: BusCardProps) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="bus-card">
+      <View style={styles.times}>
+        <Text style={styles.time}>{fieldText(bus, 'departureTime')}</Text>
+        <Text style={styles.duration}>{`3:43 pm - ${position}`}</Text>
+        <Text style={styles.time}>{fieldText(bus, 'arrivalTime')}</Text>
+      </View>
+      <View style={styles.journey}>
+        <View style={styles.dot} />
+        <View style={styles.journeyLine} />
+        <View style={styles.dot} />
+      </View>
+      <View style={styles.operator}>
+        <Text style={styles.operatorName} numberOfLines={1}>
+          {fieldText(bus, 'operatorName')}
+        </Text>
+        <Text style={styles.busType} numberOfLines={1}>
+          {fieldText(bus, 'busType')}
+        </Text>
+        <Text style={styles.ratings}>Ratings</Text>
+      </View>
+      <View style={styles.price}>
+        <Text style={styles.fare}>{`\u20B9${fieldText(bus, 'fare')}`}</Text>
+        <Text style={styles.seatsLeft}>{`${fieldText(bus, 'availableSeats')} Seats Left`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.divider },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loadingText: { marginTop: space.s, fontSize: font.base, color: colors.subtitle },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: space.sm,
+    paddingLeft: space.m,
+  },
+  allFilters: { alignItems: 'center', marginRight: space.m },
+  allFiltersText: { fontSize: font.xs, color: colors.text, marginTop: space.hair },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: space.m,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
+    marginRight: space.sm,
+  },
+  chipText: { fontSize: font.sm, color: colors.text },
+  sorts: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.white,
+    paddingVertical: space.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  sort: { fontSize: font.sm, color: colors.subtitle },
+  card: {
+    height: CARD_HEIGHT - space.xs,
+    marginTop: space.xs,
+    marginHorizontal: space.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.s,
+    backgroundColor: colors.white,
+    borderRadius: space.xxs,
+  },
+  times: { width: 78, justifyContent: 'space-between', height: 56 },
+  time: { fontSize: font.base, fontWeight: 'bold', color: colors.text },
+  duration: { fontSize: font.xxs, color: colors.subtitle },
+  journey: { alignItems: 'center', height: 56, marginHorizontal: space.xs },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.statusbarcolor },
+  journeyLine: { flex: 1, width: 1, backgroundColor: colors.line },
+  operator: { flex: 1, marginLeft: space.xs },
+  operatorName: { fontSize: font.base, fontWeight: 'bold', color: colors.text },
+  busType: { fontSize: font.xs, color: colors.subtitle, marginTop: space.hair },
+  ratings: { fontSize: font.xs, color: colors.statusbarcolor, marginTop: space.xxs },
+  price: { alignItems: 'flex-end', marginLeft: space.xs },
+  fare: { fontSize: font.xl, fontWeight: 'bold', color: colors.text },
+  seatsLeft: { fontSize: font.xs, color: colors.subtitle, marginTop: space.xxs },
+});

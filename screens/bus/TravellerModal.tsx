@@ -1,0 +1,18 @@
+import { Modal } from 'react-native';
+import { BUSADDTRAVELLER } from '../../ui/TravellerForm';
+import { useBackCloses } from './useBackCloses';
+
+export interface TravellerModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The add-traveller form of the bus road in a full-screen modal; back closes it. */
+export function TravellerModal({ visible, onClose }: TravellerModalProps) {
+  useBackCloses(visible, onClose);
+  return (
+    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+      {visible ? <BUSADDTRAVELLER onClose={onClose} /> : null}
+    </Modal>
+  );
+}
