@@ -1,27 +1,18 @@
-// Web: the player plays each file at its own pace; the outcome files last exactly 2000 ms, drawn linearly.
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
-import failure from '../src/assets/animations/failure.json';
-import pending from '../src/assets/animations/pending.json';
-import success from '../src/assets/animations/success.json';
+// On the web the animation player (with its engine and the three animations) is a chunk of its own, fetched
+// when a result screen first draws: every paid road shows it, and what several areas share would otherwise be
+// fetched with the app's first screen. Until it arrives the animation's place stays empty.
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 import type { ResultAnimationProps } from './ResultAnimation';
 
-// The player's engine ships with the app (public/), so nothing is fetched from a third-party host.
-setWasmUrl('/dotlottie-player.wasm');
+const Player = lazy(() =>
+  import('./webResultPlayer').then((module) => ({ default: module.WebResultPlayer })),
+);
 
-export function ResultAnimation({ outcome, style }: ResultAnimationProps) {
-  const source = outcome === 'pending' ? pending : outcome === 'succeeded' ? success : failure;
-  const flat = StyleSheet.flatten(style) ?? {};
+export function ResultAnimation(props: ResultAnimationProps) {
   return (
-    <LottieView
-      key={outcome}
-      testID={`result-animation-${outcome}`}
-      source={source}
-      autoPlay
-      loop={outcome === 'pending'}
-      style={style}
-      webStyle={{ width: Number(flat.width) || 160, height: Number(flat.height) || 160 }}
-    />
+    <Suspense fallback={<View style={props.style} />}>
+      <Player {...props} />
+    </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -105,7 +105,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
           <Legend />
           {decks.hasUpper ? <BusTabs tabs={DECK_TABS} open={deck} onOpen={setDeck} /> : null}
           <View style={styles.wheelRow}>
-            <MaterialCommunityIcons name="steering" size={45} color={colors.subtitle} />
+            <CommunityIcons name="steering" size={45} color={colors.subtitle} />
           </View>
           <SeatGrid
             grid={deck === 'upper' && decks.hasUpper ? decks.upper : decks.lower}

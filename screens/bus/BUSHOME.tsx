@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../ui/CommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -84,7 +84,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
             testID="bus-swap"
           >
             <Animated.View style={[styles.swapButton, { transform: [{ rotate }] }]} testID="bus-swap-disc">
-              <MaterialCommunityIcons name="swap-vertical" size={22} color={colors.white} />
+              <CommunityIcons name="swap-vertical" size={22} color={colors.white} />
             </Animated.View>
           </Pressable>
         </View>

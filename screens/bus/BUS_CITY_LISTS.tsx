@@ -1,5 +1,5 @@
 // The two city searches of the bus home: one sets the departure city, the other the arrival city.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../ui/CommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -19,7 +19,7 @@ function CityRow(city: BusCity, marked: (text: string) => ReactNode) {
       <View style={styles.name} testID="bus-city">
         {marked(city.city_name)}
       </View>
-      <MaterialCommunityIcons name="bus" size={font.h3} color={colors.statusbarcolor} />
+      <CommunityIcons name="bus" size={font.h3} color={colors.statusbarcolor} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
@@ -145,7 +145,7 @@ function RateRow({ row }: { row: CommissionRow }) {
           {shown(row.type)}
         </Text>
       </View>
-      <MaterialCommunityIcons
+      <CommunityIcons
         name={isFlat(row) ? 'currency-inr' : 'percent'}
         size={16}
         color={colors.text}

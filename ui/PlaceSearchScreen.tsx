@@ -1,0 +1,130 @@
+// The place-search screen: a search field over a list that starts with the popular places. Every change of the
+// text filters the whole list; a tap hands the record to the screen that configures it. Screens take it from
+// ui/PlaceSearch, which on the web loads it on first use.
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '../theme/colors';
+import { font, space } from '../theme/scale';
+import { filterPlaces, highlightPieces, MIN_SEARCH_LENGTH, searchable } from './placeFilter';
+
+export const HIT_COLOUR = '#4caf50';
+export const MISS_COLOUR = '#888';
+
+export interface PlaceSearchProps<T extends object> {
+  /** The whole list searched. */
+  list: readonly T[];
+  /** The key each record is matched on. */
+  keyOf: (record: T) => unknown;
+  /** What the screen opens with. */
+  popular: readonly T[];
+  /** What a text of 0 or 1 character shows: the popular list, or the rows already on screen. */
+  shortText: 'popular' | 'keep';
+  placeholder: string;
+  /** One row's look; `marked` draws a text with the search text highlighted in it. */
+  renderRow: (record: T, marked: (text: string) => ReactNode) => ReactNode;
+  /** A tap on a row: the screen stores the record and leaves. */
+  onPick: (record: T) => void;
+  onBack: () => void;
+}
+
+/** A text drawn in grey with each occurrence of `search`, case aside, in green. */
+export function Highlighted({ text, search, style }: { text: string; search: string; style?: object }) {
+  return (
+    <Text style={[styles.miss, style]}>
+      {highlightPieces(text, search).map((piece, index) =>
+        piece.hit ? (
+          <Text key={index} style={styles.hit}>
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
+  const { list, keyOf, popular, shortText, renderRow, onPick } = props;
+  // The keys are upper-cased as the list is first shown, so that no keystroke waits for it.
+  const prepared = useMemo(() => searchable(list, keyOf), [list, keyOf]);
+  const [searchtext, setSearchtext] = useState('');
+  const [dataSource, setDataSource] = useState<readonly T[]>(popular);
+
+  const SearchFilterFunction = (text: string) => {
+    setSearchtext(text);
+    if (text.length >= MIN_SEARCH_LENGTH) setDataSource(filterPlaces(prepared, text));
+    else if (shortText === 'popular') setDataSource(popular);
+  };
+
+  const marked = useCallback((text: string) => <Highlighted text={text} search={searchtext} />, [searchtext]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBack} hitSlop={10}>
+          <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.text} />
+        </Pressable>
+        <TextInput
+          style={styles.field}
+          placeholder={props.placeholder}
+          value={searchtext}
+          onChangeText={SearchFilterFunction}
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID="place-search"
+        />
+        {searchtext !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => SearchFilterFunction('')}
+            hitSlop={10}
+          >
+            <SimpleLineIcons name="close" size={font.h5} color={colors.subtitle} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlashList
+        data={dataSource}
+        // Rows are built as they come into view and no further ahead: a keystroke redraws only what is seen.
+        drawDistance={0}
+        // Rows may repeat (the popular lists hold duplicates): their place is their key.
+        keyExtractor={(_, index) => String(index)}
+        extraData={searchtext}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
+            {renderRow(item, marked)}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the screen's edges: a web card grows with its content, and a list that grows with it would build
+  // every row instead of those in view.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  field: { flex: 1, marginHorizontal: space.md, fontSize: font.lg, paddingVertical: space.sm },
+  row: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  hit: { color: HIT_COLOUR },
+  miss: { color: MISS_COLOUR },
+});
