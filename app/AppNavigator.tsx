@@ -26,14 +26,20 @@ const Drawer = createDrawerNavigator();
 
 const slide300 = { animation: 'timing', config: { duration: 300 } } as const;
 
+// A card is as tall as the window, as on Android: in the browser the stack would otherwise let it grow with its
+// content, so a bar at a screen's foot fell out of sight and a list drew every row at once.
+const windowCard = { flex: 1 } as const;
+
 const homeOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  cardStyle: windowCard,
   transitionSpec: { open: slide300, close: slide300 },
   headerShown: false,
 };
 
 const authOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromLeftIOS,
+  cardStyle: windowCard,
   gestureDirection: 'horizontal-inverted',
   transitionSpec: { open: slide300, close: slide300 },
   headerShown: false,
@@ -112,7 +118,7 @@ export function AppNavigator() {
     >
       <Switch.Navigator
         initialRouteName="AuthLoading"
-        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenOptions={{ headerShown: false, animation: 'none', cardStyle: windowCard }}
         UNSTABLE_router={switchRouter}
       >
         <Switch.Screen name="Walkthrough" component={registered(MEMBER_SCREENS.Walkthrough)} />

@@ -27,7 +27,6 @@ import {
   splitDecks,
 } from './busRules';
 import { BusBottomBar, FareSheet } from './FarePanel';
-import { useFitWindow } from './useFitWindow';
 
 // No seat is this value, so removing "all but it" empties the selection.
 const NO_SEAT = Object.freeze({});
@@ -52,7 +51,6 @@ export function decksOf(reply: unknown): Decks | null {
 
 /** The seats of one bus (route parameter `code`), on one or two decks; up to six are chosen. */
 export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
-  useFitWindow(navigation);
   const bus = route.params.code as BusItem;
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -11,14 +11,12 @@ import { font, space } from '../../theme/scale';
 import { BUSCALENDER } from './BUSCALENDER';
 import { travelDay } from './busDates';
 import { useBackCloses } from './useBackCloses';
-import { useFitWindow } from './useFitWindow';
 
 const CURVE = require('./assets/curve.png');
 const SPIN_MS = 300;
 
 /** The next bus search as the slice holds it; the cities, the date and the list are set by the screens it opens. */
 export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
-  useFitWindow(navigation);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const bus = useSelector((state: RootState) => state.busRED);

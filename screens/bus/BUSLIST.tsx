@@ -10,7 +10,6 @@ import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSLISTHEADER } from './BUSLISTHEADER';
-import { useFitWindow } from './useFitWindow';
 
 const MAX_BUSES = 100;
 const CARD_HEIGHT = 80;
@@ -30,7 +29,6 @@ export function busesOf(reply: unknown): BusItem[] | null {
 
 /** The buses between the search's two cities on its day; a tap opens that bus's seats. */
 export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
-  useFitWindow(navigation);
   const store = useStore<RootState>();
   // Null while loading; back is the way out all along.
   const [buses, setBuses] = useState<BusItem[] | null>(null);

@@ -14,7 +14,6 @@ import { BusHeader } from './BusHeader';
 import { BusTabs } from './BusTabs';
 import { pointsComplete, pointsOf, seatsTotal } from './busRules';
 import { BusBottomBar, FareSheet } from './FarePanel';
-import { useFitWindow } from './useFitWindow';
 
 type Tab = 'pickup' | 'drop';
 const TABS = [
@@ -24,7 +23,6 @@ const TABS = [
 
 /** Where the travellers board the chosen bus and where they leave it. */
 export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
-  useFitWindow(navigation);
   const dispatch = useDispatch();
   const bus = useSelector(selectBusItem);
   const seats = useSelector(selectChosenSeats);

@@ -19,7 +19,6 @@ import { pairedTravellers, pointsComplete, seatsTotal } from './busRules';
 import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
 import { useBackCloses } from './useBackCloses';
-import { useFitWindow } from './useFitWindow';
 
 export const BUS_CONTACT_FORM = 'bus_confirm_form';
 const EMAIL_RULES = [...CONTACT_EMAIL.rules];
@@ -30,7 +29,6 @@ const refuse = (description: string) =>
 
 /** One traveller per chosen seat and a contact; the bus road ends here in the upcoming-services notice. */
 export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
-  useFitWindow(navigation);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const bus = useSelector(selectBusItem);
