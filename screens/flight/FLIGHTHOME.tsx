@@ -12,6 +12,7 @@ import { dayOf } from '../../src/components/calender';
 import { adddestination, addorigin, addtype } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
+import { searchHomeLook } from '../../ui/searchHomeLook';
 import { font, space } from '../../theme/scale';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 import { RangeDatepicker } from './RangeDatepicker';
@@ -265,28 +266,7 @@ function Badge({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.band },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.gradiant1,
-    paddingHorizontal: space.lg,
-    paddingTop: space.xl,
-    paddingBottom: space.xxxl * 2,
-  },
-  title: { marginLeft: space.lg, fontSize: font.h3, color: colors.white },
-  titleHeavy: { fontWeight: 'bold' },
-  card: {
-    marginHorizontal: space.lg,
-    marginTop: -space.xxxl * 1.5,
-    backgroundColor: colors.white,
-    borderRadius: space.s,
-    padding: space.lg,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-  },
+  ...searchHomeLook,
   pill: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -333,14 +313,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  dateBlock: { flex: 1 },
-  bigDay: { fontSize: font.display, fontWeight: 'bold', color: colors.text, minHeight: 36 },
-  dateLine: { fontSize: font.base, color: colors.text },
-  weekday: { fontSize: font.sm, color: colors.subtitle },
   closeReturn: { position: 'absolute', right: 0, top: space.sm },
   value: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
-  searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  curved: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: '60%' },
   search: {
     width: 110,
     height: 110,

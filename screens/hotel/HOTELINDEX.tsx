@@ -9,6 +9,7 @@ import { BackButton } from '../../platform/backButton';
 import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
+import { searchHomeLook } from '../../ui/searchHomeLook';
 import { font, space } from '../../theme/scale';
 import { HOTELCALENDER } from './HOTELCALENDER';
 
@@ -122,28 +123,7 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.band },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.gradiant1,
-    paddingHorizontal: space.lg,
-    paddingTop: space.xl,
-    paddingBottom: space.xxxl * 2,
-  },
-  title: { marginLeft: space.lg, fontSize: font.h3, color: colors.white },
-  titleHeavy: { fontWeight: 'bold' },
-  card: {
-    marginHorizontal: space.lg,
-    marginTop: -space.xxxl * 1.5,
-    backgroundColor: colors.white,
-    borderRadius: space.s,
-    padding: space.lg,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-  },
+  ...searchHomeLook,
   city: {
     alignItems: 'center',
     paddingVertical: space.md,
@@ -154,11 +134,5 @@ const styles = StyleSheet.create({
   cityName: { fontSize: font.h2, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
   country: { fontSize: font.sm, color: colors.subtitle },
   dates: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.sm },
-  dateBlock: { flex: 1 },
-  bigDay: { fontSize: font.display, fontWeight: 'bold', color: colors.text, minHeight: 36 },
-  dateLine: { fontSize: font.base, color: colors.text },
-  weekday: { fontSize: font.sm, color: colors.subtitle },
-  searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  curved: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: '60%' },
   searchPicture: { width: 80, height: 80 },
 });

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../theme/colors';
+import { font, space } from '../theme/scale';
+
+/**
+ * The look the travel search homes share: the brand band with the title, the white card that overlaps it, the
+ * date blocks, and the search area over the curved picture at the foot.
+ */
+export const searchHomeLook = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.band },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gradiant1,
+    paddingHorizontal: space.lg,
+    paddingTop: space.xl,
+    paddingBottom: space.xxxl * 2,
+  },
+  title: { marginLeft: space.lg, fontSize: font.h3, color: colors.white },
+  titleHeavy: { fontWeight: 'bold' },
+  card: {
+    marginHorizontal: space.lg,
+    marginTop: -space.xxxl * 1.5,
+    backgroundColor: colors.white,
+    borderRadius: space.s,
+    padding: space.lg,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+  dateBlock: { flex: 1 },
+  bigDay: { fontSize: font.display, fontWeight: 'bold', color: colors.text, minHeight: 36 },
+  dateLine: { fontSize: font.base, color: colors.text },
+  weekday: { fontSize: font.sm, color: colors.subtitle },
+  searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  curved: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: '60%' },
+});
