@@ -10,7 +10,7 @@ import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSCALENDER } from './BUSCALENDER';
 import { travelDay } from './busDates';
-import { useBackCloses } from './useBackCloses';
+import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
 const CURVE = require('./assets/curve.png');
 const SPIN_MS = 300;
@@ -31,7 +31,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
   }
 
   const closeModal = useCallback(() => setModalVisible(false), []);
-  useBackCloses(modalVisible, closeModal);
+  useBackWhileOpen(modalVisible, closeModal);
 
   const swap = () => {
     const { bus_from, bus_to } = store.getState().busRED;

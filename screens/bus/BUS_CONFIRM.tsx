@@ -18,7 +18,7 @@ import { BusHeader } from './BusHeader';
 import { pairedTravellers, pointsComplete, seatsTotal } from './busRules';
 import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
-import { useBackCloses } from './useBackCloses';
+import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
 export const BUS_CONTACT_FORM = 'bus_confirm_form';
 const EMAIL_RULES = [...CONTACT_EMAIL.rules];
@@ -165,7 +165,7 @@ interface FareFadeProps {
 
 /** The fare breakup fading in over 250 ms above the bottom bar; a tap on it or beside it closes it. */
 function FareFade({ visible, seats, onClose }: FareFadeProps) {
-  useBackCloses(visible, onClose);
+  useBackWhileOpen(visible, onClose);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 import { BUSADDTRAVELLER } from '../../ui/TravellerForm';
-import { useBackCloses } from './useBackCloses';
+import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
 export interface TravellerModalProps {
   visible: boolean;
@@ -9,7 +9,7 @@ export interface TravellerModalProps {
 
 /** The add-traveller form of the bus road in a full-screen modal; back closes it. */
 export function TravellerModal({ visible, onClose }: TravellerModalProps) {
-  useBackCloses(visible, onClose);
+  useBackWhileOpen(visible, onClose);
   return (
     <Modal visible={visible} onRequestClose={onClose} animationType="slide">
       {visible ? <BUSADDTRAVELLER onClose={onClose} /> : null}

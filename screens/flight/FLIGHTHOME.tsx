@@ -2,17 +2,16 @@
 // opens change them and come back.
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../app/routes';
-import { BackButton } from '../../platform/backButton';
 import { dayOf } from '../../src/components/calender';
 import { adddestination, addorigin, addtype } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
-import { searchHomeLook } from '../../ui/searchHomeLook';
+import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
+import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 import { RangeDatepicker } from './RangeDatepicker';
@@ -53,13 +52,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
   }, [dispatch]);
 
   // The browser's back closes the calendar as Android's does through the modal.
-  useEffect(() => {
-    if (!modalVisible) return undefined;
-    return BackButton.addListener(() => {
-      setOpenedOn(null);
-      return true;
-    });
-  }, [modalVisible]);
+  useBackWhileOpen(modalVisible, closeCalendar);
 
   const flighttriptype = (type: 'O' | 'R') => {
     setOneway(type !== 'R');
@@ -92,20 +85,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={navigation.goBack}
-          hitSlop={10}
-        >
-          <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>
-          {'Flight '}
-          <Text style={styles.titleHeavy}>Booking</Text>
-        </Text>
-      </View>
+      <SearchHomeHeader title="Flight " heavy="Booking" onBack={navigation.goBack} />
 
       <View style={styles.card}>
         <View style={styles.pill}>

@@ -1,15 +1,14 @@
 // The hotel search home: the city and the stay dates held in the hotel slice. The screens it opens change them
 // through the store; the home only shows them.
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { shown } from '../../core/wire';
-import { BackButton } from '../../platform/backButton';
 import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
-import { searchHomeLook } from '../../ui/searchHomeLook';
+import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
+import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { HOTELCALENDER } from './HOTELCALENDER';
 
@@ -60,31 +59,12 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
   const closeDates = () => setOpenedOn(null);
 
   // The browser's back closes the stay dates as Android's does through the modal.
-  useEffect(() => {
-    if (!modalVisible) return undefined;
-    return BackButton.addListener(() => {
-      setOpenedOn(null);
-      return true;
-    });
-  }, [modalVisible]);
+  useBackWhileOpen(modalVisible, closeDates);
 
   const { hotel_city, hotel_date } = hotel;
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={navigation.goBack}
-          hitSlop={10}
-        >
-          <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>
-          {'Hotel '}
-          <Text style={styles.titleHeavy}>Booking</Text>
-        </Text>
-      </View>
+      <SearchHomeHeader title="Hotel " heavy="Booking" onBack={navigation.goBack} />
 
       <View style={styles.card}>
         <Pressable

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 
@@ -36,3 +37,26 @@ export const searchHomeLook = StyleSheet.create({
   searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   curved: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: '60%' },
 });
+
+/** The band's line: the back arrow, then the title with its last word in bold ("Flight " and "Booking"). */
+export function SearchHomeHeader({
+  title,
+  heavy,
+  onBack,
+}: {
+  title: string;
+  heavy: string;
+  onBack: () => void;
+}) {
+  return (
+    <View style={searchHomeLook.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
+        <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.white} />
+      </Pressable>
+      <Text style={searchHomeLook.title}>
+        {title}
+        <Text style={searchHomeLook.titleHeavy}>{heavy}</Text>
+      </Text>
+    </View>
+  );
+}
