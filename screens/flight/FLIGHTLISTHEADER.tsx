@@ -1,10 +1,7 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FlightState } from '../../state/slices/flight';
-import { colors } from '../../theme/colors';
-import { font, space } from '../../theme/scale';
+import { TwoLineHeader } from '../../ui/TwoLineHeader';
 
 /** "18 Dec Friday 2026" from a `YYYYMMDD` text: the weekday after the month, the year last. */
 export function headerDay(start: string): string {
@@ -26,31 +23,11 @@ export const FLIGHTLISTHEADER = memo(function FLIGHTLISTHEADER({
 }: FlightListHeaderProps) {
   const { origin, destination, dates, traveller } = flightRED;
   return (
-    <View style={styles.header}>
-      <Pressable testID="flight-back" accessibilityLabel="back" onPress={onPress} hitSlop={space.s}>
-        <SimpleLineIcons name="arrow-left" size={font.h3} color={colors.white} />
-      </Pressable>
-      <View style={styles.texts}>
-        <Text style={styles.title} testID="flight-header-title">
-          {`${origin.City} to ${destination.City}`}
-        </Text>
-        <Text style={styles.subtitle} testID="flight-header-subtitle">
-          {`${headerDay(dates.start)}   ${traveller.adult}  Adult ${traveller.child} Child ${traveller.infant} Infant`}
-        </Text>
-      </View>
-    </View>
+    <TwoLineHeader
+      title={`${origin.City} to ${destination.City}`}
+      subtitle={`${headerDay(dates.start)}   ${traveller.adult}  Adult ${traveller.child} Child ${traveller.infant} Infant`}
+      onBack={onPress}
+      testIDs={{ back: 'flight-back', title: 'flight-header-title', subtitle: 'flight-header-subtitle' }}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md,
-    backgroundColor: colors.gradiant1,
-  },
-  texts: { marginLeft: space.lg, flex: 1 },
-  title: { fontSize: font.h5, fontWeight: 'bold', color: colors.white },
-  subtitle: { fontSize: font.sm, color: colors.white, marginTop: space.hair },
 });
