@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.kestrova.agent',
     // Partner pages may ask for the device location; the web view passes that on to the system's prompt.
     permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+    // The template's overlay permission serves no screen of the app.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
