@@ -107,9 +107,7 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the screen's edges: a web card grows with its content, and a list that grows with it would build
-  // every row instead of those in view.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
