@@ -21,8 +21,11 @@ export interface ResultState {
 }
 
 export type ResultUpdate = (patch: Partial<ResultState>) => void;
-/** Sends the paid request and judges its reply; it runs outside any screen, on the store of the one that started it. */
-export type ResultRunner<P> = (payload: P, update: ResultUpdate, store: AppStore) => void;
+/**
+ * Sends the paid request and acts on its verdict; it runs outside any screen, on the store of the one that
+ * started it. It completes once the request has been answered or has failed.
+ */
+export type ResultRunner<P> = (payload: P, update: ResultUpdate, store: AppStore) => Promise<unknown>;
 
 /** How long a paid request may go unanswered before its result screen lets the agent go. */
 export const NO_REPLY_WAIT_MS = 90_000;
@@ -46,10 +49,16 @@ interface Intent {
 }
 
 const intents = new Map<string, Intent>();
+/** The intent sent under each key whose request has not been answered yet. */
+const inFlight = new Map<string, string>();
 let issued = 0;
 
-/** Registers what one confirmed press pays for; pass the id to the result screen. */
-export function createPaymentIntent(payload: unknown): string {
+/**
+ * Registers what one confirmed press pays for; pass the id to the result screen. With a `key`, the intent is
+ * also found by `pendingPaymentIntent(key)` until its request has been answered or has failed, so a screen
+ * that sends from a form and is left and opened again takes up the same intent instead of a second one.
+ */
+export function createPaymentIntent(payload: unknown, key?: string): string {
   issued += 1;
   const id = `${Date.now().toString(36)}.${issued}`;
   intents.set(id, {
@@ -59,7 +68,17 @@ export function createPaymentIntent(payload: unknown): string {
     listeners: new Set(),
     noReply: undefined,
   });
+  if (key !== undefined) inFlight.set(key, id);
   return id;
+}
+
+/** The intent sent under `key` whose request is still unanswered, if any. */
+export const pendingPaymentIntent = (key: string): string | undefined => inFlight.get(key);
+
+function answered(id: string): void {
+  inFlight.forEach((held, key) => {
+    if (held === id) inFlight.delete(key);
+  });
 }
 
 function update(intent: Intent, patch: Partial<ResultState>): void {
@@ -79,7 +98,13 @@ function stopWaiting(intent: Intent): void {
 
 const noSubscription = () => () => {};
 
-function start<P>(intent: Intent, initial: ResultState, run: ResultRunner<P>, store: AppStore): void {
+function start<P>(
+  id: string,
+  intent: Intent,
+  initial: ResultState,
+  run: ResultRunner<P>,
+  store: AppStore,
+): void {
   if (intent.started) return;
   intent.started = true;
   intent.state = initial;
@@ -91,7 +116,7 @@ function start<P>(intent: Intent, initial: ResultState, run: ResultRunner<P>, st
     const agent = selectAgent(store.getState());
     if (agent) void refreshBalance(store, agent);
   }, NO_REPLY_WAIT_MS);
-  run(intent.payload as P, (patch) => update(intent, patch), store);
+  void run(intent.payload as P, (patch) => update(intent, patch), store).finally(() => answered(id));
 }
 
 /**
@@ -116,7 +141,7 @@ export function usePaymentResult<P>(
   );
 
   useEffect(() => {
-    if (intent) start(intent, initial, run, store);
+    if (intent && id !== undefined) start(id, intent, initial, run, store);
     // Started once per intent by design: later values of `initial` and `run` do not matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [intent]);
@@ -132,4 +157,5 @@ export function usePaymentResult<P>(
 export function forgetPaymentIntents(): void {
   intents.forEach(stopWaiting);
   intents.clear();
+  inFlight.clear();
 }

@@ -7,6 +7,7 @@ import {
   handleReply401,
   HttpError,
   jsonOrError,
+  jsonOrHttpError,
   jsonOrNothing,
   withQuery,
 } from './core';
@@ -22,7 +23,9 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Outcome =
-  ['ok', unknown] | ['fail', string | (new (...args: never[]) => Error)] | ['error', new () => Error];
+  | ['ok', unknown]
+  | ['fail', string | (new (...args: never[]) => Error)]
+  | ['error', new (...args: never[]) => Error];
 
 const handlers: [string, Handler<unknown>][] = [
   ['handleReply', handleReply],
@@ -30,6 +33,7 @@ const handlers: [string, Handler<unknown>][] = [
   ['handleLoginReply', handleLoginReply],
   ['jsonOrError', jsonOrError],
   ['jsonOrNothing', jsonOrNothing],
+  ['jsonOrHttpError', jsonOrHttpError],
 ];
 
 const boom = { message: 'Biller down' };
@@ -44,6 +48,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['ok', ''],
       ['error', SyntaxError],
       ['ok', undefined],
+      ['error', SyntaxError],
     ],
   ],
   [
@@ -53,6 +58,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['ok', { a: 1 }],
       ['ok', { a: 1 }],
       ['ok', '{"a":1}'],
+      ['ok', { a: 1 }],
       ['ok', { a: 1 }],
       ['ok', { a: 1 }],
     ],
@@ -66,6 +72,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['ok', 'U2FsdGVk'],
       ['error', SyntaxError],
       ['ok', undefined],
+      ['error', SyntaxError],
     ],
   ],
   [
@@ -77,6 +84,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', 'Unauthorized'],
       ['ok', { message: 'Session expired' }],
       ['ok', { message: 'Session expired' }],
+      ['error', HttpError],
     ],
   ],
   [
@@ -88,6 +96,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', 'Unauthorized'],
       ['error', SyntaxError],
       ['ok', undefined],
+      ['error', HttpError],
     ],
   ],
   [
@@ -99,6 +108,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', 'Not Found'],
       ['ok', { message: 'No such biller' }],
       ['ok', { message: 'No such biller' }],
+      ['error', HttpError],
     ],
   ],
   [
@@ -110,6 +120,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', 'Not Found'],
       ['ok', { message: '' }],
       ['ok', { message: '' }],
+      ['error', HttpError],
     ],
   ],
   [
@@ -121,6 +132,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', 'Internal Server Error'],
       ['ok', boom],
       ['ok', boom],
+      ['error', HttpError],
     ],
   ],
   [
@@ -132,6 +144,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', 'Internal Server Error'],
       ['ok', { status: 'FAILED' }],
       ['ok', { status: 'FAILED' }],
+      ['error', HttpError],
     ],
   ],
   [
@@ -143,6 +156,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', 'Internal Server Error'],
       ['error', SyntaxError],
       ['ok', undefined],
+      ['error', HttpError],
     ],
   ],
   [
@@ -154,6 +168,7 @@ const matrix: [string, FakeReply, Outcome[]][] = [
       ['fail', TypeError],
       ['error', TypeError],
       ['ok', undefined],
+      ['error', TypeError],
     ],
   ],
 ];
@@ -171,6 +186,7 @@ describe('reply handlers', () => {
     } else if (kind === 'error') {
       const value = await result;
       expect(value).toBeInstanceOf(expected);
+      if (expected === HttpError) expect(value).toMatchObject({ status: reply.status });
     } else {
       const error = await result.catch((e: unknown) => e);
       if (typeof expected === 'string') {

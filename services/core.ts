@@ -1,8 +1,8 @@
-// What every service object shares: the five reply handlers, the header sets, query and body building.
+// What every service object shares: the six reply handlers, the header sets, query and body building.
 //
 // A cancelled request (its tag was cancelled because a screen closed) fails under the three handlers that can
-// fail, with an Error named 'AbortError'; under `jsonOrError` and `jsonOrNothing`, which never fail, it never
-// completes, so a closed screen is not handed a value.
+// fail, with an Error named 'AbortError'; under `jsonOrError`, `jsonOrHttpError` and `jsonOrNothing`, which never
+// fail, it never completes, so a closed screen is not handed a value.
 import { type HttpRequest, type HttpResponse, httpRequest } from '../platform/http';
 import { crypto } from './cipher/crypto';
 import { address, type AddressSetting } from '../core/config';
@@ -110,6 +110,38 @@ async function parsedOr<T, F>(
 /** The parsed body whatever the status; no reply or a body that is not JSON completes with the error. */
 export const jsonOrError = <T = unknown>(sent: Promise<HttpResponse>, operation = 'request') =>
   parsedOr<T, Error>(sent, operation, (error) => (error instanceof Error ? error : new Error(String(error))));
+
+/**
+ * For a paid request that never fails: 2xx completes with the parsed body; any other status with an `HttpError`
+ * holding the status and the body (parsed, when it is JSON), so a server error is told from a refusal; no reply
+ * or a 2xx body that is not JSON completes with the error.
+ */
+export async function jsonOrHttpError<T = unknown>(
+  sent: Promise<HttpResponse>,
+  operation = 'request',
+): Promise<T | Error> {
+  let res: HttpResponse;
+  try {
+    res = await sent;
+  } catch (error) {
+    reportFailure(operation, error);
+    if (isAbortError(error)) return never();
+    return error instanceof Error ? error : new Error(String(error));
+  }
+  let body: unknown;
+  try {
+    body = parseJson(res.text);
+  } catch (error) {
+    if (is2xx(res.status)) {
+      reportFailure(operation, error);
+      return error as Error;
+    }
+  }
+  if (is2xx(res.status)) return body as T;
+  const failure = new HttpError(serverMessage(body) || res.statusText, res.status, body);
+  reportFailure(operation, failure);
+  return failure;
+}
 
 /** The parsed body whatever the status; no reply or a body that is not JSON completes with no value. */
 export const jsonOrNothing = <T = unknown>(sent: Promise<HttpResponse>, operation = 'request') =>

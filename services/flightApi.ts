@@ -1,5 +1,5 @@
 import { cancelRequests } from '../platform/http';
-import { cipherBody, jsonBody, travelPost } from './core';
+import { acceptJson, cipherBody, jsonBody, jsonOrHttpError, post, travelPost } from './core';
 
 export const FLIGHTAPI = {
   flight_search: (record: unknown) =>
@@ -8,7 +8,9 @@ export const FLIGHTAPI = {
     travelPost('flight_reprice', '/app_flight/flight_Repricecheck', jsonBody(record), FLIGHTAPI),
   // The booking is paid: it carries no tag, so closing a flight screen cannot drop its outcome.
   flight_book_oneway: (record: unknown) =>
-    travelPost('flight_book_oneway', '/app_flight/AirBooking', cipherBody(record)),
+    post('flight_book_oneway', '/app_flight/AirBooking', cipherBody(record), jsonOrHttpError, {
+      headers: acceptJson(),
+    }),
   /** Cancels every pending search and reprice, whichever screen sent it. */
   cancel_request(): void {
     cancelRequests(FLIGHTAPI);

@@ -1,5 +1,14 @@
 // Gift cards. No request here can be cancelled.
-import { acceptJson, backend, cipherBody, get, jsonOrError, jsonOrNothing, post, withQuery } from './core';
+import {
+  acceptJson,
+  backend,
+  cipherBody,
+  get,
+  jsonOrHttpError,
+  jsonOrNothing,
+  post,
+  withQuery,
+} from './core';
 
 export const GIFTCARDAPI = {
   /** Every key is sent, also with an empty value. */
@@ -20,7 +29,7 @@ export const GIFTCARDAPI = {
       jsonOrNothing,
     ),
   giftcard_payment: (record: unknown) =>
-    post('giftcard_payment', '/reactapp_bbps/giftcard_buy', cipherBody(record), jsonOrError, {
+    post('giftcard_payment', '/reactapp_bbps/giftcard_buy', cipherBody(record), jsonOrHttpError, {
       headers: acceptJson(),
     }),
 };

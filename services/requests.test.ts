@@ -14,6 +14,7 @@ import {
   userService,
 } from '.';
 import { setLogoutHandler } from './session';
+import { HttpError } from './core';
 
 jest.mock('../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
 
@@ -32,7 +33,7 @@ const auth = {
 };
 
 type Body = 'none' | 'json' | 'cipher';
-type HandlerKind = 'reply' | 'reply401' | 'login' | 'orError' | 'orNothing';
+type HandlerKind = 'reply' | 'reply401' | 'login' | 'orError' | 'orHttpError' | 'orNothing';
 type Row = [
   string,
   () => Promise<unknown>,
@@ -325,7 +326,7 @@ const rows: Row[] = [
     acceptJson,
     'cipher',
     false,
-    'orError',
+    'orHttpError',
   ],
   [
     'OTHERAPI.faq_category',
@@ -425,7 +426,7 @@ const rows: Row[] = [
     acceptJson,
     'cipher',
     false,
-    'orError',
+    'orHttpError',
   ],
 ];
 
@@ -465,6 +466,7 @@ const completions: Record<HandlerKind, [Settled, boolean, unknown]> = {
   reply401: [{ error: 'Session expired' }, true, { error: 'Network request failed' }],
   login: [{ error: 'Unauthorized' }, true, { error: 'Network request failed' }],
   orError: [{ value: { message: 'Session expired' } }, false, { value: expect.any(TypeError) }],
+  orHttpError: [{ value: expect.any(HttpError) }, false, { value: expect.any(TypeError) }],
   orNothing: [{ value: { message: 'Session expired' } }, false, { value: undefined }],
 };
 

@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { forgetPaymentIntents } from '../paid/paymentIntent';
 import { Provider } from 'react-redux';
 import { userlogs } from '../state/actions';
 import { bindAppStore } from '../state/appStore';
@@ -28,7 +29,11 @@ const Stack = createStackNavigator();
 export function settleInsideAct(): void {
   beforeAll(() => Promise.all([SimpleLineIcons.loadFont(), Entypo.loadFont()]));
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // A request held back by one test stays pending in the registry; the next test starts without it.
+    forgetPaymentIntents();
+  });
 }
 
 /** The flash messages each test shows, in order; call once at the top of a test file. */

@@ -12,9 +12,19 @@ import {
 } from '../../state/actions';
 import type { AppStore } from '../../state/store';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import {
+  balanceRefreshes,
+  expectNoFailureShown,
+  passTheWait,
+  UNAUTHORISED,
+  UNREADABLE,
+  UNREADABLE_CASES,
+} from '../../test/paidReplies';
 import { collectFlashes, settleInsideAct } from '../../test/road';
+import { setLogoutHandler } from '../../services/session';
 import { airBookingRequest } from './booking';
-import { bookingText, judgeBooking } from './FLIGHTBOOKONEWAY';
+import { judgePaidReply } from '../../paid/paidReply';
+import { bookingText, readBooking } from './FLIGHTBOOKONEWAY';
 import { segment } from './fixtures';
 import { flightStore, renderFlightRoad } from './testRoad';
 
@@ -60,20 +70,18 @@ const balanceOf = (store: AppStore) => (store.getState().userRED.userlogs as { b
 
 describe('judging the booking reply', () => {
   it.each([
-    ['a reference', booked, 'booked'],
-    ['an empty reference', { ...booked, onepnr: '' }, 'failed'],
-    ['no reference', { message: 'sold out' }, 'failed'],
-    ['a record where the reference belongs', { onepnr: { a: 1 } }, 'failed'],
-    ['an error value', new Error('Network request failed'), 'failed'],
-    ['a list', [booked], 'failed'],
-  ])('%s is %s, with its flash', (_name, reply, kind) => {
-    const verdict = judgeBooking(reply);
-    expect(verdict.kind).toBe(kind);
-    if (verdict.kind === 'failed') expect(verdict.flash).toBe(true);
-  });
-
-  it.each([null, false, 0, ''])('an empty reply (%p) fails without a flash', (reply) => {
-    expect(judgeBooking(reply)).toEqual({ kind: 'failed', flash: false });
+    ['a reference', booked, 'paid'],
+    ['a refusal', { status: 'failure', message: 'sold out' }, 'failed'],
+    ['a refusal with an empty reference', { status: 'failure', onepnr: '' }, 'failed'],
+    ['a success without a reference', { ...booked, onepnr: '' }, 'unknown'],
+    ['no reference and no status', { message: 'sold out' }, 'unknown'],
+    ['a record where the reference belongs', { onepnr: { a: 1 } }, 'unknown'],
+    ['an error value', new Error('Network request failed'), 'unknown'],
+    ['a list', [booked], 'unknown'],
+    ['JSON null', null, 'unknown'],
+    ['the empty text', '', 'unknown'],
+  ])('%s is %s', (_name, reply, kind) => {
+    expect(judgePaidReply(reply, readBooking).kind).toBe(kind);
   });
 });
 
@@ -129,24 +137,52 @@ describe('FLIGHTBOOKONEWAY', () => {
   });
 
   it.each([
-    ['a reply without a reference', { json: { message: 'sold out' } }, true],
-    ['a server error', { status: 500, json: { message: 'down' } }, true],
-    ['a reply that is not JSON', { text: '<html>' }, true],
-    ['no connection', { networkError: true }, true],
-    ['HTTP 401', { status: 401, json: { message: 'who' } }, true],
-    ['JSON null', { json: null }, false],
-  ])('%s fails: text, Done, no SMS, the balance read again all the same', async (_name, reply, flash) => {
+    ['a refusal', { json: { status: 'failure', message: 'sold out' } }],
+    ['a refusal with HTTP 400', { status: 400, json: { status: 'failure', message: 'Unreadable request' } }],
+  ])('%s fails: text, Done, no SMS, the balance read again all the same', async (_name, reply) => {
     const road = openBooking(reply);
     await screen.findByTestId('booking-failed');
     expect(screen.getByText('Flight Booking Failed Please Search & Try Again')).toBeOnTheScreen();
     expect(screen.getByTestId('result-animation-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait for booking.....')).toBeNull();
-    expect(flashes.map((f) => f.message)).toEqual(flash ? ['Booking Failed'] : []);
+    expect(flashes.map((f) => f.message)).toEqual(['Booking Failed']);
     await waitFor(() => expect(balanceOf(road.store)).toBe('1420.00'));
     expect(sent('/SMSApi/rest/send')).toHaveLength(0);
-    expect(road.store.getState().userRED.userlogs).not.toBeNull();
     fireEvent.press(screen.getByTestId('booking-done'));
     expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  describe('once sent, a reply that cannot be read', () => {
+    const logouts = jest.fn();
+    beforeEach(() => {
+      logouts.mockReset();
+      setLogoutHandler(logouts);
+    });
+
+    it.each(UNREADABLE_CASES)(
+      'that is %s is not known yet: no failure, Done, the balance read again, no SMS',
+      async (bad) => {
+        const road = openBooking(UNREADABLE[bad]);
+        await act(async () => {});
+        passTheWait(bad);
+        await screen.findByTestId('booking-not-known');
+        expect(screen.getByTestId('booking-not-known')).toHaveTextContent('Outcome not known yet');
+        expectNoFailureShown(flashes);
+        await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
+        expect(sent('/SMSApi/rest/send')).toHaveLength(0);
+        expect(sent(BOOK)).toHaveLength(1);
+        fireEvent.press(screen.getByTestId('booking-done'));
+        expect(road.routeNames()).toEqual(['Home']);
+      },
+    );
+
+    it('that is a 401 is not known yet and, as before, keeps the agent signed in', async () => {
+      const road = openBooking(UNAUTHORISED);
+      await screen.findByTestId('booking-not-known');
+      expectNoFailureShown(flashes);
+      expect(logouts).not.toHaveBeenCalled();
+      expect(road.store.getState().userRED.userlogs).not.toBeNull();
+    });
   });
 
   it('sends once however often the screen renders or mounts with the same intent', async () => {

@@ -3,7 +3,13 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { isRecord, shown } from '../../core/wire';
 import { refreshBalance } from '../../paid/balance';
-import { type ResultRunner, type ResultState, usePaymentResult } from '../../paid/paymentIntent';
+import { type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
+import {
+  NOT_KNOWN_YET,
+  type ResultRunner,
+  type ResultState,
+  usePaymentResult,
+} from '../../paid/paymentIntent';
 import { ResultAnimation } from '../../paid/ResultAnimation';
 import { useResultExit } from '../../paid/useResultExit';
 import { HtmlView } from '../../platform/htmlView';
@@ -14,61 +20,52 @@ import { showMessage } from '../../ui/flash';
 import { GreenButton } from '../../ui/GreenButton';
 import { useScreenTimer } from '../../ui/useScreenTimer';
 import { type AirBookingRequest, arrivalPlace } from './booking';
-import { isEmptyReply } from './segment';
 
 const PENDING: ResultState = { outcome: 'pending', title: '', reference: '', settled: false };
 
-export type BookingVerdict =
-  | { kind: 'booked'; pnr: string; ticket: string; mobile: string; from: string }
-  | { kind: 'failed'; flash: boolean };
-
-/** A reply with a booking reference is a booking; an empty reply fails without a word, anything else with one. */
-export function judgeBooking(reply: unknown): BookingVerdict {
-  if (isEmptyReply(reply)) return { kind: 'failed', flash: false };
-  const pnr = isRecord(reply) ? shown(reply.onepnr) : '';
-  if (!isRecord(reply) || pnr === '') return { kind: 'failed', flash: true };
-  return {
-    kind: 'booked',
-    pnr,
-    ticket: shown(reply.htmls),
-    mobile: shown(reply.mobile_no),
-    from: shown(reply.from),
-  };
-}
+/**
+ * A booking is made when the reply carries its reference (PNR); it failed when the reply's `status` says so
+ * (anything but "success"); any other reply leaves it not known yet.
+ */
+export const readBooking: ReplyReading = (reply) => {
+  if (shown(reply.onepnr) !== '') return 'paid';
+  return statusSays(reply.status, (status) => status === 'success') === 'failed' ? 'failed' : undefined;
+};
 
 export const bookingText = (from: string, to: string, pnr: string) =>
   `Your flight Booking ${from} to ${to} with PNR  ${pnr} Has Benn Successfully Completed `;
 
 /** Sends the booking once and acts on its verdict; it runs outside any screen, so leaving never drops it. */
-export const bookOneway: ResultRunner<AirBookingRequest> = (request, update, store) => {
-  void FLIGHTAPI.flight_book_oneway(request).then((reply: unknown) => {
+export const bookOneway: ResultRunner<AirBookingRequest> = (request, update, store) =>
+  sendPaid(() => FLIGHTAPI.flight_book_oneway(request), readBooking).then((verdict) => {
     // Whatever came of it, the wallet is read again so the agent sees whether money moved.
     if (isRecord(request.user)) void refreshBalance(store, request.user);
-    const verdict = judgeBooking(reply);
-    if (verdict.kind === 'failed') {
-      update({ outcome: 'failed', settled: true });
-      if (verdict.flash)
-        showMessage({
-          message: 'Booking Failed',
-          description: ' please search flight again and try ',
-          type: 'danger',
-          icon: 'danger',
-        });
+    if (verdict.kind === 'unknown') {
+      update(NOT_KNOWN_YET);
       return;
     }
-    update({ outcome: 'succeeded', settled: true, page: verdict.ticket });
+    if (verdict.kind === 'failed') {
+      update({ outcome: 'failed', settled: true });
+      showMessage({
+        message: 'Booking Failed',
+        description: ' please search flight again and try ',
+        type: 'danger',
+        icon: 'danger',
+      });
+      return;
+    }
+    const { reply } = verdict;
+    update({ outcome: 'succeeded', settled: true, page: shown(reply.htmls) });
     showMessage({
       message: 'Booking Successful',
       description: 'Your Flight Booking Successfully Completed ',
       type: 'success',
       icon: 'success',
     });
+    const text = bookingText(shown(reply.from), arrivalPlace(request), shown(reply.onepnr));
     // Its failure is logged by the client and changes nothing on screen.
-    userService
-      .sms(verdict.mobile, bookingText(verdict.from, arrivalPlace(request), verdict.pnr))
-      .catch(() => {});
+    userService.sms(shown(reply.mobile_no), text).catch(() => {});
   });
-};
 
 const easeInOut = Easing.inOut(Easing.ease);
 

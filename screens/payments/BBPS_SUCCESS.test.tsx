@@ -77,11 +77,11 @@ describe('BBPS_SUCCESS', () => {
     ['a server error', { status: 500, text: 'oops' }, true],
     ['an unreadable reply', { text: '<html>' }, true],
     ['no connection', { networkError: true }, true],
-  ])('stays pending without Done on %s, yet refreshes the balance', async (_name, reply, toast) => {
+  ])('is not known yet on %s, without Done, and refreshes the balance', async (_name, reply, toast) => {
     const road = openResult(reply);
     await waitFor(() => expect(sent('/get_profile')).toBe(1));
-    expect(screen.getByText('Transaction Prossesing')).toBeOnTheScreen();
-    expect(reference()).toBe('Creating');
+    expect(screen.getByText('Outcome not known yet')).toBeOnTheScreen();
+    expect(reference()).toBe('Not known yet');
     expect(screen.queryByText('Done')).toBeNull();
     if (toast) expect(Toast.show).toHaveBeenCalledWith('server error', 'long');
     else expect(Toast.show).not.toHaveBeenCalled();

@@ -2,7 +2,13 @@ import type { ScreenProps } from '../../app/routes';
 import { useSelector } from 'react-redux';
 import { isRecord, shown } from '../../core/wire';
 import { refreshBalance } from '../../paid/balance';
-import { type ResultRunner, type ResultState, usePaymentResult } from '../../paid/paymentIntent';
+import { sendPaid, statusSuccess } from '../../paid/paidReply';
+import {
+  NOT_KNOWN_YET,
+  type ResultRunner,
+  type ResultState,
+  usePaymentResult,
+} from '../../paid/paymentIntent';
 import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../paid/PaymentResult';
 import { useResultExit } from '../../paid/useResultExit';
 import { Toast } from '../../platform/toast';
@@ -20,50 +26,39 @@ const PENDING: ResultState = {
 
 type BbpsPaymentRequest = { bbps?: BillerRecord; user?: unknown };
 
-/** Sends the payment once and judges the reply; runs outside any screen, so it ends even after leaving. */
-export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, update, store) => {
-  // Whatever came of it, the wallet is read again so the agent sees whether money moved.
-  const refresh = () => {
+/** Sends the payment once and acts on the verdict; runs outside any screen, so it ends even after leaving. */
+export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, update, store) =>
+  sendPaid(() => BBPSAPI.bbps_payment(request), statusSuccess).then((verdict) => {
+    // Whatever came of it, the wallet is read again so the agent sees whether money moved.
     if (isRecord(request.user)) void refreshBalance(store, request.user);
-  };
-  BBPSAPI.bbps_payment(request).then(
-    (reply: unknown) => {
-      refresh();
-      if (reply === '' || reply == null) {
-        update({ settled: true });
-        return;
-      }
-      const answer = isRecord(reply) ? reply : {};
-      if (answer.status === 'success') {
-        const ref = answer.operator_ref;
-        update({
-          outcome: 'succeeded',
-          settled: true,
-          title: 'Transaction Successfull',
-          ...(ref === '' ? {} : { reference: shown(ref) }),
-        });
-        showMessageLater(
-          {
-            message: 'Transaction Successfull',
-            description: `${shown(request.bbps?.biller)} payment successfully done `,
-            type: 'success',
-            icon: 'success',
-          },
-          2500,
-        );
-        return;
-      }
-      const message = shown(answer.message);
-      update({ outcome: 'failed', settled: true, title: 'Transaction Failed', reference: message });
-      showMessage({ message: 'Transaction Error', description: message, type: 'danger', icon: 'danger' });
-    },
-    () => {
-      refresh();
-      update({ settled: true });
-      Toast.show('server error', 'long');
-    },
-  );
-};
+    if (verdict.kind === 'unknown') {
+      update(NOT_KNOWN_YET);
+      if (verdict.requestFailed) Toast.show('server error', 'long');
+      return;
+    }
+    if (verdict.kind === 'paid') {
+      const ref = verdict.reply.operator_ref;
+      update({
+        outcome: 'succeeded',
+        settled: true,
+        title: 'Transaction Successfull',
+        ...(ref === '' ? {} : { reference: shown(ref) }),
+      });
+      showMessageLater(
+        {
+          message: 'Transaction Successfull',
+          description: `${shown(request.bbps?.biller)} payment successfully done `,
+          type: 'success',
+          icon: 'success',
+        },
+        2500,
+      );
+      return;
+    }
+    const message = shown(verdict.reply.message);
+    update({ outcome: 'failed', settled: true, title: 'Transaction Failed', reference: message });
+    showMessage({ message: 'Transaction Error', description: message, type: 'danger', icon: 'danger' });
+  });
 
 /** The outcome of a bill, DTH or mobile payment; the request goes out once per confirmed press. */
 export function BBPS_SUCCESS({ navigation, route }: ScreenProps<'bbps_success'>) {

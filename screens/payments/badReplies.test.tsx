@@ -1,6 +1,6 @@
 // Every bad or late reply the bill road can meet, and what the agent sees: never a crash, always a way out.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
+import { createPaymentIntent } from '../../paid/paymentIntent';
 import { Toast } from '../../platform/toast';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import {
@@ -12,6 +12,18 @@ import {
   storeWith,
   typedBiller,
 } from '../../test/bills';
+import { setLogoutHandler } from '../../services/session';
+import type { BillerRecord, BillpayDetails } from '../../state/records';
+import {
+  balanceRefreshes,
+  expectNoFailureShown,
+  passTheWait,
+  UNAUTHORISED,
+  UNREADABLE,
+  UNREADABLE_CASES,
+  type Unreadable,
+} from '../../test/paidReplies';
+import { skyline, vayu } from '../../test/recharge';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
 
 const fake = installFakeHttp();
@@ -120,40 +132,73 @@ describe('the bill fetch', () => {
   });
 });
 
-describe('the payment', () => {
-  const details = { formvalues: { account: '55', bamount: '500' }, bbps: typedBiller, fetchdata: null };
-  // The title shown, whether Done is offered, and whether the agent is told of a server error.
-  const SEEN: Record<Bad, { title: string; done: boolean; toast: boolean }> = {
-    empty: { title: 'Transaction Prossesing', done: false, toast: false },
-    'not JSON': { title: 'Transaction Prossesing', done: false, toast: true },
-    null: { title: 'Transaction Prossesing', done: false, toast: false },
-    'a list': { title: 'Transaction Failed', done: true, toast: false },
-    'a record with odd fields': { title: 'Transaction Failed', done: true, toast: false },
-    '401': { title: 'Transaction Prossesing', done: false, toast: true },
-    '500': { title: 'Transaction Prossesing', done: false, toast: true },
-    'never answers': { title: 'Outcome not known yet', done: false, toast: false },
+describe('the payment, once sent', () => {
+  const bill = { formvalues: { account: '55', bamount: '500' }, bbps: typedBiller, fetchdata: null };
+  const dth = { formvalues: { account: '1234567890', bamount: '349' }, bbps: skyline, fetchdata: null };
+  const mobile = { formvalues: { account: '9876543210', bamount: '199' }, bbps: vayu, fetchdata: null };
+  const ROADS = [
+    ['a bill', bill],
+    ['a DTH recharge', dth],
+    ['a mobile recharge', mobile],
+  ] as const;
+  const logouts = jest.fn();
+  beforeEach(() => {
+    logouts.mockReset();
+    setLogoutHandler(logouts);
+    jest.mocked(Toast.show).mockClear();
+  });
+
+  function pay(details: BillpayDetails, reply: FakeReply) {
+    const store = storeWith(details.bbps as BillerRecord, details);
+    fake.on('POST', '/reactapp_bbps/recharge', reply);
+    fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2000.00' } });
+    const intent = createPaymentIntent(bbpsPaymentRequest(store.getState(), 500));
+    return renderBillRoad([{ name: 'Home' }, { name: 'bbps_success', params: { intent } }], store);
+  }
+
+  // Whether the agent is told of a request that got no usable answer.
+  const TOAST: Record<Unreadable, boolean> = {
+    empty: false,
+    'not JSON': true,
+    null: false,
+    'a list': false,
+    'a record that says nothing': false,
+    '500': true,
+    'a network error': true,
+    'no reply': false,
   };
 
-  it.each(Object.keys(BAD) as Bad[])(
-    'on a reply that is %s, settles, reads the wallet and back leads home',
-    async (bad) => {
-      jest.mocked(Toast.show).mockClear();
-      const store = storeWith(typedBiller, details);
-      fake.on('POST', '/reactapp_bbps/recharge', BAD[bad]);
-      fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2000.00' } });
-      const intent = createPaymentIntent(bbpsPaymentRequest(store.getState(), 500));
-      const road = renderBillRoad([{ name: 'Home' }, { name: 'bbps_success', params: { intent } }], store);
+  describe.each(ROADS)('%s', (_road, details) => {
+    it.each(UNREADABLE_CASES)(
+      'on a reply that is %s, is not known yet, reads the wallet, and back leads home',
+      async (bad) => {
+        const road = pay(details, UNREADABLE[bad]);
+        await act(async () => {});
+        passTheWait(bad);
+        await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
+        expect(screen.getByTestId('result-title')).toHaveTextContent('Outcome not known yet');
+        expect(screen.getByTestId('result-reference')).toHaveTextContent('Not known yet');
+        expectNoFailureShown(flashes);
+        expect(screen.queryByText('Done')).toBeNull();
+        expect(jest.mocked(Toast.show).mock.calls.length > 0).toBe(TOAST[bad]);
+        expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
+        act(() => road.nav.goBack());
+        expect(road.routeNames()).toEqual(['Home']);
+      },
+    );
+
+    it('on a 401, logs the agent out as before', async () => {
+      pay(details, UNAUTHORISED);
       await act(async () => {});
-      if (bad === 'never answers') act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
-      await waitFor(() =>
-        expect(fake.requests.filter((r) => r.url.endsWith('/get_profile'))).toHaveLength(1),
-      );
-      expect(screen.getByTestId('result-title')).toHaveTextContent(SEEN[bad].title);
-      expect(screen.queryByText('Done') !== null).toBe(SEEN[bad].done);
-      expect(jest.mocked(Toast.show).mock.calls.length > 0).toBe(SEEN[bad].toast);
-      expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
-      act(() => road.nav.goBack());
-      expect(road.routeNames()).toEqual(['Home']);
-    },
-  );
+      expect(logouts).toHaveBeenCalledTimes(1);
+      expectNoFailureShown(flashes);
+    });
+
+    it('shows a failure only when the reply says so, and reads the wallet', async () => {
+      pay(details, { json: { status: 'failure', message: 'Biller refused' } });
+      await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
+      expect(screen.getByTestId('result-title')).toHaveTextContent('Transaction Failed');
+      expect(flashes.at(-1)).toMatchObject({ message: 'Transaction Error', description: 'Biller refused' });
+    });
+  });
 });

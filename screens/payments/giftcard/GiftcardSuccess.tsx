@@ -3,7 +3,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRecord, shown } from '../../../core/wire';
 import { refreshBalance } from '../../../paid/balance';
+import { type PaidVerdict, sendPaid, statusSuccess } from '../../../paid/paidReply';
 import {
+  NOT_KNOWN_YET,
   type ResultRunner,
   type ResultState,
   type ResultUpdate,
@@ -26,7 +28,7 @@ const PENDING: ResultState = {
   settled: false,
 };
 
-export interface PurchaseVerdict {
+export interface PurchaseView {
   patch: Partial<ResultState>;
   /** Shown at once. */
   flash?: FlashMessage;
@@ -34,14 +36,11 @@ export interface PurchaseVerdict {
   flashLater?: FlashMessage;
 }
 
-/**
- * What a purchase reply means. A failed request comes as its error, judged as a refusal with the error's own
- * text; a null reply leaves the outcome open, though the request has ended.
- */
-export function judgePurchase(reply: unknown, provider: string): PurchaseVerdict {
-  if (reply == null) return { patch: { settled: true } };
-  if (isRecord(reply) && reply.status === 'success') {
-    const ref = reply.operator_ref;
+/** What the agent sees of a purchase's verdict; one whose reply could not be read is not known yet. */
+export function purchaseView(verdict: PaidVerdict, provider: string): PurchaseView {
+  if (verdict.kind === 'unknown') return { patch: NOT_KNOWN_YET };
+  if (verdict.kind === 'paid') {
+    const ref = verdict.reply.operator_ref;
     return {
       patch: {
         outcome: 'succeeded',
@@ -57,27 +56,27 @@ export function judgePurchase(reply: unknown, provider: string): PurchaseVerdict
       },
     };
   }
-  const message = reply instanceof Error ? reply.message : isRecord(reply) ? shown(reply.message) : '';
+  const message = shown(verdict.reply.message);
   return {
     patch: { outcome: 'failed', settled: true, title: 'Transaction Failed', reference: message },
     flash: { message: 'Transaction Error', description: message, type: 'danger', icon: 'danger' },
   };
 }
 
-function apply(verdict: PurchaseVerdict, update: ResultUpdate): void {
-  update(verdict.patch);
-  if (verdict.flash) showMessage(verdict.flash);
-  if (verdict.flashLater) showMessageLater(verdict.flashLater, 2500);
+function apply(view: PurchaseView, update: ResultUpdate): void {
+  update(view.patch);
+  if (view.flash) showMessage(view.flash);
+  if (view.flashLater) showMessageLater(view.flashLater, 2500);
 }
 
 /** Sends the purchase once and shows its outcome; runs outside any screen, so it ends even after leaving. */
 export const giftcardPurchase: ResultRunner<GiftcardBuyRequest> = (request, update, store) => {
   const provider = isRecord(request.giftcard) ? shown(request.giftcard.provider) : '';
-  void GIFTCARDAPI.giftcard_payment(request).then((reply: unknown) => {
+  return sendPaid(() => GIFTCARDAPI.giftcard_payment(request), statusSuccess).then((verdict) => {
     // Whatever came of it, the wallet is read again so the agent sees whether money moved.
     if (isRecord(request.user)) void refreshBalance(store, request.user);
     try {
-      apply(judgePurchase(reply, provider), update);
+      apply(purchaseView(verdict, provider), update);
     } catch {
       Toast.show('Error', 'short');
     }

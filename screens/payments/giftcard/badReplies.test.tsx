@@ -1,7 +1,16 @@
 // Every bad or late reply the gift road can meet, and what the agent sees: never a crash, always a way out.
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../../paid/paymentIntent';
+import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { setLogoutHandler } from '../../../services/session';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
+import {
+  balanceRefreshes,
+  expectNoFailureShown,
+  passTheWait,
+  UNAUTHORISED,
+  UNREADABLE,
+  UNREADABLE_CASES,
+} from '../../../test/paidReplies';
 import { collectFlashes, settleInsideAct } from '../../../test/road';
 import { giftcardBuyRequest } from './giftcard';
 import { buyer, giftStore, lumen, renderGiftRoad } from './testCards';
@@ -62,32 +71,45 @@ describe('the card details', () => {
   });
 });
 
-describe('the purchase', () => {
-  const TITLE: Record<Bad, string> = {
-    empty: 'Transaction Failed',
-    'not JSON': 'Transaction Failed',
-    null: 'Transaction Prossesing',
-    'a list': 'Transaction Failed',
-    'a record with odd fields': 'Transaction Failed',
-    '401': 'Transaction Failed',
-    '500': 'Transaction Failed',
-    'never answers': 'Outcome not known yet',
-  };
-  it.each(bads)('on a reply that is %s, settles, reads the wallet and back leads home', async (bad) => {
+describe('the purchase, once sent', () => {
+  const logouts = jest.fn();
+  beforeEach(() => {
+    logouts.mockReset();
+    setLogoutHandler(logouts);
+  });
+
+  function buy(reply: FakeReply) {
     const store = giftStore(lumen, { formvalues: buyer, bamount: '500' });
-    fake.on('POST', '/reactapp_bbps/giftcard_buy', BAD[bad]);
+    fake.on('POST', '/reactapp_bbps/giftcard_buy', reply);
     fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2000.00' } });
     const intent = createPaymentIntent(giftcardBuyRequest(store.getState(), 500));
     const road = renderGiftRoad([{ name: 'Home' }, { name: 'giftcard_success', params: { intent } }], store);
-    await act(async () => {});
-    if (bad === 'never answers') act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
-    await waitFor(() => expect(fake.requests.filter((r) => r.url.endsWith('/get_profile'))).toHaveLength(1));
-    expect(screen.getByTestId('result-title')).toHaveTextContent(TITLE[bad]);
-    expect(screen.queryByText('Done') !== null).toBe(TITLE[bad] === 'Transaction Failed');
-    expect(fake.requests.filter((r) => r.url.endsWith('/giftcard_buy'))).toHaveLength(1);
-    // The agent stays signed in: a refused purchase is not a logout.
+    return { store, road };
+  }
+
+  it.each(UNREADABLE_CASES)(
+    'on a reply that is %s, is not known yet, reads the wallet, and back leads home',
+    async (bad) => {
+      const { road } = buy(UNREADABLE[bad]);
+      await act(async () => {});
+      passTheWait(bad);
+      await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
+      expect(screen.getByTestId('result-title')).toHaveTextContent('Outcome not known yet');
+      expect(screen.getByTestId('result-reference')).toHaveTextContent('Not known yet');
+      expectNoFailureShown(flashes);
+      expect(screen.queryByText('Done')).toBeNull();
+      expect(fake.requests.filter((r) => r.url.endsWith('/giftcard_buy'))).toHaveLength(1);
+      act(() => road.nav.goBack());
+      expect(road.routeNames()).toEqual(['Home']);
+    },
+  );
+
+  it('on a 401, is not known yet and, as before, keeps the agent signed in', async () => {
+    const { store } = buy(UNAUTHORISED);
+    await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
+    expect(screen.getByTestId('result-title')).toHaveTextContent('Outcome not known yet');
+    expectNoFailureShown(flashes);
+    expect(logouts).not.toHaveBeenCalled();
     expect(store.getState().userRED.userlogs).toMatchObject({ tgid: 'T1' });
-    act(() => road.nav.goBack());
-    expect(road.routeNames()).toEqual(['Home']);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NO_REPLY_WAIT_MS } from '../../../paid/paymentIntent';
 import { crypto } from '../../../services/cipher/crypto';
+import { addbenesingle } from '../../../state/actions';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   beneficiary,
@@ -81,7 +82,7 @@ describe('Moneysendmoney', () => {
     expect(flashes.at(-1)?.description).toBe('Transaction Successfull With Bank Ref No BR77');
     expect(refreshes()).toHaveLength(1);
     expect(JSON.parse(crypto.decrypt(transfers()[0].body as string))).toEqual({
-      form: { amount: '500', camount: '500' },
+      form: { amount: 500, camount: 500 },
       money: atPress.moneyRED,
       user: atPress.userRED.userlogs,
     });
@@ -122,30 +123,89 @@ describe('Moneysendmoney', () => {
     expect(transfers()).toHaveLength(1);
   });
 
+  it('sends the amount read once as a number, the one the balance gate compared', async () => {
+    open('2500.00');
+    enter('1250.50');
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(JSON.parse(crypto.decrypt(transfers()[0].body as string)).form).toEqual({
+      amount: 1250.5,
+      camount: 1250.5,
+    });
+  });
+
   it.each<[string, FakeReply]>([
-    ['fails', { status: 500 }],
-    ['is not JSON', { text: '<html>' }],
+    ['is answered with HTTP 500', { status: 500 }],
+    ['is answered with a body that is not JSON', { text: '<html>' }],
+    ['is answered with an empty body', { text: '' }],
     ['never answers', { hold: true }],
-  ])('stays busy when the transfer %s, and reads the wallet all the same', async (_name, reply) => {
+  ])('stays busy and is not known yet when the transfer %s, and reads the wallet', async (name, reply) => {
     const road = open('2500.00', reply);
     enter('500');
     fireEvent.press(button());
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+    if (name === 'never answers') act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
     await waitFor(() => expect(refreshes().length).toBeGreaterThan(0));
     expect(button()).toBeDisabled();
-    // Past the wait the agent is told that no one knows yet whether money moved.
     expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
+    expect(flashes).toEqual([]);
     expect(transfers()).toHaveLength(1);
     act(() => road.nav.goBack());
     expect(road.nav.getCurrentRoute()?.name).toBe('benelist');
   });
 
-  it('counts an empty reply as refused', async () => {
-    open('2500.00', { text: '' });
-    enter('500');
-    fireEvent.press(button());
-    await waitFor(() => expect(flashes.at(-1)?.description).toBe(' & '));
-    expect(button()).toBeEnabled();
+  describe('while the transfer is pending', () => {
+    function pending() {
+      const road = open('2500.00', { json: { txstatus_desc: 'Success', bank_ref_num: 'BR9' }, hold: true });
+      enter('500');
+      fireEvent.press(button());
+      return road;
+    }
+
+    it('ignores back, until the wait lets the agent go', async () => {
+      const road = pending();
+      await act(async () => {});
+      act(() => road.nav.goBack());
+      expect(road.nav.getCurrentRoute()?.name).toBe('sendmoney');
+      act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+      expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
+      act(() => road.nav.goBack());
+      expect(road.nav.getCurrentRoute()?.name).toBe('benelist');
+    });
+
+    it('is taken up again on return: busy, and a press sends no second transfer', async () => {
+      const road = pending();
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+      act(() => road.nav.goBack());
+      act(() => road.nav.navigate('sendmoney'));
+      expect(road.nav.getCurrentRoute()?.name).toBe('sendmoney');
+      enter('500');
+      expect(button()).toBeDisabled();
+      fireEvent.press(button());
+      await act(async () => {});
+      expect(transfers()).toHaveLength(1);
+      // The reply still comes: it is told, and the screen goes back as after any success.
+      await act(async () => fake.release());
+      expect(flashes.at(-1)?.description).toBe('Transaction Successfull With Bank Ref No BR9');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(road.nav.getCurrentRoute()?.name).toBe('benelist');
+      act(() => road.nav.navigate('sendmoney'));
+      enter('500');
+      expect(button()).toBeEnabled();
+    });
+
+    it('does not hold a transfer to another beneficiary', async () => {
+      const road = pending();
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+      act(() => road.nav.goBack());
+      act(() => {
+        road.store.dispatch(addbenesingle({ ...beneficiary, recipient_id: 'R200' }));
+        road.nav.navigate('sendmoney');
+      });
+      enter('500');
+      expect(button()).toBeEnabled();
+    });
   });
 });

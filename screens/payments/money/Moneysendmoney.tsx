@@ -5,16 +5,20 @@ import { useSelector } from 'react-redux';
 import { isRecord, shown } from '../../../core/wire';
 import { readAmount, useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { refreshBalance } from '../../../paid/balance';
+import { sendPaid } from '../../../paid/paidReply';
 import {
   createPaymentIntent,
+  NOT_KNOWN_YET,
+  pendingPaymentIntent,
   type ResultRunner,
   type ResultState,
   usePaymentResult,
 } from '../../../paid/paymentIntent';
+import { useBackIgnoredWhilePending } from '../../../paid/useResultExit';
 import { MONEYAPI } from '../../../services';
 import { required, type Rule, useForm } from '../../../state/form';
 import { useAppStore } from '../../../state/hooks';
-import { selectBeneficiary } from '../../../state/selectors';
+import { selectBeneficiary, selectRemitter } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
@@ -23,7 +27,14 @@ import { GreenButton } from '../../../ui/GreenButton';
 import { useScreenTimer } from '../../../ui/useScreenTimer';
 import { BankLogo } from './BankLogo';
 import { MoneyHeader } from './MoneyHeader';
-import { beneficiaryLogo, judgeTransfer, sendMoneyRequest, transferAmount } from './money';
+import {
+  beneficiaryLogo,
+  readTransfer,
+  sendMoneyRequest,
+  transferAmount,
+  transferFlash,
+  transferKey,
+} from './money';
 
 export const SEND_MONEY_FORM = 'sendmoneyfrom';
 
@@ -32,25 +43,23 @@ const requiredOnly = [required];
 
 const PENDING: ResultState = { outcome: 'pending', title: '', reference: '', settled: false };
 
+type SendMoneyRequest = ReturnType<typeof sendMoneyRequest>;
+
 /**
- * Sends the transfer once and judges the reply; it runs outside the screen, so a transfer under way ends and is
- * told even after the agent has left. The wallet is read again whatever came of it.
+ * Sends the transfer once and acts on its verdict; it runs outside the screen, so a transfer under way ends and
+ * is told even after the agent has left. The wallet is read again whatever came of it.
  */
-export const sendTransfer: ResultRunner<ReturnType<typeof sendMoneyRequest>> = (request, update, store) => {
-  const refresh = () => {
+export const sendTransfer: ResultRunner<SendMoneyRequest> = (request, update, store) =>
+  sendPaid(() => MONEYAPI.send_money(request), readTransfer).then((verdict) => {
     if (isRecord(request.user)) void refreshBalance(store, request.user);
-  };
-  MONEYAPI.send_money(request).then(
-    (reply: unknown) => {
-      refresh();
-      const verdict = judgeTransfer(reply);
-      update({ outcome: verdict.succeeded ? 'succeeded' : 'failed', settled: true });
-      showMessage(verdict.flash);
-    },
-    // Only logged; the screen stays busy, since no one knows whether money moved.
-    refresh,
-  );
-};
+    if (verdict.kind === 'unknown') {
+      update(NOT_KNOWN_YET);
+      return;
+    }
+    const succeeded = verdict.kind === 'paid';
+    update({ outcome: succeeded ? 'succeeded' : 'failed', settled: true });
+    showMessage(transferFlash(succeeded, verdict.reply));
+  });
 
 const AFTER_SUCCESS_MS = 1000;
 
@@ -62,11 +71,17 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
   const beneficiary = useSelector(selectBeneficiary);
   const confirmInput = useRef<TextInput>(null);
   const timer = useScreenTimer();
-  const [intent, setIntent] = useState<string>();
+  // A transfer still unanswered for this beneficiary is taken up again: coming back never sends a second one.
+  const [key] = useState(() => {
+    const state = store.getState();
+    return transferKey(selectRemitter(state), selectBeneficiary(state));
+  });
+  const [intent, setIntent] = useState(() => pendingPaymentIntent(key));
   const transfer = usePaymentResult(intent, PENDING, sendTransfer);
   // Busy from the press; a refused transfer lets the agent press again, any other outcome does not.
   const busy = intent !== undefined && transfer.outcome !== 'failed';
-  const pressed = useRef(false);
+  useBackIgnoredWhilePending(navigation, intent !== undefined && !transfer.settled);
+  const pressed = useRef(busy);
 
   const { outcome } = transfer;
   useEffect(() => {
@@ -89,9 +104,11 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
       });
       return;
     }
-    if (!precheck(readAmount(camount))) return;
+    // Read once: the same number is checked against the balance and sent.
+    const parsed = readAmount(camount);
+    if (!precheck(parsed) || parsed === null) return;
     pressed.current = true;
-    setIntent(createPaymentIntent(sendMoneyRequest(store.getState(), form.values)));
+    setIntent(createPaymentIntent(sendMoneyRequest(store.getState(), parsed), key));
   };
 
   return (

@@ -1,6 +1,7 @@
 // Every bad or late reply the money road can meet, request by request: never a crash, always a way out.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../../platform/toast';
+import { setLogoutHandler } from '../../../services/session';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   banks,
@@ -11,6 +12,14 @@ import {
   renderMoneyRoad,
   settleInsideAct,
 } from '../../../test/money';
+import {
+  balanceRefreshes,
+  expectNoFailureShown,
+  passTheWait,
+  UNAUTHORISED,
+  UNREADABLE,
+  UNREADABLE_CASES,
+} from '../../../test/paidReplies';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -121,5 +130,52 @@ describe('the add form', () => {
     else expect(toasts().at(-1)).toBe('Sorry Beneficiary Not Created ');
     expect(road.nav.getCurrentRoute()?.name).toBe('addbene');
     await leaves(road, 'banklist');
+  });
+});
+
+describe('the transfer, once sent', () => {
+  const logouts = jest.fn();
+  beforeEach(() => {
+    logouts.mockReset();
+    setLogoutHandler(logouts);
+  });
+
+  function transfer(reply: FakeReply) {
+    fake.on('POST', '/reactapp_money/transaction', reply);
+    fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2000.00' } });
+    const road = renderMoneyRoad(
+      ['moneytransfer', 'benelist', 'sendmoney'],
+      moneyStore({ cusres: remitter, benelist: [beneficiary], benesingle: beneficiary }),
+    );
+    type('Please Enter Amount', '500');
+    type('Please Enter Confirm Amount', '500');
+    fireEvent.press(screen.getByTestId('transfer-now'));
+    return road;
+  }
+  const transfers = () => fake.requests.filter((r) => r.url.endsWith('/reactapp_money/transaction'));
+
+  it.each(UNREADABLE_CASES)(
+    'on a reply that is %s, is not known yet, stays busy, reads the wallet, and back leaves',
+    async (bad) => {
+      const road = transfer(UNREADABLE[bad]);
+      await act(async () => {});
+      passTheWait(bad);
+      await act(async () => {});
+      expect(balanceRefreshes(fake)).toBe(1);
+      expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
+      expectNoFailureShown(flashes);
+      expect(screen.getByTestId('transfer-now')).toBeDisabled();
+      expect(transfers()).toHaveLength(1);
+      await leaves(road, 'benelist');
+    },
+  );
+
+  it('on a 401, is not known yet and, as before, keeps the agent signed in', async () => {
+    const road = transfer(UNAUTHORISED);
+    await act(async () => {});
+    expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
+    expectNoFailureShown(flashes);
+    expect(logouts).not.toHaveBeenCalled();
+    expect(road.store.getState().userRED.userlogs).toMatchObject({ tgid: 'T1' });
   });
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../core/config';
-import { bankKey, beneficiaryLogo, judgeTransfer, searchBanks, transferAmount } from './money';
+import { judgePaidReply } from '../../../paid/paidReply';
+import { bankKey, beneficiaryLogo, readTransfer, searchBanks, transferAmount, transferFlash } from './money';
 
 describe('the bank key of an IFSC', () => {
   it.each([
@@ -61,13 +62,21 @@ describe('transfer amounts and replies', () => {
     expect(transferAmount(text)).toBe(amount);
   });
 
-  it.each([
-    [{ txstatus_desc: 'Success', bank_ref_num: 'BR1' }, true, 'Transaction Successfull With Bank Ref No BR1'],
-    [{ txstatus_desc: 'Failed', message: 'Limit exceeded' }, false, 'Failed & Limit exceeded'],
-    [{ txstatus_desc: 'success' }, false, 'success & '],
-    ['', false, ' & '],
-    [[{ txstatus_desc: 'Success' }], false, ' & '],
-  ])('%p succeeded: %p', (reply, succeeded, description) => {
-    expect(judgeTransfer(reply)).toMatchObject({ succeeded, flash: { description } });
+  it.each<[unknown, string, string | null]>([
+    [
+      { txstatus_desc: 'Success', bank_ref_num: 'BR1' },
+      'paid',
+      'Transaction Successfull With Bank Ref No BR1',
+    ],
+    [{ txstatus_desc: 'Failed', message: 'Limit exceeded' }, 'failed', 'Failed & Limit exceeded'],
+    [{ txstatus_desc: 'success' }, 'failed', 'success & '],
+    [{ message: 'Limit exceeded' }, 'unknown', null],
+    ['', 'unknown', null],
+    [[{ txstatus_desc: 'Success' }], 'unknown', null],
+  ])('%p is %p', (reply, kind, description) => {
+    const verdict = judgePaidReply(reply, readTransfer);
+    expect(verdict.kind).toBe(kind);
+    if (verdict.kind !== 'unknown')
+      expect(transferFlash(verdict.kind === 'paid', verdict.reply).description).toBe(description);
   });
 });

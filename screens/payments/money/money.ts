@@ -1,7 +1,8 @@
 // The money transfer's judgements of replies and inputs, kept apart from the screens that act on them.
 import { AppConfig } from '../../../core/config';
 import { readAmount } from '../../../core/amount';
-import { isCode, isRecord, shown } from '../../../core/wire';
+import { fieldText, isCode, isRecord, shown, type WireRecord } from '../../../core/wire';
+import { type ReplyReading, statusSays } from '../../../paid/paidReply';
 import type { FlashMessage } from '../../../ui/flash';
 import type { BankRecord, RemitterRecord } from '../../../state/records';
 import type { RootState } from '../../../state/store';
@@ -93,37 +94,36 @@ export function transferAmount(value: unknown): number | null {
   return amount !== null && amount >= MIN_TRANSFER && amount <= MAX_TRANSFER ? amount : null;
 }
 
-/** The body of a transfer, built from the store as it stands at the confirmed press. */
-export function sendMoneyRequest(state: RootState, form: { amount?: string; camount?: string }) {
+/** The body of a transfer, built from the store as it stands at the confirmed press, with the amount read once. */
+export function sendMoneyRequest(state: RootState, amount: number) {
   return {
-    form: { amount: form.amount, camount: form.camount },
+    form: { amount, camount: amount },
     money: state.moneyRED,
     user: state.userRED.userlogs,
   };
 }
 
-export type TransferVerdict = { succeeded: boolean; flash: FlashMessage };
+/** A transfer is done when `txstatus_desc` is "Success" and refused when it holds any other text. */
+export const readTransfer: ReplyReading = (reply) =>
+  statusSays(reply.txstatus_desc, (status) => status === 'Success');
 
-/** A transfer is done only when the reply says "Success"; anything else is refused, with the server's words. */
-export function judgeTransfer(reply: unknown): TransferVerdict {
-  const answer = isRecord(reply) ? reply : {};
-  if (answer.txstatus_desc === 'Success')
-    return {
-      succeeded: true,
-      flash: {
+/** The flash of a transfer the reply decided, with the server's words. */
+export function transferFlash(succeeded: boolean, reply: WireRecord): FlashMessage {
+  return succeeded
+    ? {
         message: 'Transaction Successfull',
-        description: `Transaction Successfull With Bank Ref No ${shown(answer.bank_ref_num)}`,
+        description: `Transaction Successfull With Bank Ref No ${shown(reply.bank_ref_num)}`,
         type: 'success',
         icon: 'success',
-      },
-    };
-  return {
-    succeeded: false,
-    flash: {
-      message: 'Transaction Unsuccessfull',
-      description: `${shown(answer.txstatus_desc)} & ${shown(answer.message)}`,
-      type: 'danger',
-      icon: 'danger',
-    },
-  };
+      }
+    : {
+        message: 'Transaction Unsuccessfull',
+        description: `${shown(reply.txstatus_desc)} & ${shown(reply.message)}`,
+        type: 'danger',
+        icon: 'danger',
+      };
 }
+
+/** The key of the transfer pending for one beneficiary of one remitter, so a return to it sends nothing new. */
+export const transferKey = (remitter: unknown, beneficiary: unknown): string =>
+  `transfer:${fieldText(remitter, 'customer_id')}:${fieldText(beneficiary, 'recipient_id')}`;

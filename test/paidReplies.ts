@@ -1,0 +1,61 @@
+// Jest only: what a paid request that went out can meet when its answer cannot be read, shared by the table
+// tests of every paid road. None of these says the payment failed, so none may be shown as a failure.
+import { act, screen } from '@testing-library/react-native';
+import { NO_REPLY_WAIT_MS } from '../paid/paymentIntent';
+import type { FlashMessage } from '../ui/flash';
+import type { FakeHttp, FakeReply } from './fakeHttp';
+
+export type Unreadable =
+  | 'empty'
+  | 'not JSON'
+  | 'null'
+  | 'a list'
+  | 'a record that says nothing'
+  | '500'
+  | 'a network error'
+  | 'no reply';
+
+export const UNREADABLE: Record<Unreadable, FakeReply> = {
+  empty: { text: '' },
+  'not JSON': { text: '<html>Bad gateway</html>' },
+  null: { json: null },
+  // What each road reads as paid, inside a list, where no reply of theirs stands.
+  'a list': { json: [{ status: 'success', txstatus_desc: 'Success', onepnr: 'PNR1' }] },
+  'a record that says nothing': {
+    json: { status: { code: 1 }, txstatus_desc: ['Failed'], onepnr: {}, message: ['x'], error: 7 },
+  },
+  // A server error says nothing of the payment, even with a body that reads as a refusal.
+  '500': { status: 500, json: { status: 'failure', txstatus_desc: 'Failed', message: 'Server down' } },
+  'a network error': { networkError: true },
+  'no reply': { hold: true },
+};
+
+export const UNREADABLE_CASES = Object.keys(UNREADABLE) as Unreadable[];
+
+/** The session ended: a 401, which some roads answer by logging out. */
+export const UNAUTHORISED: FakeReply = { status: 401, json: { message: 'Session expired' } };
+
+/** For a reply that never comes, the clock is moved past the no-reply wait. */
+export function passTheWait(bad: Unreadable): void {
+  if (bad === 'no reply') act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+}
+
+/** Texts a paid road shows only when the reply said the payment failed. */
+const FAILURE_TEXTS = [
+  'Transaction Failed',
+  'Transaction Error',
+  'Booking Failed',
+  'Flight Booking Failed Please Search & Try Again',
+  'Transaction Unsuccessfull',
+  'Please Contact with Us',
+];
+
+/** Neither the screen nor a flash says the payment failed. */
+export function expectNoFailureShown(flashes: readonly FlashMessage[]): void {
+  for (const text of FAILURE_TEXTS) expect(screen.queryByText(text)).toBeNull();
+  expect(flashes.filter((flash) => FAILURE_TEXTS.includes(flash.message))).toEqual([]);
+}
+
+/** How many balance refreshes went out. */
+export const balanceRefreshes = (fake: FakeHttp) =>
+  fake.requests.filter((r) => r.url.endsWith('/orbane_account/get_profile')).length;
