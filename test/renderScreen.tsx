@@ -3,7 +3,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { bindAppStore } from '../state/appStore';
@@ -48,4 +48,15 @@ export function renderScreen(Screen: AnyScreen, store: AppStore = StoreFactory()
     </Provider>,
   );
   return { ...view, store, navigation, flashes };
+}
+
+/**
+ * Two presses before the screen can redraw, as a fast double tap lands: both reach the handler that the first
+ * draw gave the button, so only a guard that does not wait for a redraw stops the second.
+ */
+export function pressTwiceInOneFrame(button: Parameters<typeof fireEvent.press>[0]): void {
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 }

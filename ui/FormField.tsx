@@ -1,5 +1,6 @@
-import type { ReactNode, Ref, RefObject } from 'react';
+import { type ReactNode, type Ref, type RefObject, useEffect, useState } from 'react';
 import {
+  Animated,
   type StyleProp,
   StyleSheet,
   Text,
@@ -23,6 +24,13 @@ export interface FormFieldProps extends Omit<
   error?: string;
   /** A caption over the field. */
   label?: string;
+  /**
+   * The label stands in the empty field, in the field's own type, and rises over it as a small caption once
+   * the field is focused or holds a value; the placeholder shows only under the risen label.
+   */
+  floatingLabel?: boolean;
+  /** The large type of an amount or a number that is the screen's main entry. */
+  large?: boolean;
   /** Shown at the right of the label (the password's Show/Hide). */
   labelRight?: ReactNode;
   /** `onBrand`: white on the brand gradient of the sign-in screens; `plain`: dark on white. */
@@ -44,19 +52,29 @@ export function FormField({
   error,
   label,
   labelRight,
+  floatingLabel = false,
+  large = false,
   variant = 'plain',
   inputRef,
   next,
   inputStyle,
   testID = name,
+  placeholder,
+  onFocus,
   ...input
 }: FormFieldProps) {
   const field = useField(form, name, { rules, error });
   const look = variant === 'onBrand' ? onBrand : plain;
   const goNext = typeof next === 'function' ? next : next ? () => next.current?.focus() : undefined;
+  const [focused, setFocused] = useState(false);
+  const floating = floatingLabel && label !== undefined;
+  const raised = focused || (field.value ?? '') !== '';
+  const size = large ? font.h1 : look.input.fontSize;
   return (
-    <View style={look.field}>
-      {label !== undefined ? (
+    <View style={[look.field, floating && styles.floatingField]}>
+      {floating ? (
+        <FloatingLabel text={label} raised={raised} size={size} colour={look.label.color} />
+      ) : label !== undefined ? (
         <View style={styles.labelRow}>
           <Text style={look.label}>{label}</Text>
           {labelRight}
@@ -66,10 +84,18 @@ export function FormField({
         ref={inputRef}
         testID={testID}
         accessibilityLabel={label}
-        style={[look.input, inputStyle]}
+        style={[look.input, large && styles.large, inputStyle]}
         value={field.value}
+        placeholder={floating && !raised ? undefined : placeholder}
         onChangeText={field.onChangeText}
-        onBlur={field.onBlur}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          field.onBlur();
+        }}
         autoCorrect={false}
         returnKeyType={goNext ? 'next' : 'done'}
         submitBehavior={goNext ? 'submit' : 'blurAndSubmit'}
@@ -81,8 +107,49 @@ export function FormField({
   );
 }
 
+const CAPTION = font.sm;
+const RISE_MS = 150;
+
+/** The label of a floating-label field: in the field while it is empty and unfocused, over it otherwise. */
+function FloatingLabel({
+  text,
+  raised,
+  size,
+  colour,
+}: {
+  text: string;
+  raised: boolean;
+  size: number;
+  colour: TextStyle['color'];
+}) {
+  const [rise] = useState(() => new Animated.Value(raised ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: raised ? 1 : 0, duration: RISE_MS, useNativeDriver: false }).start();
+  }, [raised, rise]);
+  return (
+    <Animated.Text
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[
+        styles.floatingLabel,
+        {
+          color: colour,
+          fontSize: rise.interpolate({ inputRange: [0, 1], outputRange: [size, CAPTION] }),
+          top: rise.interpolate({ inputRange: [0, 1], outputRange: [CAPTION + space.sm, 0] }),
+        },
+      ]}
+    >
+      {text}
+    </Animated.Text>
+  );
+}
+
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Room over the input for the risen label.
+  floatingField: { paddingTop: CAPTION + space.xxs },
+  floatingLabel: { position: 'absolute', left: 0, right: 0 },
+  large: { fontSize: font.h1 },
 });
 
 const plain = StyleSheet.create({

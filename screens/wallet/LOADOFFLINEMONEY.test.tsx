@@ -6,7 +6,7 @@ import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderScreen';
+import { pressTwiceInOneFrame, renderScreen } from '../../test/renderScreen';
 import { LOADOFFLINEMONEY } from './LOADOFFLINEMONEY';
 
 // Fonts loaded before any icon mounts, so none redraws outside the test's act.
@@ -96,14 +96,35 @@ describe('LOADOFFLINEMONEY', () => {
     expect(screen.getByTestId('field-ref')).toHaveProp('value', 'UTR1');
   });
 
-  it('a request that fails keeps the button busy, sends once and says nothing', async () => {
-    fake.on('POST', '/orbane_account/Fund_Request', { networkError: true });
-    const { flashes } = await openScreen();
+  it.each([
+    ['no connection', { networkError: true }],
+    ['HTTP 500', { status: 500, json: { message: 'Server error' } }],
+    ['an empty reply', { text: '' }],
+  ])(
+    'a request that meets %s tells the agent, reloads the reports and gives the button back',
+    async (_name, reply) => {
+      fake.on('POST', '/orbane_account/Fund_Request', reply);
+      const { flashes } = await openScreen();
+      fill('5000', 'UTR1', 'rent');
+      await press();
+      expect(flashes).toEqual([
+        expect.objectContaining({ message: 'Outcome not known yet', type: 'warning' }),
+      ]);
+      expect(fake.requests.filter((r) => r.url.endsWith('/load_money'))).toHaveLength(2);
+      expect(screen.getByTestId('field-ref')).toHaveProp('value', 'UTR1');
+      expect(screen.getByTestId('add-request')).toBeEnabled();
+      await press();
+      expect(credits()).toHaveLength(2);
+    },
+  );
+
+  it('two presses in one frame send one request', async () => {
+    fake.on('POST', '/orbane_account/Fund_Request', { json: { status: 0, error: 'received' }, hold: true });
+    await openScreen();
     fill('5000', 'UTR1', 'rent');
-    await press();
-    await press();
+    pressTwiceInOneFrame(screen.getByTestId('add-request'));
+    await act(async () => {});
     expect(credits()).toHaveLength(1);
-    expect(flashes).toEqual([]);
     expect(screen.getByTestId('add-request')).toBeDisabled();
   });
 

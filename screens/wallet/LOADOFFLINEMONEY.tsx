@@ -3,6 +3,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { shown } from '../../core/wire';
+import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
 import { useSendOnce } from '../../paid/useSendOnce';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
@@ -13,7 +15,7 @@ import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { GreenButton } from '../../ui/GreenButton';
-import { judgeFundReply, LOAD_FORM, offlineFundRequest } from './fundRequest';
+import { LOAD_FORM, offlineFundRequest, sendFundRequest } from './fundRequest';
 import { LOADHISTORYLIST } from './LOADHISTORYLIST';
 import { TabSet } from './TabSet';
 import { useLoadHistory } from './useLoadHistory';
@@ -29,6 +31,14 @@ const TERMS = [
   'After making payment, you have to fill balance request form. Click on "Add Request" button as given below.',
   'Remarks/Payee : Name Remarks must be match with the remark given during the online transfer. Payee Name must be match with the name which is given in the bank while doing request. .',
 ];
+
+/** A request that got no answer the app can read: it may have been received, so it is not simply failed. */
+const REQUEST_NOT_KNOWN = {
+  message: NOT_KNOWN_YET.title,
+  description: 'Look in Load Reports before you send this request again.',
+  type: 'warning',
+  icon: 'warning',
+} as const;
 
 /** The collection account the agent transfers to, as configured. */
 function BankCard() {
@@ -61,14 +71,19 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
     const agent = selectAgent(store.getState());
     if (!agent) return;
     const body = offlineFundRequest(agent, form.values);
-    // A failed request is logged by its client; the button keeps its spinner until the agent leaves.
-    request.send(() => userService.UpdateFund(body), {
-      reply: (reply) => {
-        const verdict = judgeFundReply(reply);
-        if (!verdict.accepted) {
+    request.send(() => sendFundRequest(() => userService.UpdateFund(body)), {
+      reply: (verdict) => {
+        if (verdict.kind === 'unknown') {
+          // The request may have reached the back office: the reports show whether it did.
+          showMessage(REQUEST_NOT_KNOWN);
+          loadhistories();
+          return;
+        }
+        const text = shown(verdict.reply.error);
+        if (verdict.kind === 'failed') {
           showMessage({
             message: 'Please Contact with Us',
-            description: verdict.text,
+            description: text,
             type: 'danger',
             icon: 'danger',
           });
@@ -76,7 +91,7 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
         }
         showMessage({
           message: 'Fund Request successfully updated',
-          description: verdict.text,
+          description: text,
           type: 'success',
           icon: 'success',
         });

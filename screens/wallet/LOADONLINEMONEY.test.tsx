@@ -1,12 +1,15 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { RazorpayCheckout } from '../../platform/checkout';
+import { font } from '../../theme/scale';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderScreen';
+import { pressTwiceInOneFrame, renderScreen } from '../../test/renderScreen';
+import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { LOADONLINEMONEY } from './LOADONLINEMONEY';
 
 // Fonts loaded before any icon mounts, so none redraws outside the test's act.
@@ -25,6 +28,7 @@ beforeEach(() => {
 
 const paths = () => fake.requests.map((r) => r.url.split('?')[0].replace(/^.*\/webapp/, ''));
 const creditRequests = () => fake.requests.filter((r) => r.url.endsWith('/Fund_Request'));
+const profileRequests = () => fake.requests.filter((r) => r.url.endsWith('/get_profile')).length;
 
 async function openScreen() {
   const store = StoreFactory();
@@ -49,6 +53,20 @@ describe('LOADONLINEMONEY', () => {
     await openScreen();
     expect(paths()).toEqual(['/orbane_account/get_profile', '/orbane_account/load_money']);
     expect(screen.getByTestId('online-balance')).toHaveTextContent('Available balance is \u20B92500');
+  });
+
+  it('the amount field floats its label "Amount" over the large type once focused or filled', async () => {
+    await openScreen();
+    const field = screen.getByTestId('field-loadamount');
+    expect(screen.getByText('Amount')).toBeOnTheScreen();
+    expect(field.props.placeholder).toBeUndefined();
+    expect(StyleSheet.flatten(field.props.style).fontSize).toBe(font.h1);
+    fireEvent(field, 'focus');
+    expect(field.props.placeholder).toBe('Amount');
+    fireEvent(field, 'blur');
+    expect(field.props.placeholder).toBeUndefined();
+    fireEvent.changeText(field, '100');
+    expect(field.props.placeholder).toBe('Amount');
   });
 
   it.each([
@@ -142,13 +160,14 @@ describe('LOADONLINEMONEY', () => {
     expect(screen.getByTestId('field-loadamount')).toHaveProp('value', '100');
   });
 
-  it('a refused credit shows the server text with the payment id and keeps the amount', async () => {
+  it('a refused credit shows the server text with the payment id, keeps the amount and reads the wallet', async () => {
     open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
     authorized();
     fake.on('POST', '/orbane_account/Fund_Request', {
       json: { status: 1, error: 'Payment already credited' },
     });
     const { flashes } = await openScreen();
+    const before = profileRequests();
     await addMoney('100');
     expect(flashes).toEqual([
       expect.objectContaining({
@@ -156,6 +175,8 @@ describe('LOADONLINEMONEY', () => {
         description: 'Payment already credited\nPayment id: pay_7',
       }),
     ]);
+    // The wallet is read again all the same, so the agent sees whether money moved.
+    expect(profileRequests()).toBe(before + 1);
     expect(screen.getByTestId('field-loadamount')).toHaveProp('value', '100');
     expect(screen.getByTestId('add-money')).toBeEnabled();
   });
@@ -178,15 +199,60 @@ describe('LOADONLINEMONEY', () => {
     expect(screen.getByTestId('add-money')).toBeEnabled();
   });
 
-  it('a credit request that gets no answer tells the agent with the payment id and stays busy', async () => {
+  it('a credit answered with HTTP 500 is not known yet: the payment id, the wallet read again, still busy', async () => {
     open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
     authorized();
-    fake.on('POST', '/orbane_account/Fund_Request', { status: 500 });
+    fake.on('POST', '/orbane_account/Fund_Request', { status: 500, json: { message: 'Server error' } });
     const { flashes } = await openScreen();
+    const before = profileRequests();
     await addMoney('100');
-    expect(flashes[0]).toMatchObject({ message: 'Please Contact with Us', type: 'danger' });
-    expect(flashes[0].description).toContain('Payment id: pay_7');
+    expect(flashes).toEqual([
+      {
+        message: 'Outcome not known yet',
+        description: 'Payment id: pay_7',
+        type: 'warning',
+        icon: 'warning',
+      },
+    ]);
+    expect(profileRequests()).toBe(before + 1);
     await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
+  });
+
+  it.each([
+    ['the status check', () => fake.on('GET', '/api/app_razorpay_status', { hold: true })],
+    [
+      'the credit',
+      () => {
+        authorized();
+        fake.on('POST', '/orbane_account/Fund_Request', { hold: true });
+      },
+    ],
+  ])('when %s never answers, the wait ends in "not known yet" with the payment id', async (_name, hold) => {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+    hold();
+    const { flashes } = await openScreen();
+    const before = profileRequests();
+    await addMoney('100');
+    act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS - 1));
+    expect(flashes).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(flashes).toEqual([expect.objectContaining({ message: 'Outcome not known yet' })]);
+    expect(flashes[0].description).toBe('Payment id: pay_7');
+    await act(async () => {});
+    expect(profileRequests()).toBe(before + 1);
+    expect(screen.getByTestId('add-money')).toBeDisabled();
+  });
+
+  it('two presses in one frame open one sheet and send one credit', async () => {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+    authorized();
+    fake.on('POST', '/orbane_account/Fund_Request', { json: { status: 0, error: 'ok' }, hold: true });
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('field-loadamount'), '100');
+    pressTwiceInOneFrame(screen.getByTestId('add-money'));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(creditRequests()).toHaveLength(1);
   });
 
   it('credits the agent who paid, also when another agent signed in while the sheet was open', async () => {

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
 import { useBalanceRefresh } from '../../paid/balance';
+import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { useSendOnce } from '../../paid/useSendOnce';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
@@ -19,11 +20,13 @@ import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { GreenButton } from '../../ui/GreenButton';
+import { useScreenTimer } from '../../ui/useScreenTimer';
 import {
-  failureMessage,
   LOAD_FORM,
+  notKnownYet,
   onlineFundRequest,
   onlineLoadAmount,
+  onlineLoadMessage,
   type OnlineLoadOutcome,
   runOnlineLoad,
 } from './fundRequest';
@@ -65,34 +68,33 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
   const form = useForm(LOAD_FORM);
   const load = useSendOnce();
   const refreshBalance = useBalanceRefresh();
+  const noReply = useScreenTimer();
   useEffect(() => {
     refreshBalance();
   }, [refreshBalance]);
   const { loadcash, loadhistories } = useLoadHistory();
 
   const settle = (outcome: OnlineLoadOutcome, keepBusy: () => () => void) => {
+    noReply.clear();
+    const message = onlineLoadMessage(outcome);
+    if (message) showMessage(message);
     if (outcome.kind === 'cancelled') return;
+    // Whatever came of a reported payment, the wallet is read again so the agent sees whether money moved.
+    refreshBalance();
     if (outcome.kind === 'credited') {
-      showMessage({
-        message: 'Load Money successfully updated',
-        description: outcome.text,
-        type: 'success',
-        icon: 'success',
-      });
-      refreshBalance();
       loadhistories();
       form.reset();
-      return;
     }
-    // A credit request with no answer may still have credited: no second load until the agent leaves.
-    if (outcome.kind === 'creditUnsent') keepBusy();
-    showMessage({
-      message: 'Please Contact with Us',
-      description: failureMessage(outcome) ?? '',
-      type: 'danger',
-      icon: 'danger',
-    });
+    // A credit whose outcome is not known may still have credited: no second load until the agent leaves.
+    if (outcome.kind === 'creditNotKnown') keepBusy();
   };
+
+  // A reported payment whose check or credit goes unanswered is told, with its id, once the wait is over.
+  const reported = (paymentId: string) =>
+    noReply.start(NO_REPLY_WAIT_MS, () => {
+      showMessage(notKnownYet(paymentId));
+      refreshBalance();
+    });
 
   const handleSubmit = () => {
     const amount = onlineLoadAmount(form.values.loadamount);
@@ -112,6 +114,7 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
       () =>
         runOnlineLoad(amount, {
           pay: (x) => userService.Razorpay(x, 'load amount', shown(agent.tgid)),
+          reported,
           verify: (id) => userService.RazorpayVerify(id),
           credit: (id, x) => userService.UpdateFund(onlineFundRequest(payer(store, agent), id, x)),
         }),
@@ -137,6 +140,8 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
             name="loadamount"
             testID="field-loadamount"
             label="Amount"
+            floatingLabel
+            large
             placeholder="Amount"
             keyboardType="numeric"
             rules={RULES}

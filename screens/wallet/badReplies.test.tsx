@@ -9,6 +9,14 @@ import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
+import {
+  balanceRefreshes,
+  expectNoFailureShown,
+  passTheWait,
+  UNAUTHORISED,
+  UNREADABLE,
+  UNREADABLE_CASES,
+} from '../../test/paidReplies';
 import { type AnyScreen, renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_SUMMERY } from './ACCOUNT_SUMMERY';
 import { Account_lists } from './Account_lists';
@@ -99,17 +107,33 @@ describe('the online load after a reported payment', () => {
     },
   );
 
-  it.each(cases.filter((bad) => bad !== 'never answers'))(
-    'a credit reply that is %s is no credit, and names the payment',
+  it.each(UNREADABLE_CASES)(
+    'a credit reply that is %s is not known yet: no failure, the payment named, the wallet read again',
     async (bad) => {
-      const { flashes } = await load({ json: { status: 'authorized' } }, BAD[bad]);
+      const { flashes } = await load({ json: { status: 'authorized' } }, UNREADABLE[bad]);
+      passTheWait(bad);
+      await act(async () => {});
       expect(credits()).toHaveLength(1);
       expect(flashes).toEqual([
-        expect.objectContaining({ message: 'Please Contact with Us', type: 'danger' }),
+        {
+          message: 'Outcome not known yet',
+          description: 'Payment id: pay_7',
+          type: 'warning',
+          icon: 'warning',
+        },
       ]);
-      expect(flashes[0].description).toContain('Payment id: pay_7');
+      expectNoFailureShown(flashes);
+      // Once when the screen opened, and again after the credit.
+      expect(balanceRefreshes(fake)).toBe(2);
+      expect(screen.getByTestId('add-money')).toBeDisabled();
     },
   );
+
+  it('a credit reply that is a 401 is not known yet and, as before, keeps the agent signed in', async () => {
+    const { flashes, store } = await load({ json: { status: 'authorized' } }, UNAUTHORISED);
+    expect(flashes).toEqual([expect.objectContaining({ message: 'Outcome not known yet' })]);
+    expect(store.getState().userRED.userlogs).toMatchObject({ tgid: 'T1' });
+  });
 
   it('a credit that never answers keeps "Add Money" busy and sends once', async () => {
     await load({ json: { status: 'authorized' } }, BAD['never answers']);

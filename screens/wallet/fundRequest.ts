@@ -1,7 +1,10 @@
 // The wallet credit request both load screens send, and how its reply and the load amount are judged.
 import { readAmount } from '../../core/amount';
-import { isRecord, shown, type WireRecord } from '../../core/wire';
+import { isCode, isRecord, shown, type WireRecord } from '../../core/wire';
+import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
+import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
 import { AppConfig } from '../../services';
+import type { FlashMessage } from '../../ui/flash';
 
 /** The form both wallet screens share, so the amount typed on one shows on the other. */
 export const LOAD_FORM = 'Loadmoney_Form';
@@ -49,19 +52,12 @@ export const offlineFundRequest = (
   bank: AppConfig.fundbankref,
 });
 
-export interface FundVerdict {
-  accepted: boolean;
-  /** The server's `error`, shown with the message either way. */
-  text: string;
-}
+/** A credit request is accepted when `status` reads as 0 (a number or a text) and refused for any other. */
+export const readFundReply: ReplyReading = (reply) => statusSays(reply.status, (status) => isCode(status, 0));
 
-/** Accepted when `status` is 0, as a number or as a text that reads as 0. */
-export function judgeFundReply(reply: unknown): FundVerdict {
-  const record = isRecord(reply) ? reply : {};
-  const status = record.status;
-  const zero = status === 0 || (typeof status === 'string' && status.trim() !== '' && Number(status) === 0);
-  return { accepted: zero, text: shown(record.error) };
-}
+/** Sends a credit request and judges it; never fails. */
+export const sendFundRequest = (request: () => Promise<unknown>): Promise<PaidVerdict> =>
+  sendPaid(request, readFundReply);
 
 /** Whether the gateway's status reply lets the credit go on: `status` exactly "authorized". */
 export const paymentAuthorized = (reply: unknown): boolean =>
@@ -72,13 +68,15 @@ export type OnlineLoadOutcome =
   | { kind: 'cancelled' }
   | { kind: 'unchecked'; paymentId: string }
   | { kind: 'unauthorized'; paymentId: string; status: string }
-  | { kind: 'creditUnsent'; paymentId: string }
+  | { kind: 'creditNotKnown'; paymentId: string }
   | { kind: 'credited'; paymentId: string; text: string }
   | { kind: 'refused'; paymentId: string; text: string };
 
 /** The steps an online load takes; the services' own operations in the app, fakes in tests. */
 export interface OnlineLoadSteps {
   pay(amount: number): Promise<{ id?: unknown; loadamount?: unknown }>;
+  /** Told the payment id as soon as the sheet reports a payment, before it is checked and credited. */
+  reported?(paymentId: string): void;
   verify(paymentId: string): Promise<unknown>;
   /** The credit request for that payment, built from the agent record as it stands when sent. */
   credit(paymentId: string, amount: number): Promise<unknown>;
@@ -92,6 +90,7 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
   const result = await steps.pay(amount);
   const paymentId = typeof result.id === 'string' && result.id !== '' ? result.id : null;
   if (!paymentId) return { kind: 'cancelled' };
+  steps.reported?.(paymentId);
   let status: unknown;
   try {
     status = await steps.verify(paymentId);
@@ -102,36 +101,59 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
     return { kind: 'unauthorized', paymentId, status: isRecord(status) ? shown(status.status) : '' };
   // The amount before the charge, as the sheet reports it back.
   const paid = typeof result.loadamount === 'number' ? result.loadamount : amount;
-  let reply: unknown;
-  try {
-    reply = await steps.credit(paymentId, paid);
-  } catch {
-    return { kind: 'creditUnsent', paymentId };
-  }
-  const verdict = judgeFundReply(reply);
-  return verdict.accepted
-    ? { kind: 'credited', paymentId, text: verdict.text }
-    : { kind: 'refused', paymentId, text: verdict.text };
+  const verdict = await sendFundRequest(() => steps.credit(paymentId, paid));
+  if (verdict.kind === 'unknown') return { kind: 'creditNotKnown', paymentId };
+  const text = shown(verdict.reply.error);
+  return verdict.kind === 'paid'
+    ? { kind: 'credited', paymentId, text }
+    : { kind: 'refused', paymentId, text };
 }
 
 /** The line every message after a reported payment carries, so the agent can quote it. */
 export const paymentIdLine = (paymentId: string) => `Payment id: ${paymentId}`;
 
-/** The message after a reported payment that did not end in a credit; none for a load that was credited. */
-export function failureMessage(outcome: OnlineLoadOutcome): string | null {
+/** What the agent is told while a reported payment's credit is not known yet (no answer, or none readable). */
+export const notKnownYet = (paymentId: string): FlashMessage => ({
+  message: NOT_KNOWN_YET.title,
+  description: paymentIdLine(paymentId),
+  type: 'warning',
+  icon: 'warning',
+});
+
+/** What the agent is told of an online load that ended; nothing for a cancelled sheet. */
+export function onlineLoadMessage(outcome: OnlineLoadOutcome): FlashMessage | null {
+  const refused = (description: string): FlashMessage => ({
+    message: 'Please Contact with Us',
+    description,
+    type: 'danger',
+    icon: 'danger',
+  });
   switch (outcome.kind) {
-    case 'unchecked':
-      return `The payment could not be checked, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`;
-    case 'unauthorized':
-      return `The payment is ${outcome.status || 'not authorized'}, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`;
-    case 'creditUnsent':
-      return `The wallet credit got no answer. ${paymentIdLine(outcome.paymentId)}`;
-    case 'refused':
-      return outcome.text
-        ? `${outcome.text}\n${paymentIdLine(outcome.paymentId)}`
-        : paymentIdLine(outcome.paymentId);
-    default:
+    case 'cancelled':
       return null;
+    case 'credited':
+      return {
+        message: 'Load Money successfully updated',
+        description: outcome.text,
+        type: 'success',
+        icon: 'success',
+      };
+    case 'creditNotKnown':
+      return notKnownYet(outcome.paymentId);
+    case 'unchecked':
+      return refused(
+        `The payment could not be checked, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`,
+      );
+    case 'unauthorized':
+      return refused(
+        `The payment is ${outcome.status || 'not authorized'}, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`,
+      );
+    case 'refused':
+      return refused(
+        outcome.text
+          ? `${outcome.text}\n${paymentIdLine(outcome.paymentId)}`
+          : paymentIdLine(outcome.paymentId),
+      );
   }
 }
 

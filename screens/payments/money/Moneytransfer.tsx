@@ -204,7 +204,7 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
               keyboardType="numeric"
               rules={mobileRules}
               error="please enter 10 digit mobile number"
-              inputStyle={styles.mobile}
+              large
             />
           </View>
         </View>
@@ -301,7 +301,6 @@ const styles = StyleSheet.create({
   mobileRow: { flexDirection: 'row', alignItems: 'center' },
   prefix: { fontSize: font.h1, color: colors.text, marginRight: space.sm, marginBottom: space.m },
   grow: { flex: 1 },
-  mobile: { fontSize: font.h1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
