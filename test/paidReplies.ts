@@ -2,6 +2,7 @@
 // tests of every paid road. None of these says the payment failed, so none may be shown as a failure.
 import { act, screen } from '@testing-library/react-native';
 import { NO_REPLY_WAIT_MS } from '../paid/paymentIntent';
+import { setLogoutHandler } from '../services/session';
 import type { FlashMessage } from '../ui/flash';
 import type { FakeHttp, FakeReply } from './fakeHttp';
 
@@ -59,3 +60,21 @@ export function expectNoFailureShown(flashes: readonly FlashMessage[]): void {
 /** How many balance refreshes went out. */
 export const balanceRefreshes = (fake: FakeHttp) =>
   fake.requests.filter((r) => r.url.endsWith('/orbane_account/get_profile')).length;
+
+/** The logout steps, recorded afresh for each test; call once in a describe. */
+export function recordLogouts(): jest.Mock {
+  const logouts = jest.fn();
+  beforeEach(() => {
+    logouts.mockReset();
+    setLogoutHandler(logouts);
+  });
+  return logouts;
+}
+
+/** A result screen that says the outcome is not known yet, offers no Done, and shows no failure. */
+export function expectResultNotKnown(flashes: readonly FlashMessage[]): void {
+  expect(screen.getByTestId('result-title')).toHaveTextContent('Outcome not known yet');
+  expect(screen.getByTestId('result-reference')).toHaveTextContent('Not known yet');
+  expect(screen.queryByText('Done')).toBeNull();
+  expectNoFailureShown(flashes);
+}

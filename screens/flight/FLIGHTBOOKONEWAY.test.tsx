@@ -16,12 +16,12 @@ import {
   balanceRefreshes,
   expectNoFailureShown,
   passTheWait,
+  recordLogouts,
   UNAUTHORISED,
   UNREADABLE,
   UNREADABLE_CASES,
 } from '../../test/paidReplies';
 import { collectFlashes, settleInsideAct } from '../../test/road';
-import { setLogoutHandler } from '../../services/session';
 import { airBookingRequest } from './booking';
 import { judgePaidReply } from '../../paid/paidReply';
 import { bookingText, readBooking } from './FLIGHTBOOKONEWAY';
@@ -153,11 +153,7 @@ describe('FLIGHTBOOKONEWAY', () => {
   });
 
   describe('once sent, a reply that cannot be read', () => {
-    const logouts = jest.fn();
-    beforeEach(() => {
-      logouts.mockReset();
-      setLogoutHandler(logouts);
-    });
+    const logouts = recordLogouts();
 
     it.each(UNREADABLE_CASES)(
       'that is %s is not known yet: no failure, Done, the balance read again, no SMS',

@@ -12,12 +12,13 @@ import {
   storeWith,
   typedBiller,
 } from '../../test/bills';
-import { setLogoutHandler } from '../../services/session';
 import type { BillerRecord, BillpayDetails } from '../../state/records';
 import {
   balanceRefreshes,
   expectNoFailureShown,
+  expectResultNotKnown,
   passTheWait,
+  recordLogouts,
   UNAUTHORISED,
   UNREADABLE,
   UNREADABLE_CASES,
@@ -141,10 +142,8 @@ describe('the payment, once sent', () => {
     ['a DTH recharge', dth],
     ['a mobile recharge', mobile],
   ] as const;
-  const logouts = jest.fn();
+  const logouts = recordLogouts();
   beforeEach(() => {
-    logouts.mockReset();
-    setLogoutHandler(logouts);
     jest.mocked(Toast.show).mockClear();
   });
 
@@ -176,10 +175,7 @@ describe('the payment, once sent', () => {
         await act(async () => {});
         passTheWait(bad);
         await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
-        expect(screen.getByTestId('result-title')).toHaveTextContent('Outcome not known yet');
-        expect(screen.getByTestId('result-reference')).toHaveTextContent('Not known yet');
-        expectNoFailureShown(flashes);
-        expect(screen.queryByText('Done')).toBeNull();
+        expectResultNotKnown(flashes);
         expect(jest.mocked(Toast.show).mock.calls.length > 0).toBe(TOAST[bad]);
         expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
         act(() => road.nav.goBack());

@@ -1,12 +1,13 @@
 // Every bad or late reply the gift road can meet, and what the agent sees: never a crash, always a way out.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
-import { setLogoutHandler } from '../../../services/session';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   balanceRefreshes,
   expectNoFailureShown,
+  expectResultNotKnown,
   passTheWait,
+  recordLogouts,
   UNAUTHORISED,
   UNREADABLE,
   UNREADABLE_CASES,
@@ -72,11 +73,7 @@ describe('the card details', () => {
 });
 
 describe('the purchase, once sent', () => {
-  const logouts = jest.fn();
-  beforeEach(() => {
-    logouts.mockReset();
-    setLogoutHandler(logouts);
-  });
+  const logouts = recordLogouts();
 
   function buy(reply: FakeReply) {
     const store = giftStore(lumen, { formvalues: buyer, bamount: '500' });
@@ -94,10 +91,7 @@ describe('the purchase, once sent', () => {
       await act(async () => {});
       passTheWait(bad);
       await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
-      expect(screen.getByTestId('result-title')).toHaveTextContent('Outcome not known yet');
-      expect(screen.getByTestId('result-reference')).toHaveTextContent('Not known yet');
-      expectNoFailureShown(flashes);
-      expect(screen.queryByText('Done')).toBeNull();
+      expectResultNotKnown(flashes);
       expect(fake.requests.filter((r) => r.url.endsWith('/giftcard_buy'))).toHaveLength(1);
       act(() => road.nav.goBack());
       expect(road.routeNames()).toEqual(['Home']);

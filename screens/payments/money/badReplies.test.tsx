@@ -1,7 +1,6 @@
 // Every bad or late reply the money road can meet, request by request: never a crash, always a way out.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../../platform/toast';
-import { setLogoutHandler } from '../../../services/session';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   banks,
@@ -16,6 +15,7 @@ import {
   balanceRefreshes,
   expectNoFailureShown,
   passTheWait,
+  recordLogouts,
   UNAUTHORISED,
   UNREADABLE,
   UNREADABLE_CASES,
@@ -134,11 +134,7 @@ describe('the add form', () => {
 });
 
 describe('the transfer, once sent', () => {
-  const logouts = jest.fn();
-  beforeEach(() => {
-    logouts.mockReset();
-    setLogoutHandler(logouts);
-  });
+  const logouts = recordLogouts();
 
   function transfer(reply: FakeReply) {
     fake.on('POST', '/reactapp_money/transaction', reply);
