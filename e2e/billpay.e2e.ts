@@ -193,23 +193,28 @@ test('a payment equal to the whole balance is refused before anything is sent', 
   expectEqual(payments(), 0, 'payment requests of the refused press');
 });
 
-test('a payment the server does not make shows the failure with its message', async () => {
+test('a payment reply that says nothing of the payment is not known yet, never a failure', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger(ASHA);
   const page = await signIn();
   const payments = countRequests(page, PAYMENT);
+  const refreshes = countRequests(page, '/webapp/orbane_account/get_profile');
   await openBiller(page, 'konkan', 'Konkan Power Mumbai');
   await fill(page, { account: '900012345678' });
   await shown(page, 'bill-continue').click();
   await expectAmount(page, '1245.50');
+  // Answered 200 with a body that carries no status: whether the bill was paid cannot be read from it.
   await fault(PAYMENT, { mode: 'status', status: 200 });
   await shown(page, 'pay-now').click();
-  await expectText(page, 'Transaction Failed');
-  await expectText(page, 'Transaction Error');
-  await page.waitForTimeout(2200);
-  await shot(page, 'billpay-6-failure');
+  await expectText(page, 'Outcome not known yet');
+  await expectText(page, 'Not known yet');
+  await page.waitForTimeout(500);
+  await shot(page, 'billpay-6-not-known');
+  expectEqual(await page.getByText('Transaction Failed').count(), 0, 'failure texts shown');
+  for (let i = 0; i < 40 && refreshes() === 0; i += 1) await page.waitForTimeout(50);
+  expectEqual(refreshes(), 1, 'balance refreshes');
   expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger');
-  await shown(page, 'result-done').click();
+  await page.evaluate(() => window.history.back());
   await expectText(page, HOME_TEXT);
   expectEqual(payments(), 1, 'payment requests of the confirmed press');
 });

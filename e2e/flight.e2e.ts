@@ -137,7 +137,7 @@ test('a one-way flight is booked once, with its ticket, its SMS and the refreshe
 });
 
 test(
-  'a refused booking shows "Booking Failed" and debits nothing',
+  'a booking answered with a 500 is not known yet, never "Booking Failed", and debits nothing',
   async () => {
     await sandbox('/sandbox/reset', { method: 'POST' });
     const start = await ledger(ASHA);
@@ -147,9 +147,9 @@ test(
     await addAdultAndContact(page);
     await fault(BOOKING, { mode: 'status', status: 500 });
     await shown(page, 'book-now').click();
-    await expectText(page, 'Booking Failed', 20_000);
-    await expectText(page, 'Flight Booking Failed Please Search & Try Again');
-    await shot(page, 'flight-8-failed');
+    await expectText(page, 'Outcome not known yet', 20_000);
+    await shot(page, 'flight-8-not-known');
+    expectEqual(await page.getByText('Booking Failed').count(), 0, 'failure texts shown');
     const after = await ledger(ASHA);
     expectEqual([after.balance, after.entries.length], [start.balance, start.entries.length], 'ledger');
     expectEqual(bookings(), 1, 'booking requests of the confirmed press');

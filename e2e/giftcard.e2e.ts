@@ -113,7 +113,7 @@ test('a card whose provider is down says so and can be left', async () => {
 });
 
 test(
-  'a purchase the server fails shows the failure with its text, moves no money and is sent once',
+  'a purchase the server answers with a 500 is not known yet, never a failure; no money moves, sent once',
   async () => {
     await sandbox('/sandbox/reset', { method: 'POST' });
     const start = await ledger(ASHA);
@@ -125,12 +125,13 @@ test(
     await shown(page, 'gift-buy').click();
     await fault(PURCHASE, { mode: 'fail' });
     await shown(page, 'gift-confirm-buy').click();
-    await expectText(page, 'Transaction Failed');
-    await expectText(page, 'Sandbox fault: server error');
-    await page.waitForTimeout(2200);
-    await shot(page, 'giftcard-10-failure');
-    expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger after the failure');
-    await shown(page, 'result-done').click();
+    await expectText(page, 'Outcome not known yet');
+    await expectText(page, 'Not known yet');
+    await page.waitForTimeout(500);
+    await shot(page, 'giftcard-10-not-known');
+    expectEqual(await page.getByText('Transaction Failed').count(), 0, 'failure texts shown');
+    expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger after the server error');
+    await page.evaluate(() => window.history.back());
     await expectText(page, HOME_TEXT);
     expectEqual(purchases(), 1, 'purchase requests of the confirmed press');
   },

@@ -2,9 +2,12 @@
 // beneficiary added with its account checked, and one transfer paid from the wallet.
 import type { Page } from 'playwright-core';
 import {
+  check,
   countRequests,
   expectEqual,
   expectText,
+  fault,
+  isEnabled,
   ledger,
   press,
   sandbox,
@@ -17,6 +20,7 @@ import {
 const TRANSFER = '/webapp/reactapp_money/transaction';
 const ASHA = '9876543210';
 const NEW_REMITTER = '9000000004';
+const KNOWN_REMITTER = '9000000001';
 
 /** The code the sandbox texted to the remitter. */
 async function remitterCode(page: Page, mobile: string): Promise<string> {
@@ -103,4 +107,56 @@ test('a new remitter registers, verifies, adds a beneficiary and sends 500 once'
   await page.waitForTimeout(1500);
   expectEqual(transfers(), 1, 'transfer requests of the confirmed press');
   expectEqual((await ledger(ASHA)).entries.length, after.entries.length, 'ledger after the transfer');
+});
+
+test('a pending transfer is kept: back is ignored, and after the wait a return sends nothing more', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const transfers = countRequests(page, TRANSFER);
+
+  await press(page, 'Send Money');
+  await shown(page, 'mobile').fill(KNOWN_REMITTER);
+  await shown(page, 'money-continue').click();
+  await expectText(page, 'Kiran Patel');
+  await press(page, 'Kiran Patel');
+  await expectText(page, 'Send Money Now');
+  await shown(page, 'amount').fill('500');
+  await shown(page, 'camount').fill('500');
+
+  // The sandbox moves the money at once and holds the reply far beyond the app's wait; the page's clock is
+  // moved on rather than waited out.
+  await fault(TRANSFER, { mode: 'slow', delayMs: 600_000 });
+  await page.clock.install();
+  await shown(page, 'transfer-now').click();
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(500);
+  await page.getByLabel('Back').filter({ visible: true }).first().click();
+  await page.waitForTimeout(500);
+  await expectText(page, 'Send Money Now');
+  check(!(await isEnabled(shown(page, 'transfer-now'))), 'Transfer Now stays busy while pending');
+  await shot(page, 'money-9-pending');
+
+  await page.clock.fastForward(90_000);
+  await expectText(page, 'Outcome not known yet');
+  await shot(page, 'money-10-not-known-yet');
+  await page.evaluate(() => window.history.back());
+  await expectText(page, ' Beneficiary Bank Lists ');
+
+  await press(page, 'Kiran Patel');
+  await expectText(page, 'Send Money Now');
+  await shown(page, 'amount').fill('500');
+  await shown(page, 'camount').fill('500');
+  check(!(await isEnabled(shown(page, 'transfer-now'))), 'Transfer Now busy on return');
+  await shot(page, 'money-11-returned');
+  await shown(page, 'transfer-now').click({ force: true });
+  await page.waitForTimeout(1000);
+
+  expectEqual(transfers(), 1, 'transfer requests in all');
+  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
+  expectEqual(
+    added.map((e) => [e.type, e.amount, e.account_no]),
+    [['DR', '500.00', '30001234567']],
+    'ledger moves',
+  );
 });
