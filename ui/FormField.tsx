@@ -135,7 +135,7 @@ function FloatingLabel({
         {
           color: colour,
           fontSize: rise.interpolate({ inputRange: [0, 1], outputRange: [size, CAPTION] }),
-          top: rise.interpolate({ inputRange: [0, 1], outputRange: [CAPTION + space.sm, 0] }),
+          top: rise.interpolate({ inputRange: [0, 1], outputRange: [CAPTION + space.s, 0] }),
         },
       ]}
     >
