@@ -1,6 +1,8 @@
 // The result-screen pattern every paid road ends with, and the balance gate in front of it.
 export {
   createPaymentIntent,
+  NOT_KNOWN_YET,
+  pendingPaymentIntent,
   usePaymentResult,
   type Outcome,
   type ResultRunner,
@@ -9,6 +11,14 @@ export {
 } from './paymentIntent';
 export { PaymentResult, ReceiptCaption, ReceiptLine, type PaymentResultProps } from './PaymentResult';
 export { ResultAnimation } from './ResultAnimation';
+export {
+  judgePaidReply,
+  sendPaid,
+  statusSays,
+  statusSuccess,
+  type PaidVerdict,
+  type ReplyReading,
+} from './paidReply';
 export { formatTimeLine } from './timeLine';
-export { useResultExit } from './useResultExit';
+export { useBackIgnoredWhilePending, useResultExit } from './useResultExit';
 export { BalancePrecheck, readAmount, readBalance, useBalancePrecheck } from './BalancePrecheck';
