@@ -75,8 +75,8 @@ async function expectAmount(page: Page, amount: string): Promise<void> {
   expectEqual(await box.inputValue(), amount, 'amount on the confirmation');
 }
 
-/** Fills the form of a biller without bill fetch, with three extra fields, up to its confirmation. */
-async function confirmYamuna(page: Page, amount: string): Promise<void> {
+/** Opens the form of a biller without bill fetch and fills it, its three extra fields included. */
+async function fillYamuna(page: Page, amount: string): Promise<void> {
   await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
   await fill(page, {
     account: '1029384756',
@@ -85,6 +85,11 @@ async function confirmYamuna(page: Page, amount: string): Promise<void> {
     optional3: '110001',
     bamount: amount,
   });
+}
+
+/** Fills the form of a biller without bill fetch up to its confirmation. */
+async function confirmYamuna(page: Page, amount: string): Promise<void> {
+  await fillYamuna(page, amount);
   await shown(page, 'bill-continue').click();
   await expectAmount(page, amount);
 }
@@ -303,20 +308,11 @@ test('a reload while a payment is pending sends nothing more', async () => {
 test('a double press on the bill form opens the confirmation and pays nothing; Pay Now then pays once', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const page = await signIn();
-  await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
-  await fill(page, {
-    account: '1029384756',
-    optional1: '9000000002',
-    optional2: 'c@d.in',
-    optional3: '110001',
-    bamount: '60',
-  });
+  await fillYamuna(page, '60');
   const paid = await payOnceAfterDoublePress(page, {
     step: shown(page, 'bill-continue'),
     paid: 'pay-now',
     path: PAYMENT,
-    mobile: ASHA,
-    paidText: 'Transaction Successfull',
   });
   expectEqual(
     paid.map((e) => [e.type, e.amount, e.account_no]),

@@ -150,8 +150,6 @@ test('a double press on Buy Now opens the confirmation and buys nothing; its Buy
     step: shown(page, 'gift-buy'),
     paid: 'gift-confirm-buy',
     path: PURCHASE,
-    mobile: ASHA,
-    paidText: 'Transaction Successfull',
   });
   expectEqual(
     bought.map((e) => [e.type, e.amount, e.service]),

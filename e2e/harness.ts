@@ -193,10 +193,10 @@ export interface PayThroughCase {
   second?: { x: number; y: number };
   /** The path of the paid request. */
   path: string;
-  /** The agent whose ledger is watched. */
-  mobile: string;
-  /** What the page shows once the press on the confirmation has paid. */
-  paidText: string;
+  /** The agent whose ledger is watched; the seed agent unless given. */
+  mobile?: string;
+  /** What the page shows once the press on the confirmation has paid; the result's success title unless given. */
+  paidText?: string;
 }
 
 /**
@@ -204,18 +204,19 @@ export interface PayThroughCase {
  * pays once. Answers the ledger's entries of that one payment.
  */
 export async function payOnceAfterDoublePress(page: Page, c: PayThroughCase): Promise<LedgerEntry[]> {
-  const start = await ledger(c.mobile);
+  const { mobile = AGENT.mobile, paidText = 'Transaction Successfull' } = c;
+  const start = await ledger(mobile);
   const requests = countRequests(page, c.path);
   const gap = await doublePressInto(page, c.step, c.paid, c.second);
   // Long enough for a payment the second click started to show itself.
   await page.waitForTimeout(1500);
   expectEqual(requests(), 0, `paid requests after a double press ${gap} ms apart`);
-  expectEqual((await ledger(c.mobile)).entries.length, start.entries.length, 'ledger after the double press');
+  expectEqual((await ledger(mobile)).entries.length, start.entries.length, 'ledger after the double press');
   await shown(page, c.paid).waitFor();
   await pressPaid(page, c.paid);
-  await expectText(page, c.paidText, 20_000);
+  await expectText(page, paidText, 20_000);
   expectEqual(requests(), 1, 'paid requests of the press on the confirmation');
-  return (await ledger(c.mobile)).entries.slice(start.entries.length);
+  return (await ledger(mobile)).entries.slice(start.entries.length);
 }
 
 /** Whether a control is live (react-native-web marks a disabled one with aria-disabled). */

@@ -135,8 +135,6 @@ test('a double press on DTH Continue opens the confirmation and pays nothing; Pa
     step: shown(page, 'dth-continue'),
     paid: 'pay-now',
     path: PAYMENT,
-    mobile: ASHA,
-    paidText: 'Transaction Successfull',
   });
   expectEqual(
     paid.map((e) => [e.type, e.amount, e.account_no]),
@@ -159,8 +157,6 @@ test('a double press from the recharge Pay onto the confirmation pays nothing; P
     paid: 'pay-now',
     second: FOOT_BUTTON,
     path: PAYMENT,
-    mobile: ASHA,
-    paidText: 'Transaction Successfull',
   });
   expectEqual(
     paid.map((e) => [e.type, e.amount, e.account_no]),
