@@ -10,7 +10,9 @@ import {
   fault,
   HOME_TEXT,
   ledger,
+  payOnceAfterDoublePress,
   press,
+  pressPaid,
   sandbox,
   shot,
   shown,
@@ -73,8 +75,8 @@ async function expectAmount(page: Page, amount: string): Promise<void> {
   expectEqual(await box.inputValue(), amount, 'amount on the confirmation');
 }
 
-/** Fills the form of a biller without bill fetch, with three extra fields, up to its confirmation. */
-async function confirmYamuna(page: Page, amount: string): Promise<void> {
+/** Opens the form of a biller without bill fetch and fills it, its three extra fields included. */
+async function fillYamuna(page: Page, amount: string): Promise<void> {
   await openBiller(page, 'yamuna', 'Yamuna Rajdhani Power');
   await fill(page, {
     account: '1029384756',
@@ -83,6 +85,11 @@ async function confirmYamuna(page: Page, amount: string): Promise<void> {
     optional3: '110001',
     bamount: amount,
   });
+}
+
+/** Fills the form of a biller without bill fetch up to its confirmation. */
+async function confirmYamuna(page: Page, amount: string): Promise<void> {
+  await fillYamuna(page, amount);
   await shown(page, 'bill-continue').click();
   await expectAmount(page, amount);
 }
@@ -112,7 +119,7 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await expectText(page, 'TP2025010001');
   await expectAmount(page, '1245.50');
   await shot(page, 'billpay-3-confirm');
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
 
   await expectText(page, 'Transaction Successfull', 20_000);
   const after = await ledger(ASHA);
@@ -137,7 +144,7 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await fill(page, { account: '4455667788', optional1: '9000000001', optional2: 'a@b.in', bamount: '1300' });
   await shown(page, 'bill-continue').click();
   await expectAmount(page, '1300');
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'insufficient balance');
   await shown(page, 'pay-now').waitFor();
   expectEqual((await ledger(ASHA)).entries.length, after.entries.length, 'ledger after the refusal');
@@ -152,7 +159,7 @@ test('a bill without bill fetch is paid for the amount typed', async () => {
   await confirmYamuna(page, '150.75');
   await expectText(page, 'Provider');
   await fault(PAYMENT, { mode: 'slow', delayMs: 2500 });
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'Transaction Prossesing');
   await expectText(page, 'Creating');
   // The sandbox pays at once and holds back only the reply: money has moved while the screen still waits.
@@ -184,7 +191,7 @@ test('a payment equal to the whole balance is refused before anything is sent', 
   await openBiller(page, 'harbour', 'Harbour Electricity Mumbai');
   await fill(page, { account: '4455667788', optional1: '9000000003', optional2: 'e@f.in', bamount: '50.00' });
   await shown(page, 'bill-continue').click();
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'insufficient balance');
   await expectText(page, ' please load money before using services ');
   const after = await ledger(RAVI);
@@ -205,7 +212,7 @@ test('a payment reply that says nothing of the payment is not known yet, never a
   await expectAmount(page, '1245.50');
   // Answered 200 with a body that carries no status: whether the bill was paid cannot be read from it.
   await fault(PAYMENT, { mode: 'status', status: 200 });
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'Outcome not known yet');
   await expectText(page, 'Not known yet');
   await page.waitForTimeout(500);
@@ -245,7 +252,7 @@ test(
     await confirmYamuna(page, '40');
     // A reset brings back the seed alone: the registered agent is no longer known.
     await sandbox('/sandbox/reset', { method: 'POST' });
-    await shown(page, 'pay-now').click();
+    await pressPaid(page, 'pay-now');
     await expectText(page, 'Transaction Failed');
     await expectText(page, 'Unknown agent');
     await shown(page, 'result-done').click();
@@ -267,7 +274,7 @@ test('a payment whose reply never comes lets the agent go after the wait, by the
   // The reply is held far beyond the app's wait; the page's clock is moved on rather than waited out.
   await fault(PAYMENT, { mode: 'slow', delayMs: 600_000 });
   await page.clock.install();
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'Transaction Prossesing');
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(500);
@@ -293,7 +300,7 @@ test('a reload while a payment is pending sends nothing more', async () => {
   const payments = countRequests(page, PAYMENT);
   await confirmYamuna(page, '80.00');
   await fault(PAYMENT, { mode: 'slow', delayMs: 2000 });
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'Transaction Prossesing');
   await page.reload();
   await expectText(page, HOME_TEXT, 20_000);
@@ -301,4 +308,20 @@ test('a reload while a payment is pending sends nothing more', async () => {
   expectEqual(payments(), 1, 'payment requests across the reload');
   const after = await ledger(ASHA);
   expectEqual(after.entries.length, start.entries.length + 1, 'ledger moves across the reload');
+});
+
+test('a double press on the bill form opens the confirmation and pays nothing; Pay Now then pays once', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  await fillYamuna(page, '60');
+  const paid = await payOnceAfterDoublePress(page, {
+    step: shown(page, 'bill-continue'),
+    paid: 'pay-now',
+    path: PAYMENT,
+  });
+  expectEqual(
+    paid.map((e) => [e.type, e.amount, e.account_no]),
+    [['DR', '60.00', '1029384756']],
+    'ledger moves',
+  );
 });

@@ -4,12 +4,15 @@ import type { Page } from 'playwright-core';
 import {
   check,
   countRequests,
+  doublePressInto,
   expectEqual,
   expectText,
   fault,
   HOME_TEXT,
+  isEnabled,
   ledger,
   press,
+  pressPaid,
   sandbox,
   shot,
   shown,
@@ -80,7 +83,7 @@ test('a one-way flight is booked once, with its ticket, its SMS and the refreshe
 
   await openCheapest(page);
   await addAdultAndContact(page);
-  await shown(page, 'book-now').click();
+  await pressPaid(page, 'book-now');
   await expectText(page, 'Booking Successful', 20_000);
   await shown(page, 'booking-done').waitFor();
   await shot(page, 'flight-6-booked');
@@ -130,7 +133,7 @@ test('a one-way flight is booked once, with its ticket, its SMS and the refreshe
   await expectText(page, 'Mr Vikram Shah');
   await shown(page, 'email').fill('vikram@mail.co');
   await shown(page, 'mobile').fill(CONTACT_MOBILE);
-  await shown(page, 'book-now').click();
+  await pressPaid(page, 'book-now');
   await expectText(page, 'insufficient balance');
   expectEqual((await ledger(ASHA)).balance, '420.00', 'balance after the refused second booking');
   expectEqual(bookings(), 1, 'booking requests of the confirmed press');
@@ -146,7 +149,7 @@ test(
     await openCheapest(page);
     await addAdultAndContact(page);
     await fault(BOOKING, { mode: 'status', status: 500 });
-    await shown(page, 'book-now').click();
+    await pressPaid(page, 'book-now');
     await expectText(page, 'Outcome not known yet', 20_000);
     await shot(page, 'flight-8-not-known');
     expectEqual(await page.getByText('Booking Failed').count(), 0, 'failure texts shown');
@@ -158,3 +161,77 @@ test(
   },
   { allowConsoleErrors: [/500/] },
 );
+
+/** From Home through the search of the fresh slice to the detail of flight `code` (say "MN-710"), repriced. */
+async function openFlight(page: Page, code: string): Promise<{ searched: string }> {
+  await press(page, 'Flight');
+  await press(page, 'SEARCH');
+  const row = shown(page, 'flight-row').filter({ hasText: code });
+  await row.waitFor();
+  const searched = (await row.getByTestId('flight-price').textContent()) ?? '';
+  await row.click();
+  await shown(page, 'reprice-progress').waitFor({ state: 'detached' });
+  return { searched };
+}
+
+/** The rupees of a fare text as shown ("\u20B9 2370 "), as the ledger writes them ("2370.00"). */
+const asLedger = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, '')).toFixed(2);
+
+test('a double press on Continue opens the review and books nothing; Book Now then books once', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const bookings = countRequests(page, BOOKING);
+  await openFlight(page, 'KS-201');
+  const gap = await doublePressInto(page, shown(page, 'flight-continue'), 'book-now');
+  await page.waitForTimeout(1500);
+  expectEqual(bookings(), 0, `booking requests after a double press ${gap} ms apart`);
+  await addAdultAndContact(page);
+  await pressPaid(page, 'book-now');
+  await expectText(page, 'Booking Successful', 20_000);
+  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
+  expectEqual(
+    added.map((e) => [e.type, e.amount]),
+    [['DR', '2080.00']],
+    'ledger moves',
+  );
+  expectEqual(bookings(), 1, 'booking requests of the press on the review');
+});
+
+test('a flight repriced higher shows the repriced fare before Book Now, and that fare is debited', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const { searched } = await openFlight(page, 'MN-710');
+  const onDetail = await shown(page, 'fare-total').textContent();
+  check(asLedger(onDetail) !== asLedger(searched), `the detail shows the search fare ${searched}`);
+  await shot(page, 'flight-9-repriced-detail');
+  await shown(page, 'flight-continue').click();
+  await addAdultAndContact(page);
+  const onReview = await shown(page, 'fare-total').textContent();
+  expectEqual(onReview, onDetail, 'fare on the review');
+  await page.waitForTimeout(600);
+  await shot(page, 'flight-10-repriced-review');
+  await pressPaid(page, 'book-now');
+  await expectText(page, 'Booking Successful', 20_000);
+  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
+  expectEqual(
+    added.map((e) => [e.type, e.amount]),
+    [['DR', asLedger(onReview)]],
+    'the debit',
+  );
+});
+
+test('a flight refused at reprice says so and cannot be continued', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  const reprices = countRequests(page, REPRICE);
+  await openFlight(page, 'KS-233');
+  await expectText(page, 'This fare could not be confirmed. Please search again.');
+  check(!(await isEnabled(shown(page, 'flight-continue'))), 'Continue is live for a refused fare');
+  await shown(page, 'flight-continue').click({ force: true });
+  await page.waitForTimeout(800);
+  check((await shown(page, 'book-now').count()) === 0, 'the review opened for a refused fare');
+  expectEqual(reprices(), 1, 'reprice requests');
+  await shot(page, 'flight-11-refused');
+});

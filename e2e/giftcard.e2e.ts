@@ -9,7 +9,9 @@ import {
   HOME_TEXT,
   isEnabled,
   ledger,
+  payOnceAfterDoublePress,
   press,
+  pressPaid,
   sandbox,
   shot,
   shown,
@@ -29,7 +31,7 @@ const BUYER = { names: 'Meera Iyer', email: 'meera@mail.in', mobile: '98765' };
 /** From the confirmation: buys, waits for the receipt and goes home; answers the ledger's new entries. */
 async function buyToReceipt(page: Page, shotName: string) {
   const start = await ledger(ASHA);
-  await shown(page, 'gift-confirm-buy').click();
+  await pressPaid(page, 'gift-confirm-buy');
   await expectText(page, 'Transaction Successfull', 20_000);
   const after = await ledger(ASHA);
   const added = after.entries.slice(start.entries.length);
@@ -124,7 +126,7 @@ test(
     await fillBuyer(page, { ...BUYER, amount: '100' });
     await shown(page, 'gift-buy').click();
     await fault(PURCHASE, { mode: 'fail' });
-    await shown(page, 'gift-confirm-buy').click();
+    await pressPaid(page, 'gift-confirm-buy');
     await expectText(page, 'Outcome not known yet');
     await expectText(page, 'Not known yet');
     await page.waitForTimeout(500);
@@ -137,3 +139,22 @@ test(
   },
   { allowConsoleErrors: [/status of 500/] },
 );
+
+test('a double press on Buy Now opens the confirmation and buys nothing; its Buy Now then buys once', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  await press(page, 'Brand Voucher');
+  await press(page, 'Lumen Books');
+  await expectText(page, 'Choose Amount');
+  await fillBuyer(page, BUYER);
+  const bought = await payOnceAfterDoublePress(page, {
+    step: shown(page, 'gift-buy'),
+    paid: 'gift-confirm-buy',
+    path: PURCHASE,
+  });
+  expectEqual(
+    bought.map((e) => [e.type, e.amount, e.service]),
+    [['DR', '250.00', 'Lumen Books']],
+    'ledger moves',
+  );
+});

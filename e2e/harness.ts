@@ -141,6 +141,84 @@ export async function press(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 }
 
+/**
+ * Longer than a confirmation needs, once it has slid in, before its paid button takes a press (the
+ * input-protection delay, with room for a busy machine).
+ */
+const ARMING_MS = 900;
+
+/** Presses a confirmation's paid button as a person does: once it has stood still in view for a moment. */
+export async function pressPaid(page: Page, testId: string): Promise<void> {
+  const button = shown(page, testId);
+  await button.click({ trial: true });
+  await page.waitForTimeout(ARMING_MS);
+  await button.click();
+}
+
+/**
+ * A quick double press on the step before a confirmation: a click at the centre of `step`, then a second click
+ * at the same point (or at `second`) as soon as the confirmation's button `paidTestId` stands under it while
+ * the confirmation slides in. Answers the milliseconds between the two clicks.
+ */
+export async function doublePressInto(
+  page: Page,
+  step: Locator,
+  paidTestId: string,
+  second?: { x: number; y: number },
+): Promise<number> {
+  const box = await step.boundingBox();
+  if (!box) throw new Error('the button of the step before is not on the page');
+  const first = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = second ?? first;
+  await page.mouse.click(first.x, first.y);
+  const clicked = Date.now();
+  await page.waitForFunction(
+    ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+    { ...at, id: paidTestId },
+    { polling: 'raf', timeout: 5000 },
+  );
+  await page.mouse.click(at.x, at.y);
+  return Date.now() - clicked;
+}
+
+/** Where a full-width button at the foot of a screen stands. */
+export const FOOT_BUTTON = { x: VIEWPORT.width / 2, y: VIEWPORT.height - 30 };
+
+export interface PayThroughCase {
+  /** The button of the step before the confirmation. */
+  step: Locator;
+  /** The confirmation's paid button. */
+  paid: string;
+  /** Where the second click lands, when the paid button does not stand where the step's button did. */
+  second?: { x: number; y: number };
+  /** The path of the paid request. */
+  path: string;
+  /** The agent whose ledger is watched; the seed agent unless given. */
+  mobile?: string;
+  /** What the page shows once the press on the confirmation has paid; the result's success title unless given. */
+  paidText?: string;
+}
+
+/**
+ * A double press on the step before opens the confirmation and pays nothing; a press on the confirmation then
+ * pays once. Answers the ledger's entries of that one payment.
+ */
+export async function payOnceAfterDoublePress(page: Page, c: PayThroughCase): Promise<LedgerEntry[]> {
+  const { mobile = AGENT.mobile, paidText = 'Transaction Successfull' } = c;
+  const start = await ledger(mobile);
+  const requests = countRequests(page, c.path);
+  const gap = await doublePressInto(page, c.step, c.paid, c.second);
+  // Long enough for a payment the second click started to show itself.
+  await page.waitForTimeout(1500);
+  expectEqual(requests(), 0, `paid requests after a double press ${gap} ms apart`);
+  expectEqual((await ledger(mobile)).entries.length, start.entries.length, 'ledger after the double press');
+  await shown(page, c.paid).waitFor();
+  await pressPaid(page, c.paid);
+  await expectText(page, paidText, 20_000);
+  expectEqual(requests(), 1, 'paid requests of the press on the confirmation');
+  return (await ledger(mobile)).entries.slice(start.entries.length);
+}
+
 /** Whether a control is live (react-native-web marks a disabled one with aria-disabled). */
 export async function isEnabled(locator: Locator): Promise<boolean> {
   return (await locator.getAttribute('aria-disabled')) !== 'true';

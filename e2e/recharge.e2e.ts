@@ -5,9 +5,12 @@ import {
   countRequests,
   expectEqual,
   expectText,
+  FOOT_BUTTON,
   HOME_TEXT,
   ledger,
+  payOnceAfterDoublePress,
   press,
+  pressPaid,
   sandbox,
   shot,
   shown,
@@ -24,7 +27,7 @@ async function payConfirmed(page: Page, amount: string): Promise<void> {
   expectEqual(await box.inputValue(), amount, 'amount on the confirmation');
   await expectText(page, 'Provider');
   await shot(page, `recharge-confirm-${amount}`);
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'Transaction Successfull', 20_000);
 }
 
@@ -117,4 +120,47 @@ test('a DTH recharge is paid once after the subscriber is verified', async () =>
   await shown(page, 'result-done').click();
   await expectText(page, HOME_TEXT);
   expectEqual(payments(), 1, 'payment requests of the confirmed press');
+});
+
+test('a double press on DTH Continue opens the confirmation and pays nothing; Pay Now then pays once', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  await press(page, 'Dth');
+  await press(page, 'Skyline Play');
+  await shown(page, 'field-account').fill('1234567890');
+  await shown(page, 'dth-continue').click();
+  await expectText(page, 'Meera Nair');
+  await shown(page, 'field-bamount').fill('120');
+  const paid = await payOnceAfterDoublePress(page, {
+    step: shown(page, 'dth-continue'),
+    paid: 'pay-now',
+    path: PAYMENT,
+  });
+  expectEqual(
+    paid.map((e) => [e.type, e.amount, e.account_no]),
+    [['DR', '120.00', '1234567890']],
+    'ledger moves',
+  );
+  await shot(page, 'dth-4-after-double-press');
+});
+
+test('a double press from the recharge Pay onto the confirmation pays nothing; Pay Now then pays once', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  await press(page, 'Mobile');
+  await shown(page, 'mobile-number').fill('9876543210');
+  await shown(page, 'view-plan').waitFor();
+  await shown(page, 'mobile-amount').fill('75');
+  // The recharge's Pay stands mid-screen: the second click goes where the confirmation's Pay Now stands.
+  const paid = await payOnceAfterDoublePress(page, {
+    step: shown(page, 'mobile-pay'),
+    paid: 'pay-now',
+    second: FOOT_BUTTON,
+    path: PAYMENT,
+  });
+  expectEqual(
+    paid.map((e) => [e.type, e.amount, e.account_no]),
+    [['DR', '75.00', '9876543210']],
+    'ledger moves',
+  );
 });

@@ -10,6 +10,7 @@ import {
   HOME_TEXT,
   ledger,
   press,
+  pressPaid,
   sandbox,
   shot,
   shown,
@@ -119,7 +120,7 @@ test('the account history shows a bill just paid, with its detail', async () => 
   };
   for (const [field, value] of Object.entries(values)) await shown(page, `field-${field}`).fill(value);
   await shown(page, 'bill-continue').click();
-  await shown(page, 'pay-now').click();
+  await pressPaid(page, 'pay-now');
   await expectText(page, 'Transaction Successfull', 20_000);
   await shown(page, 'result-done').click();
   await expectText(page, HOME_TEXT);

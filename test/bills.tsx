@@ -7,7 +7,7 @@ import { agent } from './fixtures';
 import { renderRoad } from './road';
 
 export * from './fixtures';
-export { collectFlashes, settleInsideAct } from './road';
+export { collectFlashes, settleInsideAct, tap, tapWhenArmed, waitArmed } from './road';
 
 const BILL_SCREENS = {
   electricity: BBPS_SCRENE,

@@ -10,7 +10,7 @@ import type { AppStore } from '../state/store';
 import { renderRoad } from './road';
 
 export * from './fixtures';
-export { collectFlashes, settleInsideAct } from './road';
+export { collectFlashes, settleInsideAct, tap, tapWhenArmed, waitArmed } from './road';
 export { storeWith } from './bills';
 
 const prepaid = (biller: string, biller_code: string, img: string): BillerRecord => ({

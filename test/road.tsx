@@ -8,8 +8,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { forgetPaymentIntents } from '../paid/paymentIntent';
 import { Provider } from 'react-redux';
@@ -89,4 +90,22 @@ export function renderRoad(
     </Provider>,
   );
   return { store, nav, routeNames: () => nav.getRootState()?.routes.map((r) => r.name) ?? [] };
+}
+
+/** A tap as a finger makes it: down on the element, then the press. */
+export function tap(element: ReactTestInstance): void {
+  fireEvent(element, 'pressIn');
+  fireEvent.press(element);
+}
+
+/** Longer than a screen's slide in and the input-protection delay after it, on the fake clock. */
+const SHOWN_MS = 1000;
+
+/** Lets the shown screen stay in view until its paid button takes a press. */
+export const waitArmed = (): void => act(() => jest.advanceTimersByTime(SHOWN_MS));
+
+/** A tap on a confirmation's paid button once its screen has been on show long enough to take one. */
+export function tapWhenArmed(element: ReactTestInstance): void {
+  waitArmed();
+  tap(element);
 }

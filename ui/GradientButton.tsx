@@ -14,6 +14,8 @@ import { font, space } from '../theme/scale';
 export interface GradientButtonProps {
   title: string;
   onPress?: () => void;
+  /** The touch going down on the button, before it is known to be a press. */
+  onPressIn?: () => void;
   disabled?: boolean;
   /** Shows a spinner in place of the title; the button takes no press meanwhile. */
   loading?: boolean;
@@ -30,6 +32,7 @@ export interface GradientButtonProps {
 export function GradientButton({
   title,
   onPress,
+  onPressIn,
   disabled = false,
   loading = false,
   gradient = brandGradient,
@@ -47,6 +50,7 @@ export function GradientButton({
       accessibilityState={{ disabled: inert, busy: loading }}
       disabled={inert}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.frame, style, inert && styles.inert]}
     >
       <LinearGradient

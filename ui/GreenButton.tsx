@@ -5,7 +5,7 @@ import { font } from '../theme/scale';
 
 export type GreenButtonProps = Pick<
   GradientButtonProps,
-  'title' | 'onPress' | 'disabled' | 'loading' | 'testID'
+  'title' | 'onPress' | 'onPressIn' | 'disabled' | 'loading' | 'testID'
 >;
 
 const solid = [colors.gradiant1, colors.gradiant1] as const;

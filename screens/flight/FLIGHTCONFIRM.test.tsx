@@ -4,11 +4,11 @@ import { addadult, addchild, addinfant } from '../../state/actions';
 import type { TravellerRecord } from '../../state/records';
 import type { AppStore } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { collectFlashes, settleInsideAct } from '../../test/road';
-import { segment } from './fixtures';
+import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../test/road';
+import { searchReply, segment } from './fixtures';
 import { flightStore, renderFlightRoad } from './testRoad';
 
-installFakeHttp();
+const fake = installFakeHttp();
 settleInsideAct();
 const flashes = collectFlashes();
 beforeEach(() => jest.mocked(Toast.show).mockClear());
@@ -33,7 +33,7 @@ const contact = (email: string, mobile: string) => {
   fireEvent.changeText(screen.getByTestId('email'), email);
   fireEvent.changeText(screen.getByTestId('mobile'), mobile);
 };
-const bookNow = () => fireEvent.press(screen.getByTestId('book-now'));
+const bookNow = () => tapWhenArmed(screen.getByTestId('book-now'));
 const titles = () => flashes.map((f) => f.message);
 
 describe('FLIGHTCONFIRM', () => {
@@ -162,10 +162,12 @@ describe('FLIGHTCONFIRM', () => {
     store.dispatch(addchild(person('Kid', 'child')));
     const road = openReview(store);
     contact('a.b@mail.co', '987654321 ');
-    // Two presses before the slide: one booking.
+    // A tap before the review has been on show books nothing; then two taps before the slide book once.
     const button = screen.getByTestId('book-now');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    tap(button);
+    expect(road.routeNames()).toEqual(['onewaydetail', 'flightconfirm']);
+    tapWhenArmed(button);
+    tap(button);
     expect(flashes).toEqual([]);
     expect(road.routeNames()).toEqual(['onewaydetail', 'flightconfirm', 'flightbookoneway']);
     expect(road.nav.getCurrentRoute()?.params).toEqual({ intent: expect.any(String) });
@@ -182,6 +184,27 @@ describe('FLIGHTCONFIRM', () => {
     act(() => road.nav.navigate('flightconfirm', { items: road.items }));
     expect(screen.getByTestId('email').props.value).toBe('');
     expect(screen.getByText('Mr Kept Rao')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['books against the repriced fare when the balance covers it', '2600.50', [], 'flightbookoneway'],
+    [
+      'refuses when only the fare of the search is covered',
+      '2500.00',
+      ['insufficient balance'],
+      'flightconfirm',
+    ],
+  ])('shows the fare the detail repriced, and %s', async (_name, balance, shown, route) => {
+    fake.on('POST', '/app_flight/flight_Repricecheck', { json: searchReply([segment(2600)]) });
+    const store = flightStore({}, balance);
+    adults('A')(store);
+    const road = openReview(store, segment(1000));
+    await act(async () => {});
+    expect(screen.getByTestId('fare-total')).toHaveTextContent('\u20B9 2600');
+    contact('a.b@mail.co', '9876543210');
+    bookNow();
+    expect(titles()).toEqual(shown);
+    expect(road.nav.getCurrentRoute()?.name).toBe(route);
   });
 
   it('shows the fare of the flight chosen, the terms line with the app title and the GST caption', () => {

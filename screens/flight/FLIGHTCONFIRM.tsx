@@ -6,6 +6,7 @@ import { AppConfig } from '../../core/config';
 import { readAmount } from '../../core/amount';
 import { useBalancePrecheck } from '../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../paid/paymentIntent';
+import { useArmedPress } from '../../paid/useArmedPress';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { Toast } from '../../platform/toast';
 import { FLIGHTAPI } from '../../services/flightApi';
@@ -25,7 +26,7 @@ import { FareBar } from './FareBar';
 import { FareBreakup } from './FareBreakup';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTSTYLES } from './FLIGHTSTYLES';
-import { type FlightSegment, totalFare } from './segment';
+import { type FlightSegment, fareSegment, totalFare } from './segment';
 
 const SECTIONS = {
   adult: { title: 'Adult', word: 'adult', link: '+ ADD ADULT', label: ' Adult', remove: deleteAdult },
@@ -103,11 +104,14 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const form = useForm(FORM);
   const precheck = useBalancePrecheck();
   const pressOnce = usePressOnce(navigation);
+  const armed = useArmedPress(navigation);
   const [ptype, setPtype] = useState<PassengerType>('adult');
   const [adding, setAdding] = useState(false);
   const [breakup, setBreakup] = useState(false);
   const mobile = useRef<TextInput>(null);
   const counts = flightRED.traveller;
+  // The fare the booking is charged: the detail screen's reprice of this flight.
+  const fare = fareSegment(flightRED.flightitem, items);
   const closeAdding = useCallback(() => setAdding(false), []);
   const closeBreakup = useCallback(() => setBreakup(false), []);
   useBackWhileOpen(adding, closeAdding);
@@ -150,13 +154,14 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
       }
       const values = state.form[FORM]?.values ?? {};
       dispatch(addcontact({ email: values.email, mobile: values.mobile }));
-      if (!precheck(readAmount(totalFare(items)))) return false;
+      if (!precheck(readAmount(totalFare(fare)))) return false;
       navigation.navigate('flightbookoneway', {
         intent: createPaymentIntent(airBookingRequest(store.getState())),
       });
       return true;
     });
 
+  const book = armed(bookNow);
   return (
     <View style={styles.screen}>
       <FLIGHTLISTHEADER flightRED={flightRED} onPress={navigation.goBack} />
@@ -206,14 +211,15 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
         </View>
       </ScrollView>
       <FareBar
-        segment={items}
+        segment={fare}
         counts={counts}
         action=" Book Now "
         testID="book-now"
-        onAction={bookNow}
+        onAction={book.onPress}
+        onActionIn={book.onPressIn}
         onFare={() => setBreakup(true)}
       />
-      <FareBreakup visible={breakup} segment={items} counts={counts} onClose={closeBreakup} />
+      <FareBreakup visible={breakup} segment={fare} counts={counts} onClose={closeBreakup} />
       <Modal visible={adding} animationType="slide" onRequestClose={closeAdding}>
         <FLIGHTADDTRAVELLER ptype={ptype} onClose={closeAdding} />
       </Modal>

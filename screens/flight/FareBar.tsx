@@ -12,8 +12,11 @@ export interface FareBarProps {
   counts: Counts;
   /** A spinner in place of the fare, and the button disabled. */
   loading?: boolean;
+  /** Why the fare cannot be had, in place of the fare; the button stays disabled. */
+  refusal?: string;
   action: string;
   onAction: () => void;
+  onActionIn?: () => void;
   onFare: () => void;
   testID?: string;
 }
@@ -23,8 +26,10 @@ export function FareBar({
   segment,
   counts,
   loading = false,
+  refusal,
   action,
   onAction,
+  onActionIn,
   onFare,
   testID,
 }: FareBarProps) {
@@ -33,6 +38,10 @@ export function FareBar({
       <View style={styles.fare}>
         {loading ? (
           <ActivityIndicator testID="fare-loading" color={colors.gradiant1} />
+        ) : refusal !== undefined ? (
+          <Text style={FLIGHTSTYLES.note} testID="fare-refused">
+            {refusal}
+          </Text>
         ) : (
           <>
             <Pressable testID="fare-line" style={styles.line} onPress={onFare}>
@@ -51,8 +60,9 @@ export function FareBar({
       <GradientButton
         title={action}
         testID={testID}
-        disabled={loading}
+        disabled={loading || refusal !== undefined}
         onPress={onAction}
+        onPressIn={onActionIn}
         style={styles.button}
       />
     </View>

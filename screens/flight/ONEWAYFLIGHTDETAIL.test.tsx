@@ -21,7 +21,7 @@ function openDetail(reply: FakeReply, chosen = segment(3550), store = flightStor
 const continueButton = () => screen.getByTestId('flight-continue');
 
 describe('ONEWAYFLIGHTDETAIL', () => {
-  it('writes the chosen flight on the slice, reprices it and stores the repriced segment', async () => {
+  it('writes the chosen flight on the slice, reprices it, stores the repriced segment and shows its fare', async () => {
     const repriced = segment(3800);
     const road = openDetail({ json: searchReply([repriced, segment(1)]) });
     expect(screen.getByTestId('reprice-progress')).toBeOnTheScreen();
@@ -31,8 +31,9 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     expect(body.flightdata).toEqual(road.chosen);
     expect(road.store.getState().flightRED.flightitem).toEqual(repriced);
     expect(road.store.getState().flightRED.flightdata).toBe(road.chosen);
-    // The screen goes on showing the fare of the flight chosen, not the repriced one.
-    expect(screen.getByTestId('fare-total')).toHaveTextContent('\u20B9 3550');
+    // The fare shown is the one the booking is charged.
+    expect(screen.getByTestId('fare-total')).toHaveTextContent('\u20B9 3800');
+    expect(screen.getAllByTestId('leg-card')).toHaveLength(1);
     expect(screen.getByText('FOR 1 TRAVELLERS')).toBeOnTheScreen();
     fireEvent.press(continueButton());
     expect(road.nav.getCurrentRoute()).toMatchObject({
@@ -42,22 +43,29 @@ describe('ONEWAYFLIGHTDETAIL', () => {
   });
 
   it.each([
+    ['a refusal without segments', { json: { message: 'Fare not available any more', Journeys: [] } }],
     ['no journeys', { json: { message: 'sold out' } }],
+    ['a segment without a fare', { json: searchReply([{ Bonds: [] }]) }],
     ['a server error', { status: 500, json: { message: 'down' } }],
     ['no connection', { networkError: true }],
     ['a reply that is not JSON', { text: 'oops' }],
     ['a list where a record belongs', { json: [searchReply([segment(5)])] }],
     ['HTTP 401', { status: 401, json: { message: 'who' } }],
   ])(
-    "after a failed reprice (%s) no earlier flight's reprice travels on, and Continue leads on",
+    'a reprice that confirms no fare (%s) says so and keeps Continue disabled; no earlier reprice travels',
     async (_n, reply) => {
       const store = flightStore();
       store.dispatch(addflightitem(segment(1234)));
       const road = openDetail(reply, segment(3550), store);
-      await waitFor(() => expect(continueButton()).toBeEnabled());
-      expect(store.getState().flightRED.flightitem).toBe('');
+      await waitFor(() => expect(screen.queryByTestId('reprice-progress')).toBeNull());
+      expect(screen.getByTestId('fare-refused').props.children).toBe(
+        'This fare could not be confirmed. Please search again.',
+      );
+      expect(screen.queryByTestId('fare-total')).toBeNull();
+      expect(continueButton()).toBeDisabled();
       fireEvent.press(continueButton());
-      expect(road.nav.getCurrentRoute()?.name).toBe('flightconfirm');
+      expect(road.nav.getCurrentRoute()?.name).toBe('onewaydetail');
+      expect(store.getState().flightRED.flightitem).toBe('');
     },
   );
 
@@ -104,10 +112,10 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     expect(screen.queryByTestId('layover')).toBeNull();
   });
 
-  it('opens the Fare Breakup from the price for the searched counts, and closes it', async () => {
+  it('opens the Fare Breakup of the repriced fare for the searched counts, and closes it', async () => {
     const store = flightStore();
     store.dispatch(addtraveller({ adult: 2, child: 0, infant: 1, class: 'Economy' }));
-    openDetail({ json: searchReply([segment(2)]) }, segment(9000), store);
+    openDetail({ json: searchReply([segment(9000)]) }, segment(8500), store);
     fireEvent.press(await screen.findByTestId('fare-line'));
     expect(screen.getByText('Fare Breakup')).toBeOnTheScreen();
     expect(screen.getByText('Adult(s) (2 x \u20B9 3000 )')).toBeOnTheScreen();

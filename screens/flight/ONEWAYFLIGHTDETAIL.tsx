@@ -18,11 +18,13 @@ import { RepriceBar } from './RepriceBar';
 import {
   carrierLogo,
   datePart,
+  FARE_NOT_CONFIRMED,
   type FlightLeg,
   type FlightSegment,
   isEmptyReply,
   legsOf,
   readRepriceReply,
+  type RepriceOutcome,
 } from './segment';
 
 function LegCard({ leg }: { leg: FlightLeg }) {
@@ -101,13 +103,13 @@ export interface FlightDetailViewProps {
 
 /**
  * The chosen flight, repriced on opening. The repriced segment of an earlier flight is cleared first, so a
- * reprice that fails never lets it travel with this one.
+ * reprice that fails never lets it travel with this one. The fare shown is the repriced one, the fare the
+ * booking is charged; a reprice that gives no fare says so and the flight cannot go on.
  */
 export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDetailViewProps) {
   const store = useAppStore();
   const traveller = useAppSelector((state) => state.flightRED.traveller);
-  const [reprice, setReprice] = useState(true);
-  const [loading, setLoading] = useState(true);
+  const [outcome, setOutcome] = useState<RepriceOutcome | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const closeBreakup = useCallback(() => setModalVisible(false), []);
 
@@ -118,10 +120,9 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
     store.dispatch(addflightitem(''));
     void FLIGHTAPI.flight_reprice(store.getState().flightRED).then((reply) => {
       if (!open || isEmptyReply(reply)) return;
-      setReprice(false);
-      setLoading(false);
-      const outcome = readRepriceReply(reply);
-      if (outcome.kind === 'segment') store.dispatch(addflightitem(outcome.segment));
+      const judged = readRepriceReply(reply);
+      setOutcome(judged);
+      if (judged.kind === 'priced') store.dispatch(addflightitem(judged.segment));
     });
     return () => {
       open = false;
@@ -129,9 +130,10 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
     };
   }, [store, flightdetail]);
 
+  const priced = outcome?.kind === 'priced' ? outcome.segment : flightdetail;
   return (
     <View style={styles.grow}>
-      {reprice ? <RepriceBar /> : null}
+      {outcome ? null : <RepriceBar />}
       <ScrollView contentContainerStyle={styles.body}>
         {lapsList(flightdetail)}
         <Text style={styles.band}>COUPON CODE</Text>
@@ -147,15 +149,16 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
         ))}
       </ScrollView>
       <FareBar
-        segment={flightdetail}
+        segment={priced}
         counts={traveller}
-        loading={loading}
+        loading={!outcome}
+        refusal={outcome?.kind === 'refused' ? FARE_NOT_CONFIRMED : undefined}
         action=" Continue "
         testID="flight-continue"
         onAction={flightconfirmpage}
         onFare={() => setModalVisible(true)}
       />
-      <FareBreakup visible={modalVisible} segment={flightdetail} counts={traveller} onClose={closeBreakup} />
+      <FareBreakup visible={modalVisible} segment={priced} counts={traveller} onClose={closeBreakup} />
     </View>
   );
 }

@@ -36,15 +36,18 @@ describe('search reply', () => {
 
 describe('reprice reply', () => {
   it.each([
-    ['the first segment of the first journey', searchReply([segment(1), segment(2)]), 'segment', 1],
-    ['an empty segment list stores nothing found', searchReply([]), 'segment', undefined],
-    ['no journeys keeps the earlier value', { message: 'x' }, 'none', undefined],
-    ['segments that are no list', { Journeys: [{ Segments: 'x' }] }, 'none', undefined],
-  ] as const)('%s', (_name, reply, kind, fare) => {
+    ['the first segment of the first journey', searchReply([segment(1), segment(2)]), 1],
+    ['a fare given as numeric text', searchReply([segment('4870.00')]), '4870.00'],
+    ['a refusal without segments', { message: 'Fare not available any more', Journeys: [] }, null],
+    ['an empty segment list', searchReply([]), null],
+    ['no journeys', { message: 'x' }, null],
+    ['segments that are no list', { Journeys: [{ Segments: 'x' }] }, null],
+    ['a segment without a fare', { Journeys: [{ Segments: [{ Bonds: [] }] }] }, null],
+    ['a fare that reads as no number', searchReply([segment('n/a')]), null],
+    ['an error value', new Error('Network request failed'), null],
+  ] as const)('%s', (_name, reply, fare) => {
     const outcome = readRepriceReply(reply);
-    expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'segment')
-      expect(outcome.segment === undefined ? undefined : totalFare(outcome.segment as never)).toBe(fare);
+    expect(outcome.kind === 'priced' ? totalFare(outcome.segment) : null).toBe(fare);
   });
 });
 

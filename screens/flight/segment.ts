@@ -69,18 +69,32 @@ export function readSearchReply(reply: unknown): SearchResult | undefined {
   return { segments, traceId: reply.TraceId, request: reply.request };
 }
 
-export type RepriceOutcome = { kind: 'none' } | { kind: 'segment'; segment: unknown };
+/** What the agent is told when the reprice gives no fare to book at; Continue stays disabled. */
+export const FARE_NOT_CONFIRMED = 'This fare could not be confirmed. Please search again.';
+
+export type RepriceOutcome = { kind: 'priced'; segment: FlightSegment } | { kind: 'refused' };
+
+/** A segment with a total fare that reads as a number. */
+const isPriced = (segment: unknown): segment is FlightSegment =>
+  isRecord(segment) && !Number.isNaN(asNumber(totalFare(segment)));
 
 /**
- * The repriced segment of a reprice reply: the first segment of the first journey (absent when that list is
- * empty); `none` when the reply has no first journey, so the earlier value stays.
+ * The fare the flight is booked at: the first segment of the first journey of the reprice reply, when it
+ * carries a total that reads as a number. Any other reply (a refusal without segments, an error value, a
+ * segment without a fare) confirms no fare, so the flight cannot go on at a price the agent has not seen.
  */
 export function readRepriceReply(reply: unknown): RepriceOutcome {
-  const journey = firstJourney(reply);
-  if (!journey) return { kind: 'none' };
-  const segments: unknown = journey.Segments;
-  if (!Array.isArray(segments)) return { kind: 'none' };
-  return { kind: 'segment', segment: segments[0] };
+  const segments = firstJourney(reply)?.Segments;
+  const first: unknown = Array.isArray(segments) ? segments[0] : undefined;
+  return isPriced(first) ? { kind: 'priced', segment: first } : { kind: 'refused' };
+}
+
+/**
+ * The segment whose fare the review shows and checks against the balance: the one the detail screen
+ * repriced for this road, or the chosen one when no reprice was stored.
+ */
+export function fareSegment(flightitem: unknown, chosen: FlightSegment): FlightSegment {
+  return isPriced(flightitem) ? flightitem : chosen;
 }
 
 /** A number or its numeric text as a number; NaN for anything else. */

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AgentRecord, BillerRecord, BillpayDetails } from '../../state/records';
 import { crypto } from '../../services';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { BalancePrecheck, readAmount, readBalance } from '../../paid/BalancePrecheck';
+import type { ArmedPress } from '../../paid/useArmedPress';
 import {
   agent,
   collectFlashes,
@@ -11,6 +12,9 @@ import {
   renderBillRoad,
   settleInsideAct,
   storeWith,
+  tap,
+  tapWhenArmed,
+  waitArmed,
   typedBiller,
 } from '../../test/bills';
 
@@ -114,7 +118,7 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
       json: { status: 'success', operator_ref: 'R1' },
       hold: true,
     });
-    fireEvent.press(screen.getByTestId('pay-now'));
+    tapWhenArmed(screen.getByTestId('pay-now'));
     await act(async () => {});
     expect(road.nav.getCurrentRoute()?.name).toBe(passes ? 'bbps_success' : 'billpayconfirm');
     expect(flashes).toEqual(passes ? [] : [refusal]);
@@ -123,7 +127,7 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
 
   it('refuses a typed amount that does not read strictly, whatever the balance', async () => {
     const road = openConfirm(typedBiller, { ...typedDetails, formvalues: { account: '55', bamount: '5e2' } });
-    fireEvent.press(screen.getByTestId('pay-now'));
+    tapWhenArmed(screen.getByTestId('pay-now'));
     expect(road.nav.getCurrentRoute()?.name).toBe('billpayconfirm');
     expect(flashes).toEqual([refusal]);
   });
@@ -150,7 +154,7 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
   ])('pays %s, enciphered', async (_name, biller, details, expected) => {
     openConfirm(biller, details);
     fake.on('POST', '/reactapp_bbps/recharge', { hold: true });
-    fireEvent.press(screen.getByTestId('pay-now'));
+    tapWhenArmed(screen.getByTestId('pay-now'));
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     const body = fake.requests[0].body as string;
     expect(body).toMatch(/^[A-Za-z0-9+/]+=*$/);
@@ -164,15 +168,19 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
       hold: true,
     });
     const pay = screen.getByTestId('pay-now');
-    // The button's own handler, as a tap on its edge during the slide to the result screen reaches it.
-    const handler: () => void = screen.UNSAFE_getByProps({ title: 'Pay Now' }).props.onPress;
+    // The button's own handlers, as a tap on its edge during the slide to the result screen reaches them.
+    const { onPressIn, onPress } = screen.UNSAFE_getByProps({ title: 'Pay Now' }).props as ArmedPress;
+    waitArmed();
     act(() => {
-      fireEvent.press(pay);
-      fireEvent.press(pay);
+      tap(pay);
+      tap(pay);
     });
     await act(async () => {});
     expect(road.nav.getCurrentRoute()?.name).toBe('bbps_success');
-    act(() => handler());
+    act(() => {
+      onPressIn();
+      onPress();
+    });
     await act(async () => {});
     expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
     expect(road.routeNames()).toEqual(['Home', 'billpayconfirm', 'bbps_success']);
@@ -185,10 +193,10 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
       hold: true,
     });
     const pay = screen.getByTestId('pay-now');
-    fireEvent.press(pay);
-    fireEvent.press(pay);
+    tapWhenArmed(pay);
+    tap(pay);
     await act(async () => {});
-    fireEvent.press(pay);
+    tap(pay);
     await act(async () => {});
     expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import { useAppStore } from '../../state/hooks';
 import { isRecord, shown } from '../../core/wire';
 import { readAmount, useBalancePrecheck } from '../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../paid/paymentIntent';
+import { useArmedPress } from '../../paid/useArmedPress';
 import { usePressOnce } from '../../paid/usePressOnce';
 import {
   selectBiller,
@@ -62,6 +63,7 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
   const store = useAppStore();
   const precheck = useBalancePrecheck();
   const pressOnce = usePressOnce(navigation);
+  const armed = useArmedPress(navigation);
   const biller = useSelector(selectBiller);
   const formvalues = useSelector(selectBillValues);
   const fetched = useSelector(selectFetchedBill);
@@ -121,7 +123,7 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
           />
         </View>
       </ScrollView>
-      <GreenButton title="Pay Now" testID="pay-now" onPress={BBPASPAY} />
+      <GreenButton title="Pay Now" testID="pay-now" {...armed(BBPASPAY)} />
     </View>
   );
 }

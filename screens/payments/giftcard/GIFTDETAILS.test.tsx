@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
-import { collectFlashes, settleInsideAct } from '../../../test/road';
+import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../../test/road';
 import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
 import { giftStore, lumen, monsoon, rangeProduct, renderGiftRoad, slabProduct } from './testCards';
 
@@ -118,9 +118,26 @@ describe('GIFTDETAILS', () => {
     fillBuyer(BUYER);
     fireEvent.press(buy());
     expect(road.nav.getCurrentRoute()?.name).toBe('giftcard_confirm');
-    fireEvent.press(screen.getByTestId('gift-confirm-buy'));
+    tapWhenArmed(screen.getByTestId('gift-confirm-buy'));
     expect(flashes.map((f) => f.message)).toEqual(['insufficient balance']);
     expect(road.nav.getCurrentRoute()?.name).toBe('giftcard_confirm');
+  });
+
+  it('a double tap on Buy Now opens the confirmation and buys nothing; a tap there then buys once', async () => {
+    const road = await openDetails(lumen, product(slabProduct));
+    fake.on('POST', '/reactapp_bbps/giftcard_buy', { json: { status: 'success', operator_ref: 'G1' } });
+    fillBuyer(BUYER);
+    // The second tap lands where the confirmation's Buy Now now stands.
+    tap(buy());
+    tap(screen.getByTestId('gift-confirm-buy'));
+    await act(async () => {});
+    expect(road.nav.getCurrentRoute()?.name).toBe('giftcard_confirm');
+    const purchases = () => fake.requests.filter((r) => r.url.endsWith('/giftcard_buy'));
+    expect(purchases()).toHaveLength(0);
+    tapWhenArmed(screen.getByTestId('gift-confirm-buy'));
+    await act(async () => {});
+    expect(road.nav.getCurrentRoute()?.name).toBe('giftcard_success');
+    expect(purchases()).toHaveLength(1);
   });
 
   const down = [

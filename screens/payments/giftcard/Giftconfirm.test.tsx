@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { crypto } from '../../../services';
 import { billpaydetails } from '../../../state/actions';
 import type { AgentRecord, GiftCardForm } from '../../../state/records';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { agent, typedBiller } from '../../../test/fixtures';
-import { collectFlashes, settleInsideAct } from '../../../test/road';
+import type { ArmedPress } from '../../../paid/useArmedPress';
+import { collectFlashes, settleInsideAct, tap, waitArmed } from '../../../test/road';
 import { buyer, giftStore, lumen, monsoon, rangeProduct, renderGiftRoad, slabProduct } from './testCards';
 
 const fake = installFakeHttp();
@@ -19,7 +20,8 @@ function openConfirm(form: GiftCardForm, card = lumen, user?: AgentRecord) {
   const store = giftStore(card, form, user);
   const data = form.bamount ? slabProduct : rangeProduct;
   const road = renderGiftRoad([{ name: 'Home' }, { name: 'giftcard_confirm', params: { data } }], store);
-  return { ...road, press: () => fireEvent.press(screen.getByTestId('gift-confirm-buy')) };
+  waitArmed();
+  return { ...road, press: () => tap(screen.getByTestId('gift-confirm-buy')) };
 }
 
 const slabForm: GiftCardForm = { formvalues: buyer, bamount: ' 500' };
@@ -94,13 +96,16 @@ describe('Giftconfirm', () => {
 
   it('sends one purchase for two presses in one frame, and for a press during the slide', async () => {
     const road = openConfirm(slabForm);
-    const handler: () => void = screen.UNSAFE_getByProps({ title: 'Buy Now' }).props.onPress;
+    const { onPressIn, onPress } = screen.UNSAFE_getByProps({ title: 'Buy Now' }).props as ArmedPress;
     act(() => {
       road.press();
       road.press();
     });
     await act(async () => {});
-    act(() => handler());
+    act(() => {
+      onPressIn();
+      onPress();
+    });
     await act(async () => {});
     expect(purchases()).toHaveLength(1);
     expect(road.routeNames()).toEqual(['Home', 'giftcard_confirm', 'giftcard_success']);

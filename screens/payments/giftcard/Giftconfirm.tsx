@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { shown } from '../../../core/wire';
 import { useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { useArmedPress } from '../../../paid/useArmedPress';
 import { usePressOnce } from '../../../paid/usePressOnce';
 import { useAppStore } from '../../../state/hooks';
 import { selectGiftAmountText, selectGiftcard, selectGiftForm } from '../../../state/selectors';
@@ -19,6 +20,7 @@ export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm
   const store = useAppStore();
   const precheck = useBalancePrecheck();
   const pressOnce = usePressOnce(navigation);
+  const armed = useArmedPress(navigation);
   const data = route.params?.data ?? {};
   const card = useSelector(selectGiftcard);
   const values = useSelector(selectGiftForm)?.formvalues ?? {};
@@ -58,7 +60,7 @@ export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm
           ))}
         </View>
       </ScrollView>
-      <GreenButton title="Buy Now" testID="gift-confirm-buy" onPress={GIFTCARDBUY} />
+      <GreenButton title="Buy Now" testID="gift-confirm-buy" {...armed(GIFTCARDBUY)} />
     </View>
   );
 }

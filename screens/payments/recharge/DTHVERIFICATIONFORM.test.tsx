@@ -8,6 +8,8 @@ import {
   skyline,
   storeWith,
   subscriber,
+  tap,
+  tapWhenArmed,
 } from '../../../test/recharge';
 
 const fake = installFakeHttp();
@@ -121,14 +123,19 @@ describe('DTHVERIFICATIONFORM', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('pays the typed amount for the account through the confirmation, with no fetched bill', async () => {
+  it('pays the typed amount through the confirmation, with no fetched bill, and a double tap on Continue pays nothing', async () => {
     fake.on('POST', '/reactapp_bbps/recharge', { json: { status: 'success', operator_ref: 'DTH1' } });
     fake.on('POST', '/orbane_account/get_profile', { json: { balance: '2200.00' } });
     const road = openForm({ json: { status: true, data: subscriber } });
+    const payments = () => fake.requests.filter((r) => r.url.endsWith('/reactapp_bbps/recharge'));
     await verified();
     fireEvent.changeText(screen.getByPlaceholderText('Enter amount to recharge'), '300');
-    fireEvent.press(button());
-    await waitFor(() => expect(road.nav.getCurrentRoute()?.name).toBe('billpayconfirm'));
+    // The second tap lands where the confirmation's Pay Now now stands.
+    tap(button());
+    tap(screen.getByTestId('pay-now'));
+    await act(async () => {});
+    expect(road.nav.getCurrentRoute()?.name).toBe('billpayconfirm');
+    expect(payments()).toHaveLength(0);
     expect(road.store.getState().rechargeRED.billpay_details).toEqual({
       formvalues: { account: '1234567890', bamount: '300' },
       bbps: skyline,
@@ -136,12 +143,11 @@ describe('DTHVERIFICATIONFORM', () => {
     });
     expect(screen.getByText('Provider')).toBeOnTheScreen();
     expect(screen.queryByText('Meera Nair')).toBeNull();
-    fireEvent.press(screen.getByTestId('pay-now'));
+    tapWhenArmed(screen.getByTestId('pay-now'));
     await screen.findByText('Transaction Successfull');
     expect(screen.getByText('DTH PAYMENT')).toBeOnTheScreen();
-    const payments = fake.requests.filter((r) => r.url.endsWith('/reactapp_bbps/recharge'));
-    expect(payments).toHaveLength(1);
-    expect(paymentOf(payments[0])).toMatchObject({
+    expect(payments()).toHaveLength(1);
+    expect(paymentOf(payments()[0])).toMatchObject({
       bbps: skyline,
       billfetch: null,
       formvalues: { account: '1234567890', bamount: 300, amount: 300 },

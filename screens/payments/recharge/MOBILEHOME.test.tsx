@@ -10,6 +10,8 @@ import {
   paymentOf,
   renderRechargeRoad,
   settleInsideAct,
+  tap,
+  tapWhenArmed,
   vayu,
 } from '../../../test/recharge';
 import { STATES } from './recharge';
@@ -233,8 +235,8 @@ describe('the payment', () => {
     typeAmount('199');
     fireEvent.press(screen.getByTestId('mobile-pay'));
     const payNow = await screen.findByTestId('pay-now');
-    fireEvent.press(payNow);
-    fireEvent.press(payNow);
+    tapWhenArmed(payNow);
+    tap(payNow);
     await screen.findByText('Transaction Successfull');
     expect(screen.getByText('PREPAID PAYMENT')).toBeOnTheScreen();
     const payments = fake.requests.filter((r) => r.url.endsWith('/reactapp_bbps/recharge'));
