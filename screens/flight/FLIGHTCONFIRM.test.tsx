@@ -7,6 +7,7 @@ import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, settleInsideAct } from '../../test/road';
 import { segment } from './fixtures';
 import { flightStore, renderFlightRoad } from './testRoad';
+import { EXACT } from '../../test/exactText';
 
 installFakeHttp();
 settleInsideAct();
@@ -41,7 +42,7 @@ describe('FLIGHTCONFIRM', () => {
     const road = openReview();
     expect(road.store.getState().flightRED.flightdata).toBe(road.items);
     expect(screen.getByTestId('counter-adult')).toHaveTextContent('1/0 Selected');
-    expect(screen.getByText('You have not added any adult to the list ')).toBeOnTheScreen();
+    expect(screen.getByText('You have not added any adult to the list ', EXACT)).toBeOnTheScreen();
     expect(screen.queryByTestId('section-child')).toBeNull();
     expect(screen.queryByTestId('section-infant')).toBeNull();
     fireEvent.press(screen.getByTestId('add-adult'));
@@ -72,9 +73,9 @@ describe('FLIGHTCONFIRM', () => {
   it('a child searched shows its section with the child sentence; infants likewise', () => {
     openReview(flightStore({ child: 1, infant: 1 }));
     expect(screen.getByText('Child 2-12 Years')).toBeOnTheScreen();
-    expect(screen.getByText('You have not added any child to the list ')).toBeOnTheScreen();
+    expect(screen.getByText('You have not added any child to the list ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('Infant Less Than 2 Years')).toBeOnTheScreen();
-    expect(screen.getByText('You have not added any infant to the list ')).toBeOnTheScreen();
+    expect(screen.getByText('You have not added any infant to the list ', EXACT)).toBeOnTheScreen();
   });
 
   it('remove takes the very record: an equal one stays', () => {

@@ -5,6 +5,7 @@ import { settleInsideAct } from '../../test/road';
 import { leg, searchReply, segment } from './fixtures';
 import { totalFare } from './segment';
 import { flightStore, renderFlightRoad } from './testRoad';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -70,9 +71,9 @@ describe('FlightList', () => {
     );
     await screen.findByTestId('flight-row');
     expect(prices()).toEqual(['\u20B933.333333333333336']);
-    expect(screen.getByText('6E-203  | 2Stop ')).toBeOnTheScreen();
+    expect(screen.getByText('6E-203  | 2Stop ', EXACT)).toBeOnTheScreen();
     // A journey with stops arrives with its last leg.
-    expect(screen.getByText(' 11:40')).toBeOnTheScreen();
+    expect(screen.getByText(' 11:40', EXACT)).toBeOnTheScreen();
     expect(screen.getByTestId('flight-header-title')).toHaveTextContent('Mumbai to Goa');
     expect(screen.getByTestId('flight-header-subtitle').props.children).toMatch(
       /^\d\d [A-Z][a-z]{2} [A-Z][a-z]+day \d{4}   3  Adult 1 Child 0 Infant$/,

@@ -4,6 +4,7 @@ import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { settleInsideAct } from '../../test/road';
 import { leg, searchReply, segment } from './fixtures';
 import { flightStore, renderFlightRoad } from './testRoad';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -95,7 +96,7 @@ describe('ONEWAYFLIGHTDETAIL', () => {
       'Layover 1h 30m HYD ',
     ]);
     expect(screen.getAllByText('01')).toHaveLength(6);
-    expect(screen.getAllByText('7 KgHand Baggages  ')).toHaveLength(3);
+    expect(screen.getAllByText('7 KgHand Baggages  ', EXACT)).toHaveLength(3);
   });
 
   it('one leg has no layover box', async () => {

@@ -3,6 +3,7 @@ import { Toast } from '../../platform/toast';
 import { userService } from '../../services';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, renderHelpRoad, settleInsideAct } from '../../test/help';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -40,7 +41,7 @@ describe('Commission', () => {
     // Only "N" is a flat amount: the empty text and "n" are percentages.
     const glyphs = screen.getAllByTestId(/^rate-/).map((glyph) => glyph.props.testID);
     expect(glyphs).toEqual(['rate-percent', 'rate-rupee', 'rate-percent', 'rate-percent', 'rate-rupee']);
-    expect(screen.getByText(' 2.50')).toBeOnTheScreen();
+    expect(screen.getByText(' 2.50', EXACT)).toBeOnTheScreen();
     const logos = screen.UNSAFE_root.findAll((n) => n.props.source?.uri?.includes('/bbps/'), { deep: true });
     expect(logos.map((n) => n.props.source.uri)).toContain(
       'http://127.0.0.1:4010/images/image/upload/v1562070727/bbps/EB%2F1%202.png',
@@ -72,7 +73,7 @@ describe('Commission', () => {
 
   it.each([
     ['the empty type', () => fireEvent.press(screen.getByTestId('chip-3'))],
-    ['Reset ', () => fireEvent.press(screen.getByText('Reset '))],
+    ['Reset ', () => fireEvent.press(screen.getByText('Reset ', EXACT))],
   ])('clears the filter through %s, with no flash', async (_what, clear) => {
     await open();
     fireEvent.press(screen.getByTestId('chip-1'));
@@ -92,7 +93,7 @@ describe('Commission', () => {
     await act(async () => screen.getByTestId('commission-list').props.onRefresh());
     expect(shownServices()).toEqual(['Vayu Mobile', 'State Power']);
     expect(screen.getByTestId('chip-1')).toBeSelected();
-    expect(screen.getByText('Reset ')).toBeOnTheScreen();
+    expect(screen.getByText('Reset ', EXACT)).toBeOnTheScreen();
     expect(screen.getByTestId('commission-list').props.refreshing).toBe(false);
     expect(fake.requests).toHaveLength(2);
   });

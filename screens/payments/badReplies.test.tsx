@@ -13,6 +13,7 @@ import {
   typedBiller,
 } from '../../test/bills';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -44,7 +45,7 @@ describe('the biller list', () => {
       const road = renderBillRoad([{ name: 'Home' }, { name: 'electricity', params: { type: 'WATER' } }]);
       await act(async () => {});
       if (bad === 'never answers') expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
-      else expect(screen.getByText('WATER ')).toBeOnTheScreen();
+      else expect(screen.getByText('WATER ', EXACT)).toBeOnTheScreen();
       expect(road.store.getState().rechargeRED.provider_list).toEqual([]);
       act(() => road.nav.goBack());
       expect(road.routeNames()).toEqual(['Home']);

@@ -11,6 +11,7 @@ import {
   renderMoneyRoad,
   settleInsideAct,
 } from '../../../test/money';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -54,7 +55,7 @@ it.each(ALL)('the remitter lookup, on a reply that is %s', async (bad) => {
     expect(screen.queryByText(' Continue ')).toBeNull();
     fireEvent.press(screen.getByTestId('money-reset'));
   } else expect(toasts()).toEqual(['Server Error']);
-  expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+  expect(screen.getByText(' Continue ', EXACT)).toBeOnTheScreen();
   expect(road.store.getState().moneyRED.cusres).not.toBe('x');
   await leaves(road, 'Home');
 });

@@ -13,6 +13,7 @@ import {
   vayu,
 } from '../../../test/recharge';
 import { STATES } from './recharge';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -202,10 +203,10 @@ describe('plans', () => {
       state: 'Maharashtra',
       optdetails: found(vayu, 'Maharashtra'),
     });
-    fireEvent.press(await screen.findByText('\u20B9  199 '));
+    fireEvent.press(await screen.findByText('\u20B9  199 ', EXACT));
     await waitFor(() => expect(road.nav.getCurrentRoute()?.name).toBe('mobile'));
     expect(screen.getByTestId('mobile-amount').props.value).toBe('199');
-    expect(screen.getByTestId('plan-line')).toHaveTextContent('Unlimited 199     1.5 GB/day  ');
+    expect(screen.getByTestId('plan-line')).toHaveTextContent('Unlimited 199     1.5 GB/day  ', EXACT);
   });
 
   it('takes no plan left from an earlier visit, only one picked while open', async () => {
