@@ -16,6 +16,7 @@ import {
   shown,
   signIn,
   test,
+  expectExactText,
 } from './harness';
 
 const PAYMENT = '/webapp/reactapp_bbps/recharge';
@@ -129,7 +130,7 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await shot(page, 'billpay-4-success');
   await shown(page, 'result-done').click();
   await expectText(page, HOME_TEXT);
-  await expectText(page, 'Konkan Power Mumbai payment successfully done ');
+  await expectExactText(page, 'Konkan Power Mumbai payment successfully done ');
   expectEqual(payments(), 1, 'payment requests of the confirmed press');
 
   // 1300 is below the old balance and above the refreshed one: the gate must use the refreshed one.
@@ -186,7 +187,7 @@ test('a payment equal to the whole balance is refused before anything is sent', 
   await shown(page, 'bill-continue').click();
   await shown(page, 'pay-now').click();
   await expectText(page, 'insufficient balance');
-  await expectText(page, ' please load money before using services ');
+  await expectExactText(page, ' please load money before using services ');
   const after = await ledger(RAVI);
   expectEqual([after.balance, after.entries.length], ['50.00', start.entries.length], 'ledger');
   await shown(page, 'pay-now').waitFor();

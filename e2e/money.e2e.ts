@@ -12,6 +12,7 @@ import {
   shown,
   signIn,
   test,
+  expectExactText,
 } from './harness';
 
 const TRANSFER = '/webapp/reactapp_money/transaction';
@@ -62,7 +63,7 @@ test('a new remitter registers, verifies, adds a beneficiary and sends 500 once'
   await expectText(page, 'BARB');
   await press(page, 'BARB');
 
-  await expectText(page, 'ADD BENEFICIARY : Bank of Baroda ');
+  await expectExactText(page, 'ADD BENEFICIARY : Bank of Baroda ');
   await shown(page, 'account').fill('30001234567');
   await shown(page, 'verify-account').click();
   const name = shown(page, 'name');
@@ -73,7 +74,7 @@ test('a new remitter registers, verifies, adds a beneficiary and sends 500 once'
   await shot(page, 'money-5-addbene');
   await shown(page, 'add-now').click();
 
-  await expectText(page, ' Beneficiary Bank Lists ');
+  await expectExactText(page, ' Beneficiary Bank Lists ');
   await expectText(page, 'Bank of Baroda : BARB0000001');
   await shot(page, 'money-6-list');
   await press(page, 'KIRAN PATEL');
@@ -99,7 +100,7 @@ test('a new remitter registers, verifies, adds a beneficiary and sends 500 once'
   await shot(page, 'money-8-sent');
 
   // A second later the list is back.
-  await expectText(page, ' Beneficiary Bank Lists ');
+  await expectExactText(page, ' Beneficiary Bank Lists ');
   await page.waitForTimeout(1500);
   expectEqual(transfers(), 1, 'transfer requests of the confirmed press');
   expectEqual((await ledger(ASHA)).entries.length, after.entries.length, 'ledger after the transfer');

@@ -122,6 +122,7 @@ describe('BUSDETAILS', () => {
     await tapSeat('B');
     expect(total()).toBe('\u20B9201 ');
     expect(screen.getByTestId('fare-panel-total').props.children).toBe(201);
+    expect(screen.getByText('Base fare ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('\u20B995  *  2 Seats', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('\u20B9 6 ', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('bus-continue'));

@@ -29,8 +29,8 @@ describe('BUSHOME', () => {
     open();
     expect(cityTexts('bus-from')).toEqual(['From', 'Delhi', ' Delhi']);
     expect(cityTexts('bus-to')).toEqual(['To', 'Shimla', ' Shimla']);
-    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'DD')}`)).toBeOnTheScreen();
-    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'dddd')}`)).toBeOnTheScreen();
+    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'DD')}`, EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'dddd')}`, EXACT)).toBeOnTheScreen();
   });
 
   it('swaps with busfrom then busto from the records read before, twice restoring the order', () => {

@@ -5,6 +5,7 @@ import { busItem, busStore, settleInsideAct } from '../../test/bus';
 import { renderRoad } from '../../test/road';
 import { BUSLIST } from './BUSLIST';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -89,7 +90,8 @@ describe('BUSLIST', () => {
     for (const label of ['AC', 'Sleeper', 'GPS Enabled', 'All Filters', 'Price'])
       fireEvent.press(screen.getByText(label));
     expect(screen.getAllByTestId('bus-card')).toHaveLength(3);
-    expect(screen.getByText('3:43 pm - 3')).toBeOnTheScreen();
+    expect(screen.getByText('3:43 pm - 3', EXACT)).toBeOnTheScreen();
+    expect(screen.getAllByText('23 Seats Left', EXACT)).toHaveLength(3);
     const list = screen.UNSAFE_getByType(FlatList);
     fireEvent.press(screen.getByText('Operator 2'));
     expect(road.nav.getCurrentRoute()).toMatchObject({ name: 'bus_detail' });

@@ -4,10 +4,12 @@ import { busItem, busStore, collectFlashes, point, seat, settleInsideAct } from 
 import { renderRoad } from '../../test/road';
 import { BUS_CONFIRM } from './BUS_CONFIRM';
 import { EXACT } from '../../test/exactText';
+import { AppConfig } from '../../services';
 
 settleInsideAct();
 const flashes = collectFlashes();
 
+const AGREEMENT = ` I understand and agree with the Fare Rules , the Privacy Policy , the Terms & Conditions of ${AppConfig.title}`;
 const traveller = (fname: string) => ({ title: 'Mr', fname, lname: 'Rao', sex: 'MALE' });
 const twoSeats = () => [seat('L1', 0, 0), seat('L2', 1, 0)];
 
@@ -41,6 +43,7 @@ describe('BUS_CONFIRM', () => {
     const { store } = open();
     expect(screen.getByTestId('traveller-count').props.children).toBe('2/0 Selected');
     expect(screen.getByText('You have not added any traveller to the list ', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(AGREEMENT, EXACT)).toBeOnTheScreen();
     submit();
     expect(screen.getByText('Enter Valid Email')).toBeOnTheScreen();
     expect(screen.getByText('Enter Mobile No')).toBeOnTheScreen();

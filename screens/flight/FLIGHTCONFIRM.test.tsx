@@ -8,6 +8,7 @@ import { collectFlashes, settleInsideAct } from '../../test/road';
 import { segment } from './fixtures';
 import { flightStore, renderFlightRoad } from './testRoad';
 import { EXACT } from '../../test/exactText';
+import { AppConfig } from '../../services';
 
 installFakeHttp();
 settleInsideAct();
@@ -43,6 +44,12 @@ describe('FLIGHTCONFIRM', () => {
     expect(road.store.getState().flightRED.flightdata).toBe(road.items);
     expect(screen.getByTestId('counter-adult')).toHaveTextContent('1/0 Selected');
     expect(screen.getByText('You have not added any adult to the list ', EXACT)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        ` I understand and agree with the Fare Rules , the Privacy Policy , the Terms & Conditions of ${AppConfig.title}`,
+        EXACT,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('section-child')).toBeNull();
     expect(screen.queryByTestId('section-infant')).toBeNull();
     fireEvent.press(screen.getByTestId('add-adult'));

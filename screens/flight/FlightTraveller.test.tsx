@@ -20,6 +20,7 @@ describe('FlightTraveller', () => {
   it('opens on the stored choice: 1 adult, no children or infants, Economy', () => {
     open();
     expect(screen.getByText('ADD NUMBER OF TRAVELLERS ', EXACT)).toBeTruthy();
+    expect(screen.getByText('2-12 yrs ', EXACT)).toBeTruthy();
     expect([count('Adults'), count('Children'), count('Infants')]).toEqual([1, 0, 0]);
     expect(screen.getByRole('button', { name: 'Economy', selected: true })).toBeTruthy();
   });

@@ -97,6 +97,7 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     ]);
     expect(screen.getAllByText('01')).toHaveLength(6);
     expect(screen.getAllByText('7 KgHand Baggages  ', EXACT)).toHaveLength(3);
+    expect(screen.getAllByText(' 15 Kg Checkin Bagages', EXACT)).toHaveLength(3);
   });
 
   it('one leg has no layover box', async () => {
@@ -111,6 +112,8 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     openDetail({ json: searchReply([segment(2)]) }, segment(9000), store);
     fireEvent.press(await screen.findByTestId('fare-line'));
     expect(screen.getByText('Fare Breakup')).toBeOnTheScreen();
+    expect(screen.getByText('Fee &  Surcharges', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(' Total Amount   ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('Adult(s) (2 x \u20B9 3000 )')).toBeOnTheScreen();
     expect(screen.getByText('Infant IN- Infant Fee')).toBeOnTheScreen();
     expect(screen.getByTestId('fare-breakup-total')).toHaveTextContent('\u20B99000');

@@ -42,6 +42,7 @@ describe('Commission', () => {
     const glyphs = screen.getAllByTestId(/^rate-/).map((glyph) => glyph.props.testID);
     expect(glyphs).toEqual(['rate-percent', 'rate-rupee', 'rate-percent', 'rate-percent', 'rate-rupee']);
     expect(screen.getByText(' 2.50', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('Earn Commissions ', EXACT)).toBeOnTheScreen();
     const logos = screen.UNSAFE_root.findAll((n) => n.props.source?.uri?.includes('/bbps/'), { deep: true });
     expect(logos.map((n) => n.props.source.uri)).toContain(
       'http://127.0.0.1:4010/images/image/upload/v1562070727/bbps/EB%2F1%202.png',

@@ -80,8 +80,14 @@ describe('ApiDocs', () => {
 
   it('lists the nineteen rows', () => {
     renderHelpRoad([{ name: 'api' }]);
-    expect(screen.getByText("Developer's Api  ")).toBeOnTheScreen();
+    expect(screen.getByText("Developer's Api  ", EXACT)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^api-row-/)).toHaveLength(19);
+    for (const title of [
+      'GIFT CARD |  BRAND VOUCHER API',
+      'MONEY TRANSFER API ',
+      'MOBILE  OPERATOR  AUTOFETCH ',
+    ])
+      expect(screen.getByText(title, EXACT)).toBeOnTheScreen();
   });
 });
 

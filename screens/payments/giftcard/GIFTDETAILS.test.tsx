@@ -47,6 +47,8 @@ describe('GIFTDETAILS', () => {
     expect(screen.getByTestId('denomination-0')).toBeSelected();
     expect(screen.queryByPlaceholderText(/Enter Amount/)).toBeNull();
     expect(buy()).toBeDisabled();
+    fireEvent(screen.getByPlaceholderText('Enter Full Name'), 'blur');
+    expect(screen.getByText('Please Enter  Full Name', EXACT)).toBeOnTheScreen();
 
     fillBuyer(BUYER);
     expect(buy()).toBeEnabled();

@@ -116,6 +116,13 @@ describe('Moneytransfer lookup', () => {
     expect(fake.requests).toHaveLength(0);
     expect(screen.getByText('please enter 10 digit mobile number')).toBeOnTheScreen();
   });
+
+  it('shows its title and the steps of the guide blank for blank', async () => {
+    openLookup();
+    await settle();
+    for (const text of [' Money Transfer ', ' FETCHING LIST OF  BENEFICIARY'])
+      expect(screen.getByText(text, EXACT)).toBeOnTheScreen();
+  });
 });
 
 describe('Moneytransfer chains', () => {

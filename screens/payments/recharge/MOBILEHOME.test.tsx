@@ -127,6 +127,7 @@ describe('the pickers', () => {
     await act(async () => {});
     fireEvent.press(picker('pick-state'));
     for (const name of [STATES[0], STATES[35]]) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText('Arunachal Pradesh ', EXACT)).toBeOnTheScreen();
     expect(STATES).toHaveLength(36);
     fireEvent.press(screen.getByText('Kerala'));
     expect(screen.queryByTestId('sliding-panel')).toBeNull();
