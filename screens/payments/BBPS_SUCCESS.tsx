@@ -60,7 +60,7 @@ export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, 
     () => {
       refresh();
       update({ settled: true });
-      Toast.show('server error', 'long');
+      Toast.show('server error', 3500, 'danger');
     },
   );
 };

@@ -129,7 +129,7 @@ describe('GiftcardSuccess', () => {
       throw new Error('host gone');
     });
     openResult({ json: { status: 'failure', message: 'No stock' } });
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Error', 'short'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Error', 2500, 'danger'));
     flash.mockRestore();
   });
 });

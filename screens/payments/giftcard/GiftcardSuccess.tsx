@@ -79,7 +79,7 @@ export const giftcardPurchase: ResultRunner<GiftcardBuyRequest> = (request, upda
     try {
       apply(judgePurchase(reply, provider), update);
     } catch {
-      Toast.show('Error', 'short');
+      Toast.show('Error', 2500, 'danger');
     }
   });
 };

@@ -170,7 +170,8 @@ describe('Pay', () => {
     jest.mocked(Toast.show).mockClear();
     fireEvent.press(screen.getByTestId('mobile-pay'));
     if (refusal) {
-      expect(toasts()).toEqual([refusal]);
+      // A red toast of 1500 ms, not the system's plain one.
+      expect(jest.mocked(Toast.show).mock.calls).toEqual([[refusal, 1500, 'danger']]);
       expect(road.nav.getCurrentRoute()?.name).toBe('mobile');
       expect(road.store.getState().rechargeRED.billpay_details).toBe('');
       return;
