@@ -64,10 +64,10 @@ describe('BUSLIST', () => {
   });
 
   it.each([
-    ['a server error page', { status: 500, text: '<html>' }],
-    ['no connection', { networkError: true }],
+    ['a server error with a message', { status: 500, json: { message: 'down' } }],
     ['a reply without buses', { json: { status: 'no buses' } }],
     ['a list that is no list', { json: { apiAvailableBuses: 'none' } }],
+    ['JSON null', { json: null }],
   ])('shows an empty list after %s, and back still leaves', async (_what, reply) => {
     const road = open(reply as FakeReply);
     await act(() => jest.runAllTimersAsync());
@@ -78,10 +78,22 @@ describe('BUSLIST', () => {
     expect(road.routeNames()).toEqual(['bus']);
   });
 
-  it('keeps the placeholder on an empty completion', async () => {
-    open({ json: null });
+  it.each([
+    ['a server error page', { status: 500, text: '<html>' }],
+    ['no connection', { networkError: true }],
+    ['an empty body', { text: '' }],
+  ])('keeps the placeholder after %s, and back still leaves', async (_what, reply) => {
+    const road = open(reply as FakeReply);
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByTestId('buslist-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(road.routeNames()).toEqual(['bus']);
+  });
+
+  it('skips an entry that is no bus', async () => {
+    open({ json: { apiAvailableBuses: [null, busItem({ operatorName: 'Operator 1' }), 'x'] } });
+    await screen.findByText('Operator 1');
+    expect(screen.getAllByTestId('bus-card')).toHaveLength(1);
   });
 
   it('leaves the filters and sort labels inert, and opens the tapped bus itself', async () => {

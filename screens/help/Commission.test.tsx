@@ -102,9 +102,6 @@ describe('Commission', () => {
   it.each([
     ['an empty body', { text: '' }],
     ['null', { json: null }],
-    ['a record without rows', { json: { status: 'ok' } }],
-    ['rows that are no list', { json: { utility_commission: 'none' } }],
-    ['a list', { json: [rows[0]] }],
   ])('tells the agent to try later on %s, and keeps the list it had', async (_what, reply) => {
     await open();
     fake.on('GET', COMMISSION, reply);
@@ -113,6 +110,25 @@ describe('Commission', () => {
     expect(shownServices()).toHaveLength(5);
     // The refresh indicator keeps turning until a load brings rows.
     expect(screen.getByTestId('commission-list').props.refreshing).toBe(true);
+  });
+
+  it.each([
+    ['a record without rows', { json: { status: 'ok' } }],
+    ['rows that are no list', { json: { utility_commission: 'none' } }],
+    ['a list', { json: [rows[0]] }],
+  ])('shows an empty list on %s, with no toast', async (_what, reply) => {
+    await open();
+    fake.on('GET', COMMISSION, reply);
+    await act(async () => screen.getByTestId('commission-list').props.onRefresh());
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(shownServices()).toEqual([]);
+    expect(screen.queryAllByTestId(/^chip-/)).toEqual([]);
+    expect(screen.getByTestId('commission-list').props.refreshing).toBe(false);
+  });
+
+  it('skips a row that is no record', async () => {
+    await open({ json: { utility_commission: [null, rows[0], 'x'] } });
+    expect(shownServices()).toEqual(['Vayu Mobile']);
   });
 
   it('on a first empty reply, shows the empty list and the toast', async () => {

@@ -77,8 +77,9 @@ it.each(ALL)('the bank list, on a reply that is %s', async (bad) => {
   fake.on('GET', '/reactapp_money/get_bankcode', BAD[bad]);
   const road = renderMoneyRoad(['benelist', 'banklist'], moneyStore({ cusres: remitter }));
   await act(async () => {});
-  if (bad === 'an odd record') expect(screen.queryByTestId('banks-loading')).toBeNull();
-  else expect(screen.getByTestId('banks-loading')).toBeOnTheScreen();
+  // Only a failed request, an empty body or none keeps the spinner; a reply of another shape lists no bank.
+  if (failed(bad) || bad === 'empty') expect(screen.getByTestId('banks-loading')).toBeOnTheScreen();
+  else expect(screen.queryByTestId('banks-loading')).toBeNull();
   type('Search', 'ban');
   await leaves(road, 'benelist');
 });

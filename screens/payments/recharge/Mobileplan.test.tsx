@@ -67,7 +67,6 @@ describe('Mobileplan', () => {
     ['no plan_list', { json: { status: 'error', message: 'No plans' } }],
     ['an empty list for plan_list', { json: { plan_list: [] } }],
     ['a list of plans where the record of lists belongs', { json: { plan_list: [plan('10', 'x')] } }],
-    ['an empty body', { text: '' }],
     ['null', { json: null }],
   ])('says there are no plans on a reply with %s', async (_name, reply) => {
     openPlans(reply);
@@ -83,6 +82,7 @@ describe('Mobileplan', () => {
 
   it.each([
     ['fails', { status: 500 }],
+    ['comes back with an empty body', { text: '' }],
     ['never answers', { hold: true }],
   ])('keeps the loader when the request %s, and back returns to the recharge', async (_name, reply) => {
     const road = openPlans(reply);
