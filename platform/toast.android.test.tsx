@@ -2,9 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { EXACT } from '../test/exactText';
 
+// Android only: the system toast's native module, which Jest lacks, stands in with its constants.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
 // The test set-up replaces platform/toast for the screens; this is the real one.
 const { Toast, ToastLayer } = jest.requireActual<typeof import('./toast.native')>('./toast.native');
-const system = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+const system = jest.spyOn(ToastAndroid, 'show');
 
 describe('the native toast', () => {
   beforeEach(() => {
