@@ -25,6 +25,8 @@ export const Toast: ToastApi = {
       left: '50%',
       bottom: `${TOAST_BOTTOM}px`,
       transform: 'translateX(-50%)',
+      // As wide as its text up to 80% of the window; shrink-to-fit alone would stop at the window's middle.
+      width: 'max-content',
       maxWidth: '80%',
       padding: '10px 16px',
       borderRadius: '20px',
