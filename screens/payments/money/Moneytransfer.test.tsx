@@ -42,6 +42,14 @@ describe('Moneytransfer lookup', () => {
       'Welcome Meera Joshi',
     ],
     [
+      '33, with beneficiary entries that are no records',
+      { json: known },
+      { json: { response_type_id: 23, data: { recipient_list: [null, beneficiary, 'x'] } } },
+      'benelist',
+      'lookup',
+      'Welcome Meera Joshi',
+    ],
+    [
       '33 as text, no beneficiaries',
       { json: { ...known, response_type_id: '33' } },
       { json: { response_type_id: '22' } },
