@@ -222,6 +222,8 @@ test(
     const page = await signIn();
     await fault('/webapp/reactapp_bbps/bbps_billers', { mode: 'fail' });
     await press(page, 'Electricity');
+    // The busy indicator stays under the header, whose back arrow still leaves.
+    await shown(page, 'billers-loading').waitFor();
     const search = page.getByPlaceholder('Search biller name').filter({ visible: true });
     await search.waitFor();
     await page.getByLabel('Back').filter({ visible: true }).click();

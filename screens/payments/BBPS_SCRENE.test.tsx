@@ -101,7 +101,7 @@ describe('BBPS_SCRENE', () => {
       await act(async () => {});
       expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
       expect(screen.queryByText('Harbour Electricity Mumbai')).toBeNull();
-      act(() => road.nav.goBack());
+      fireEvent.press(screen.getByLabelText('Back'));
       expect(road.routeNames()).toEqual(['Home']);
     },
   );

@@ -20,7 +20,7 @@ import { font, space } from '../../theme/scale';
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
   const type = shown(route.params?.type);
   const dispatch = useDispatch();
-  // Until the list comes the busy indicator fills the screen; the back button leaves it.
+  // Until the list comes the busy indicator fills the screen under the header, whose back arrow leaves it.
   const [loaded, setLoaded] = useState(false);
   const rows = useSelector(selectBillerRows);
   const { filter, searchTerm } = useSelector((state: RootState) => state.rechargeRED);
@@ -78,8 +78,11 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
 
   if (!loaded) {
     return (
-      <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colors.gradiant1} testID="billers-loading" />
+      <View style={styles.screen}>
+        {header}
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={colors.gradiant1} testID="billers-loading" />
+        </View>
       </View>
     );
   }
