@@ -7,19 +7,17 @@ import { TOAST_BACKGROUND, TOAST_BOTTOM, toastMs, type ToastApi, type ToastType 
 export type { ToastApi, ToastDuration, ToastType } from './toast.types';
 
 interface Drawn {
-  id: number;
   text: string;
   ms: number;
   type: ToastType;
 }
 
-let drawn = 0;
 let present: ((toast: Drawn) => void) | null = null;
 
 export const Toast: ToastApi = {
   show(text, duration, type = 'plain') {
     if (present && (type !== 'plain' || typeof duration === 'number'))
-      present({ id: ++drawn, text, ms: toastMs(duration), type });
+      present({ text, ms: toastMs(duration), type });
     else ToastAndroid.show(text, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
   },
 };
