@@ -1,20 +1,29 @@
-const preset = require('jest-expo/jest-preset');
+// Two projects: the app's tests under jest-expo's iOS platform (all of them), and the drawing and platform
+// layers once more under Android's, so the Android branches (.native and .android files, Platform.OS) run too.
+// A *.web.test file runs only in the first project, a *.android.test file only in the second.
+const universal = require('jest-expo/jest-preset');
+const android = require('jest-expo/android/jest-preset');
 
 // The registry loads most areas through import(); Jest runs without ES module support, so its transform (and
-// only its: the bundler splits on them) turns those into requires.
-const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
-
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  transform: {
+// only its: the bundler splits on them) turns those into requires. Both projects take the app's Babel set-up
+// from the universal preset (the Android one names none), each with its own platform.
+function transformFor(preset, platform) {
+  const [babelJest, babelOptions] = universal.transform['\\.[jt]sx?$'];
+  return {
     ...preset.transform,
-    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
-  },
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        caller: { ...babelOptions.caller, platform },
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  };
+}
+
+const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
-  // A cold run transforms the navigator and icon packages inside the first screen test of each worker; on a
-  // loaded machine that alone can pass Jest's default 5 s.
-  testTimeout: 30_000,
   // Native-only modules crash when loaded under Jest; these stand-ins record calls instead.
   moduleNameMapper: {
     '^react-native-onesignal$': '<rootDir>/test/mocks/react-native-onesignal.ts',
@@ -23,8 +32,31 @@ module.exports = {
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-redux|redux|reselect|immer|@noble/.*|@lottiefiles/.*|cookie/)',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // A cold run transforms the navigator and icon packages inside the first screen test of each worker; on a
+  // loaded machine that alone can pass Jest's default 5 s.
+  testTimeout: 30_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      transform: transformFor(universal, 'ios'),
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.android\\.test\\.'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: transformFor(android, 'android'),
+      testMatch: ['<rootDir>/{app,screens,paid,ui,platform}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.ios\\.test\\.'],
+    },
   ],
 };

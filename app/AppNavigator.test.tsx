@@ -26,6 +26,7 @@ import { type FlashMessage, showMessageLater } from '../ui/flash';
 import { subscribeFlash } from '../ui/flashBus';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
+import { EXACT } from '../test/exactText';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -226,7 +227,7 @@ describe('drawer', () => {
     expect(screen.getByText('9876543210')).toBeOnTheScreen();
     expect(pictureOf('drawer-agent-photo')).toEqual({ uri: AppConfig.blankprofile });
     expect(screen.getByText('Recharge, Bill Payments ,Money Transfer')).toBeOnTheScreen();
-    expect(screen.getByText('Load Money with debit, credit ')).toBeOnTheScreen();
+    expect(screen.getByText('Load Money with debit, credit ', EXACT)).toBeOnTheScreen();
     expect(pictureOf('drawer-footer')).toEqual({ uri: AppConfig.drawerfooterbg });
 
     act(() => {

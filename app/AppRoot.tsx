@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PushService } from '../platform/push';
+import { ToastLayer } from '../platform/toast';
 import type { PushNotice } from '../platform/push.types';
 import { AppConfig, badAddresses } from '../core/config';
 import { logEvent, logFailure } from '../core/log';
@@ -59,6 +60,7 @@ export default function AppRoot() {
       <StatusBar style="auto" />
       <AppNavigator />
       <FlashHost />
+      <ToastLayer />
       {covered ? (
         <SplashCover delayMs={SPLASH_DELAY_MS} closeMs={SPLASH_CLOSE_MS} onClosed={uncover} />
       ) : null}

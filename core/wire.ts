@@ -29,3 +29,14 @@ export const shown = (value: unknown): string =>
 /** The display text of one field of a record; a value that is no record shows nothing. */
 export const fieldText = (record: unknown, field: string): string =>
   isRecord(record) ? shown(record[field]) : '';
+
+/**
+ * No reply at all: a request that failed (no connection, an empty body, a body that is not JSON) completes with
+ * its error or with nothing. A list screen keeps its loading state for it; any reply, whatever its shape,
+ * ends the loading.
+ */
+export const isNoReply = (completion: unknown): boolean =>
+  completion instanceof Error || completion === undefined || completion === '';
+
+/** The records of a list: a value that is no list holds none, and an entry that is no record is skipped. */
+export const recordsIn = (list: unknown): WireRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);

@@ -18,6 +18,7 @@ import {
   shown,
   signIn,
   test,
+  expectExactText,
 } from './harness';
 
 const PAYMENT = '/webapp/reactapp_bbps/recharge';
@@ -136,7 +137,7 @@ test('a fetched electricity bill is paid once, and the refreshed balance gates t
   await shot(page, 'billpay-4-success');
   await shown(page, 'result-done').click();
   await expectText(page, HOME_TEXT);
-  await expectText(page, 'Konkan Power Mumbai payment successfully done ');
+  await expectExactText(page, 'Konkan Power Mumbai payment successfully done ');
   expectEqual(payments(), 1, 'payment requests of the confirmed press');
 
   // 1300 is below the old balance and above the refreshed one: the gate must use the refreshed one.
@@ -193,7 +194,7 @@ test('a payment equal to the whole balance is refused before anything is sent', 
   await shown(page, 'bill-continue').click();
   await pressPaid(page, 'pay-now');
   await expectText(page, 'insufficient balance');
-  await expectText(page, ' please load money before using services ');
+  await expectExactText(page, ' please load money before using services ');
   const after = await ledger(RAVI);
   expectEqual([after.balance, after.entries.length], ['50.00', start.entries.length], 'ledger');
   await shown(page, 'pay-now').waitFor();
@@ -233,6 +234,8 @@ test(
     const page = await signIn();
     await fault('/webapp/reactapp_bbps/bbps_billers', { mode: 'fail' });
     await press(page, 'Electricity');
+    // The busy indicator stays under the header, whose back arrow still leaves.
+    await shown(page, 'billers-loading').waitFor();
     const search = page.getByPlaceholder('Search biller name').filter({ visible: true });
     await search.waitFor();
     await page.getByLabel('Back').filter({ visible: true }).click();

@@ -11,6 +11,7 @@ import {
   shown,
   signIn,
   test,
+  expectExactText,
 } from './harness';
 
 const SEARCH = '/webapp/reactapp_bus/bus_search';
@@ -71,12 +72,12 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   day.setDate(day.getDate() + 5);
   const ymd = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
   await shown(page, 'bus-date').click();
-  await expectText(page, 'Select Travel Date ');
+  await expectExactText(page, 'Select Travel Date ');
   await shown(page, `day-${ymd}`).click();
   await shot(page, 'bus-2-date');
   await shown(page, 'dates-done').click();
   await page.getByText('Select Travel Date ').waitFor({ state: 'hidden' });
-  await expectText(page, ` ${ymd.slice(6)}`);
+  await expectExactText(page, ` ${ymd.slice(6)}`);
 
   await press(page, 'SEARCH');
   await shown(page, 'bus-card').first().waitFor();

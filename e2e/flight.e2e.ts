@@ -6,6 +6,7 @@ import {
   countRequests,
   doublePressInto,
   expectEqual,
+  expectExactText,
   expectText,
   fault,
   HOME_TEXT,
@@ -44,9 +45,12 @@ async function openCheapest(page: Page): Promise<void> {
   await shown(page, 'fare-line').waitFor();
   await expectText(page, '\u20B9 2080');
   await expectText(page, 'FOR 1 TRAVELLERS');
+  await expectExactText(page, '7 KgHand Baggages  ');
   await shot(page, 'flight-2-detail');
   await shown(page, 'fare-line').click();
   await expectText(page, 'Fare Breakup');
+  await expectExactText(page, 'Fee &  Surcharges');
+  await expectExactText(page, ' Total Amount   ');
   await shot(page, 'flight-3-breakup');
   // The browser's back closes the sheet, as Android's does, and leaves the agent on the detail.
   await page.goBack();

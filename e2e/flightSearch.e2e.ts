@@ -3,7 +3,18 @@
 // from the key press to the frame that paints the new rows.
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { check, countRequests, expectEqual, expectText, press, shot, shown, signIn, test } from './harness';
+import {
+  check,
+  countRequests,
+  expectEqual,
+  expectText,
+  press,
+  shot,
+  shown,
+  signIn,
+  test,
+  expectExactText,
+} from './harness';
 
 const SEARCH = '/webapp/app_flight/flight_searchs';
 
@@ -102,7 +113,7 @@ test('a flight search is set up on the home and a round trip answers with the no
   const picked = dayjs().add(4, 'day');
   const [day, shownDay] = [picked.format('YYYYMMDD'), picked.format('DD')];
   await shown(page, 'flight-departure').click();
-  await expectText(page, 'Select Travel Dates ');
+  await expectExactText(page, 'Select Travel Dates ');
   await shown(page, `day-${day}`).click();
   await shot(page, 'flight-4-dates');
   await shown(page, 'dates-done').click();
@@ -129,7 +140,7 @@ test('a flight search is set up on the home and a round trip answers with the no
   // The calendar shows the stored pair as a range; its back arrow leaves the dates as they were.
   const dates = await textOf(page, 'flight-return');
   await shown(page, 'flight-return').click();
-  await expectText(page, 'Select Travel Dates ');
+  await expectExactText(page, 'Select Travel Dates ');
   check(await shown(page, 'dates-done').isVisible(), 'Done is offered for a held pair');
   await page.waitForTimeout(600);
   await shot(page, 'flight-6b-range');

@@ -17,6 +17,7 @@ import {
   shown,
   signIn,
   test,
+  expectExactText,
 } from './harness';
 
 const PURCHASE = '/webapp/reactapp_bbps/giftcard_buy';
@@ -49,8 +50,8 @@ test('a card of fixed denominations and a card of a typed amount are each bought
   const purchases = countRequests(page, PURCHASE);
 
   await press(page, 'Brand Voucher');
-  await expectText(page, 'Select Popular Brand Vouchers ');
-  await expectText(page, ' Brand Vouchers Type');
+  await expectExactText(page, 'Select Popular Brand Vouchers ');
+  await expectExactText(page, ' Brand Vouchers Type');
   await page.waitForTimeout(800);
   await shot(page, 'giftcard-1-home');
   await press(page, 'Lumen Books');
@@ -70,7 +71,7 @@ test('a card of fixed denominations and a card of a typed amount are each bought
     'ledger moves of the denomination',
   );
   expectEqual(slab.balance, '2000.00', 'balance after the denomination');
-  await expectText(page, 'Lumen Books purchased successfully done ');
+  await expectExactText(page, 'Lumen Books purchased successfully done ');
   // The receipt's flash covers the headers of the next screens until it has gone.
   await page.getByText('Lumen Books purchased successfully done ').waitFor({ state: 'hidden' });
   expectEqual(purchases(), 1, 'purchase requests of the first confirmed press');
@@ -111,7 +112,7 @@ test('a card whose provider is down says so and can be left', async () => {
   await page.waitForTimeout(600);
   await shot(page, 'giftcard-9-provider-down');
   await page.getByLabel('Back').filter({ visible: true }).click();
-  await expectText(page, 'Select Popular Brand Vouchers ');
+  await expectExactText(page, 'Select Popular Brand Vouchers ');
 });
 
 test(

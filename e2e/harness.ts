@@ -122,6 +122,28 @@ export async function expectText(page: Page, text: string, timeoutMs = ACTION_TI
   }
 }
 
+/**
+ * Waits until a shown element's whole text is `text`, blank for blank. The browser's text matching trims and
+ * collapses blanks, so it only finds the candidates; their textContent is then compared as it is.
+ */
+export async function expectExactText(
+  page: Page,
+  text: string,
+  timeoutMs = ACTION_TIMEOUT_MS,
+): Promise<void> {
+  const candidates = page.getByText(text, { exact: true }).filter({ visible: true });
+  const deadline = Date.now() + timeoutMs;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await candidates.allTextContents();
+    if (seen.includes(text)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(
+    `text not shown blank for blank within ${timeoutMs} ms: ${JSON.stringify(text)}, seen ${JSON.stringify(seen)}`,
+  );
+}
+
 /** Fails with `what` unless `condition` holds. */
 export function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);

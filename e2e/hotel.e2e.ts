@@ -2,7 +2,18 @@
 // and check-in in the header, and the notice on a hotel's tap.
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { check, countRequests, expectEqual, expectText, press, shot, shown, signIn, test } from './harness';
+import {
+  check,
+  countRequests,
+  expectEqual,
+  expectText,
+  press,
+  shot,
+  shown,
+  signIn,
+  test,
+  expectExactText,
+} from './harness';
 
 const SEARCH = '/webapp/reactapp_hotel/hotel_search';
 
@@ -44,7 +55,7 @@ test('a hotel search for a typed city and a chosen stay lists the hotels, and a 
   const checkin = dayjs().add(3, 'day');
   const checkout = checkin.add(2, 'day');
   await shown(page, 'hotel-checkin').click();
-  await expectText(page, 'Select Travel Dates ');
+  await expectExactText(page, 'Select Travel Dates ');
   await shown(page, `day-${checkin.format('YYYYMMDD')}`).click();
   await expectText(page, 'Checkout date is mandatory');
   check(

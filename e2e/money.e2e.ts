@@ -15,6 +15,7 @@ import {
   shown,
   signIn,
   test,
+  expectExactText,
 } from './harness';
 
 const TRANSFER = '/webapp/reactapp_money/transaction';
@@ -66,7 +67,7 @@ test('a new remitter registers, verifies, adds a beneficiary and sends 500 once'
   await expectText(page, 'BARB');
   await press(page, 'BARB');
 
-  await expectText(page, 'ADD BENEFICIARY : Bank of Baroda ');
+  await expectExactText(page, 'ADD BENEFICIARY : Bank of Baroda ');
   await shown(page, 'account').fill('30001234567');
   await shown(page, 'verify-account').click();
   const name = shown(page, 'name');
@@ -77,7 +78,7 @@ test('a new remitter registers, verifies, adds a beneficiary and sends 500 once'
   await shot(page, 'money-5-addbene');
   await shown(page, 'add-now').click();
 
-  await expectText(page, ' Beneficiary Bank Lists ');
+  await expectExactText(page, ' Beneficiary Bank Lists ');
   await expectText(page, 'Bank of Baroda : BARB0000001');
   await shot(page, 'money-6-list');
   await press(page, 'KIRAN PATEL');
@@ -103,7 +104,7 @@ test('a new remitter registers, verifies, adds a beneficiary and sends 500 once'
   await shot(page, 'money-8-sent');
 
   // A second later the list is back.
-  await expectText(page, ' Beneficiary Bank Lists ');
+  await expectExactText(page, ' Beneficiary Bank Lists ');
   await page.waitForTimeout(1500);
   expectEqual(transfers(), 1, 'transfer requests of the confirmed press');
   expectEqual((await ledger(ASHA)).entries.length, after.entries.length, 'ledger after the transfer');

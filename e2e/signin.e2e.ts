@@ -16,6 +16,7 @@ import {
   shot,
   shown,
   test,
+  expectExactText,
 } from './harness';
 
 test('a first start walks through to login, the texted code opens Home, a reload restores it, logout ends it', async () => {
@@ -36,7 +37,7 @@ test('a first start walks through to login, the texted code opens Home, a reload
   await shown(page, 'arrow').click();
 
   await expectText(page, 'Verification Code');
-  await expectText(page, `to + 91  ${AGENT.mobile}`);
+  await expectExactText(page, `to + 91  ${AGENT.mobile}`);
   const code = await loginCodeSentTo(page, AGENT.mobile, skip);
   await shot(page, 'code-entry');
   // A wrong code first: it must be refused and nothing stored.
@@ -102,7 +103,7 @@ test('a registration goes through its four steps to "Registration Successful" an
   await shown(page, 'lname').fill('Iyer');
   await shown(page, 'arrow').click();
 
-  await expectText(page, ' Your email & mobile ?');
+  await expectExactText(page, ' Your email & mobile ?');
   // A taken number first: the step must refuse it.
   await shown(page, 'email').fill('meera@shop.in');
   await shown(page, 'mobile').fill(AGENT.mobile);
@@ -112,11 +113,11 @@ test('a registration goes through its four steps to "Registration Successful" an
   await page.waitForTimeout(2100);
   await shown(page, 'arrow').click();
 
-  await expectText(page, ' Create a Password');
+  await expectExactText(page, ' Create a Password');
   await shown(page, 'password').fill('secret12');
   await shown(page, 'arrow').click();
 
-  await expectText(page, " What's your business name ?");
+  await expectExactText(page, " What's your business name ?");
   await shown(page, 'bname').fill('Meera Stores');
   await shown(page, 'arrow').click();
   await expectText(page, 'Registration Successful');

@@ -16,6 +16,7 @@ import {
   shown,
   signIn,
   test,
+  expectExactText,
 } from './harness';
 
 const ASHA = '9876543210';
@@ -126,7 +127,7 @@ test('the account history shows a bill just paid, with its detail', async () => 
   await expectText(page, HOME_TEXT);
 
   await shown(page, 'tab-histoty').click();
-  await expectText(page, 'Account History ');
+  await expectExactText(page, 'Account History ');
   await expectText(page, 'Yamuna Rajdhani Power');
   await expectText(page, '\u20B9 150.75');
   await shot(page, 'wallet-6-report');
@@ -151,7 +152,7 @@ test('a new profile photo is uploaded and shown', async () => {
   const page = await signIn();
   const uploads = countRequests(page, '/upload');
   await shown(page, 'tab-profile').click();
-  await expectText(page, 'Wallet Balance ');
+  await expectExactText(page, 'Wallet Balance ');
   await shot(page, 'wallet-9-profile');
   const before = await shown(page, 'profile-picture').locator('img').first().getAttribute('src');
   await shown(page, 'profile-photo').click();

@@ -7,8 +7,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig: { extra: { settings } } } };
 });
 
-// Toasts are recorded: expect(Toast.show).toHaveBeenCalledWith('text', 'short').
-jest.mock('../platform/toast', () => ({ Toast: { show: jest.fn() } }));
+// Toasts are recorded: expect(Toast.show).toHaveBeenCalledWith('text', 'short'), or with a time and a type,
+// ('text', 1500, 'danger'). The platform's own toasts are tested in platform/.
+jest.mock('../platform/toast', () => ({ Toast: { show: jest.fn() }, ToastLayer: () => null }));
 
 // The native random source is absent under Jest (it would leave every draw 0); Node's secure one stands in.
 jest.mock('expo-crypto', () => ({

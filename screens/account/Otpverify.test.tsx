@@ -6,6 +6,7 @@ import { StoreFactory } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { Otpverify } from './Otpverify';
 import { renderScreen } from '../../test/renderScreen';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 const agent = {
@@ -74,7 +75,7 @@ describe('Otpverify', () => {
 
   it('offers the resend link once the 90 s have run out; a resend texts the same code and counts again', async () => {
     const { flashes } = openCodeEntry();
-    expect(screen.getByText('to + 91  9876543210')).toBeOnTheScreen();
+    expect(screen.getByText('to + 91  9876543210', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('01:30')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(89_000));
     expect(screen.getByText('00:01')).toBeOnTheScreen();
@@ -82,7 +83,7 @@ describe('Otpverify', () => {
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.queryByTestId('countdown')).toBeNull();
 
-    fireEvent.press(screen.getByText('  Resend OTP'));
+    fireEvent.press(screen.getByText('  Resend OTP', EXACT));
     expect(flashes).toEqual([
       {
         message: 'Resent Otp',

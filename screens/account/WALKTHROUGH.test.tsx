@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { introSlides, WALKTHROUGH } from './WALKTHROUGH';
 import { Welcome } from './Welcome';
+import { EXACT } from '../../test/exactText';
 
 describe('WALKTHROUGH', () => {
   it('offers skip on the first five slides and done on the last, both opening welcome', () => {
@@ -43,6 +44,6 @@ describe('Welcome', () => {
       fireEvent.press(screen.getByText(terms));
     }
     expect(navigation.navigate.mock.calls).toEqual([['Walkthrough'], ['signin'], ['register']]);
-    expect(screen.getByText("I agree toKestrova's ")).toBeOnTheScreen();
+    expect(screen.getByText("I agree toKestrova's ", EXACT)).toBeOnTheScreen();
   });
 });

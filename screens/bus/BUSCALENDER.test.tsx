@@ -4,6 +4,7 @@ import { EARLIEST_DAY } from '../../src/components/calender';
 import { busdate } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { BUSCALENDER } from './BUSCALENDER';
+import { EXACT } from '../../test/exactText';
 
 const dayText = (days: number) => EARLIEST_DAY.add(days, 'day').format('YYYYMMDD');
 
@@ -25,7 +26,7 @@ const selected = (days: number) =>
 describe('BUSCALENDER', () => {
   it('opens on the stored day with Done offered, and Done stores that day alone', () => {
     const { store } = open();
-    expect(screen.getByText('Select Travel Date ')).toBeOnTheScreen();
+    expect(screen.getByText('Select Travel Date ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('Bus Travel Date')).toBeOnTheScreen();
     expect(selected(1)).toBe(true);
     fireEvent.press(screen.getByTestId('dates-done'));

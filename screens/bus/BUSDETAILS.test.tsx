@@ -5,6 +5,7 @@ import { busItem, busStore, collectFlashes, seat, settleInsideAct } from '../../
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { renderRoad } from '../../test/road';
 import { BUSDETAILS } from './BUSDETAILS';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -121,8 +122,9 @@ describe('BUSDETAILS', () => {
     await tapSeat('B');
     expect(total()).toBe('\u20B9201 ');
     expect(screen.getByTestId('fare-panel-total').props.children).toBe(201);
-    expect(screen.getByText('\u20B995  *  2 Seats')).toBeOnTheScreen();
-    expect(screen.getByText('\u20B9 6 ')).toBeOnTheScreen();
+    expect(screen.getByText('Base fare ', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('\u20B995  *  2 Seats', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('\u20B9 6 ', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('bus-continue'));
     expect(road.nav.getCurrentRoute()?.name).toBe('bus_boarding');
     act(() => road.nav.goBack());

@@ -6,6 +6,7 @@ import { defaultTravelDates } from '../../state/slices/dates';
 import { renderRoad, settleInsideAct } from '../../test/road';
 import { BUSHOME } from './BUSHOME';
 import { travelDay } from './busDates';
+import { EXACT } from '../../test/exactText';
 
 settleInsideAct();
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -28,8 +29,8 @@ describe('BUSHOME', () => {
     open();
     expect(cityTexts('bus-from')).toEqual(['From', 'Delhi', ' Delhi']);
     expect(cityTexts('bus-to')).toEqual(['To', 'Shimla', ' Shimla']);
-    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'DD')}`)).toBeOnTheScreen();
-    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'dddd')}`)).toBeOnTheScreen();
+    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'DD')}`, EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(` ${travelDay(defaultTravelDates.start, 'dddd')}`, EXACT)).toBeOnTheScreen();
   });
 
   it('swaps with busfrom then busto from the records read before, twice restoring the order', () => {
@@ -59,7 +60,7 @@ describe('BUSHOME', () => {
   it('closes the date modal on any change of the slice, the same day included, and keeps it on back', () => {
     const { store } = open();
     fireEvent.press(screen.getByTestId('bus-date'));
-    expect(screen.getByText('Select Travel Date ')).toBeOnTheScreen();
+    expect(screen.getByText('Select Travel Date ', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     expect(screen.queryByText('Select Travel Date ')).toBeNull();
     expect(store.getState().busRED.bus_date).toEqual(defaultTravelDates);
@@ -72,8 +73,8 @@ describe('BUSHOME', () => {
     fireEvent.press(screen.getByTestId('bus-date'));
     act(() => void store.dispatch(busdate({ start: '20270305' })));
     expect(screen.queryByText('Select Travel Date ')).toBeNull();
-    expect(screen.getByText(' Mar 2027')).toBeOnTheScreen();
-    expect(screen.getByText(' Friday')).toBeOnTheScreen();
+    expect(screen.getByText(' Mar 2027', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(' Friday', EXACT)).toBeOnTheScreen();
   });
 
   it('takes the back button while the date modal is open to close it, and only then', () => {

@@ -5,6 +5,7 @@ import { busItem, busStore, settleInsideAct } from '../../test/bus';
 import { renderRoad } from '../../test/road';
 import { BUSLIST } from './BUSLIST';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -63,10 +64,10 @@ describe('BUSLIST', () => {
   });
 
   it.each([
-    ['a server error page', { status: 500, text: '<html>' }],
-    ['no connection', { networkError: true }],
+    ['a server error with a message', { status: 500, json: { message: 'down' } }],
     ['a reply without buses', { json: { status: 'no buses' } }],
     ['a list that is no list', { json: { apiAvailableBuses: 'none' } }],
+    ['JSON null', { json: null }],
   ])('shows an empty list after %s, and back still leaves', async (_what, reply) => {
     const road = open(reply as FakeReply);
     await act(() => jest.runAllTimersAsync());
@@ -77,10 +78,22 @@ describe('BUSLIST', () => {
     expect(road.routeNames()).toEqual(['bus']);
   });
 
-  it('keeps the placeholder on an empty completion', async () => {
-    open({ json: null });
+  it.each([
+    ['a server error page', { status: 500, text: '<html>' }],
+    ['no connection', { networkError: true }],
+    ['an empty body', { text: '' }],
+  ])('keeps the placeholder after %s, and back still leaves', async (_what, reply) => {
+    const road = open(reply as FakeReply);
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByTestId('buslist-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(road.routeNames()).toEqual(['bus']);
+  });
+
+  it('skips an entry that is no bus', async () => {
+    open({ json: { apiAvailableBuses: [null, busItem({ operatorName: 'Operator 1' }), 'x'] } });
+    await screen.findByText('Operator 1');
+    expect(screen.getAllByTestId('bus-card')).toHaveLength(1);
   });
 
   it('leaves the filters and sort labels inert, and opens the tapped bus itself', async () => {
@@ -89,7 +102,8 @@ describe('BUSLIST', () => {
     for (const label of ['AC', 'Sleeper', 'GPS Enabled', 'All Filters', 'Price'])
       fireEvent.press(screen.getByText(label));
     expect(screen.getAllByTestId('bus-card')).toHaveLength(3);
-    expect(screen.getByText('3:43 pm - 3')).toBeOnTheScreen();
+    expect(screen.getByText('3:43 pm - 3', EXACT)).toBeOnTheScreen();
+    expect(screen.getAllByText('23 Seats Left', EXACT)).toHaveLength(3);
     const list = screen.UNSAFE_getByType(FlatList);
     fireEvent.press(screen.getByText('Operator 2'));
     expect(road.nav.getCurrentRoute()).toMatchObject({ name: 'bus_detail' });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/routes';
-import { fieldText, isRecord } from '../../core/wire';
+import { fieldText, isNoReply, isRecord, recordsIn } from '../../core/wire';
 import { BUSAPI } from '../../services';
 import type { BusItem } from '../../state/records';
 import type { RootState } from '../../state/store';
@@ -17,14 +17,12 @@ const FILTERS = ['AC', 'Sleeper', 'GPS Enabled'];
 const SORTS = ['Duration', 'Rating', 'Price', 'Departure'];
 
 /**
- * The buses of the reply, the first hundred in reply order. A reply or error without a list of buses counts as
- * one with none, so the screen shows an empty list rather than waiting for ever; only an empty completion
- * leaves it waiting.
+ * The buses of the reply, the first hundred in reply order; null while there is no reply, so a failed search
+ * keeps the loading placeholder. A reply without a list of buses counts as one with none.
  */
 export function busesOf(reply: unknown): BusItem[] | null {
-  if (reply === null || reply === undefined || reply === false || reply === 0 || reply === '') return null;
-  if (!isRecord(reply) || !Array.isArray(reply.apiAvailableBuses)) return [];
-  return reply.apiAvailableBuses.slice(0, MAX_BUSES).filter(isRecord);
+  if (isNoReply(reply)) return null;
+  return recordsIn(isRecord(reply) ? reply.apiAvailableBuses : undefined).slice(0, MAX_BUSES);
 }
 
 /** The buses between the search's two cities on its day; a tap opens that bus's seats. */

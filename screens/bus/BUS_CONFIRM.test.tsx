@@ -3,10 +3,13 @@ import { addboarding, addbuspass, adddropping } from '../../state/actions';
 import { busItem, busStore, collectFlashes, point, seat, settleInsideAct } from '../../test/bus';
 import { renderRoad } from '../../test/road';
 import { BUS_CONFIRM } from './BUS_CONFIRM';
+import { EXACT } from '../../test/exactText';
+import { AppConfig } from '../../services';
 
 settleInsideAct();
 const flashes = collectFlashes();
 
+const AGREEMENT = ` I understand and agree with the Fare Rules , the Privacy Policy , the Terms & Conditions of ${AppConfig.title}`;
 const traveller = (fname: string) => ({ title: 'Mr', fname, lname: 'Rao', sex: 'MALE' });
 const twoSeats = () => [seat('L1', 0, 0), seat('L2', 1, 0)];
 
@@ -27,7 +30,7 @@ const fillContact = (email: string, mobile: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Mobile No'), mobile);
 };
-const submit = () => fireEvent.press(screen.getByText(' Continue '));
+const submit = () => fireEvent.press(screen.getByText(' Continue ', EXACT));
 const rows = () =>
   screen.queryAllByTestId('traveller-row').map((row) =>
     within(row)
@@ -39,7 +42,8 @@ describe('BUS_CONFIRM', () => {
   it('with two seats and no traveller, counts 2/0 and asks for travellers once the contact is valid', () => {
     const { store } = open();
     expect(screen.getByTestId('traveller-count').props.children).toBe('2/0 Selected');
-    expect(screen.getByText('You have not added any traveller to the list ')).toBeOnTheScreen();
+    expect(screen.getByText('You have not added any traveller to the list ', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(AGREEMENT, EXACT)).toBeOnTheScreen();
     submit();
     expect(screen.getByText('Enter Valid Email')).toBeOnTheScreen();
     expect(screen.getByText('Enter Mobile No')).toBeOnTheScreen();
@@ -69,7 +73,7 @@ describe('BUS_CONFIRM', () => {
   it('adds a traveller through the form in its modal, which the new list closes', () => {
     const { store } = open(twoSeats(), [traveller('Anil')]);
     fireEvent.press(screen.getByText('+ ADD TRAVELLER'));
-    expect(screen.getByText('Add Traveller ')).toBeOnTheScreen();
+    expect(screen.getByText('Add Traveller ', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('traveller-close'));
     expect(screen.queryByText('Add Traveller ')).toBeNull();
 

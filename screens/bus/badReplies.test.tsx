@@ -1,5 +1,6 @@
 // Every bad or late reply the bus list and the seat layout can meet: never a crash, and back always leads out.
-// The list shows no bus for a reply without buses; the seat layout keeps its spinner until it has a deck.
+// The list shows no bus for a reply without buses and keeps its placeholder while it has no reply; the seat
+// layout keeps its spinner until it has a deck.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { busItem, busStore, settleInsideAct } from '../../test/bus';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
@@ -21,8 +22,8 @@ const BAD: Record<string, FakeReply> = {
   'never answers': { hold: true },
 };
 
-// Only an empty completion, or none, keeps the list waiting.
-const LIST_WAITS = new Set(['null', 'never answers']);
+// A failed search (no connection, an empty body, not JSON) or none keeps the list waiting; any reply ends it.
+const LIST_WAITS = new Set(['empty', 'not JSON', 'never answers']);
 
 describe.each([
   ['the bus search', '/reactapp_bus/bus_search', 'buslist', 'buslist-loading'],

@@ -145,7 +145,9 @@ describe('FLIGHTBOOKONEWAY', () => {
     expect(screen.getByText('Flight Booking Failed Please Search & Try Again')).toBeOnTheScreen();
     expect(screen.getByTestId('result-animation-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait for booking.....')).toBeNull();
-    expect(flashes.map((f) => f.message)).toEqual(['Booking Failed']);
+    expect(flashes.map((f) => [f.message, f.description])).toEqual([
+      ['Booking Failed', ' please search flight again and try '],
+    ]);
     await waitFor(() => expect(balanceOf(road.store)).toBe('1420.00'));
     expect(sent('/SMSApi/rest/send')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('booking-done'));

@@ -7,6 +7,8 @@ import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../test/road';
 import { searchReply, segment } from './fixtures';
 import { flightStore, renderFlightRoad } from './testRoad';
+import { EXACT } from '../../test/exactText';
+import { AppConfig } from '../../services';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -41,7 +43,13 @@ describe('FLIGHTCONFIRM', () => {
     const road = openReview();
     expect(road.store.getState().flightRED.flightdata).toBe(road.items);
     expect(screen.getByTestId('counter-adult')).toHaveTextContent('1/0 Selected');
-    expect(screen.getByText('You have not added any adult to the list ')).toBeOnTheScreen();
+    expect(screen.getByText('You have not added any adult to the list ', EXACT)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        ` I understand and agree with the Fare Rules , the Privacy Policy , the Terms & Conditions of ${AppConfig.title}`,
+        EXACT,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('section-child')).toBeNull();
     expect(screen.queryByTestId('section-infant')).toBeNull();
     fireEvent.press(screen.getByTestId('add-adult'));
@@ -72,9 +80,9 @@ describe('FLIGHTCONFIRM', () => {
   it('a child searched shows its section with the child sentence; infants likewise', () => {
     openReview(flightStore({ child: 1, infant: 1 }));
     expect(screen.getByText('Child 2-12 Years')).toBeOnTheScreen();
-    expect(screen.getByText('You have not added any child to the list ')).toBeOnTheScreen();
+    expect(screen.getByText('You have not added any child to the list ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('Infant Less Than 2 Years')).toBeOnTheScreen();
-    expect(screen.getByText('You have not added any infant to the list ')).toBeOnTheScreen();
+    expect(screen.getByText('You have not added any infant to the list ', EXACT)).toBeOnTheScreen();
   });
 
   it('remove takes the very record: an equal one stays', () => {

@@ -8,6 +8,7 @@ import { collectFlashes, renderRoad, settleInsideAct } from '../../test/road';
 import { AirportLists, AirportLists_return } from './AirportLists';
 import { FLIGHTHOME } from './FLIGHTHOME';
 import { FlightTraveller } from './FlightTraveller';
+import { EXACT } from '../../test/exactText';
 
 settleInsideAct();
 const flashes = collectFlashes();
@@ -40,7 +41,7 @@ describe('FLIGHTHOME', () => {
     expect(shown('flight-return')).toBe('Return| Book Round Trips| great savings');
     expect(shown('flight-travellers')).toBe(' Travellers |01');
     expect(shown('flight-class')).toBe(' Cabin Class | Economy');
-    expect(screen.getByText(' ONEWAY')).toBeTruthy();
+    expect(screen.getByText(' ONEWAY', EXACT)).toBeTruthy();
     expect(screen.getByText('ROUNDTRIP')).toBeTruthy();
   });
 
@@ -77,7 +78,7 @@ describe('FLIGHTHOME', () => {
     const road = open();
     fireEvent.press(screen.getByText('ROUNDTRIP'));
     expect(road.store.getState().flightRED.type).toBe('R');
-    expect(screen.getByText(' ROUNDTRIP')).toBeTruthy();
+    expect(screen.getByText(' ROUNDTRIP', EXACT)).toBeTruthy();
     // A fresh start's return is the day after tomorrow.
     expect(shown('flight-return')).toContain(`| ${dayOf(defaultTravelDates.end)!.format('DD')}|`);
     fireEvent.press(text('flight-search'));
@@ -86,7 +87,7 @@ describe('FLIGHTHOME', () => {
 
     fireEvent.press(screen.getByLabelText('One way'));
     expect(road.store.getState().flightRED.type).toBe('O');
-    expect(screen.getByText(' ONEWAY')).toBeTruthy();
+    expect(screen.getByText(' ONEWAY', EXACT)).toBeTruthy();
     fireEvent.press(text('flight-search'));
     expect(road.routeNames()).toEqual(['Home', 'flight', 'flightlist']);
     expect(flashes).toHaveLength(1);
@@ -111,14 +112,14 @@ describe('the travel dates', () => {
   it('one-way: each tap moves the one day, and Done stores it with the next day, closing the calendar', () => {
     const road = open();
     fireEvent.press(text('flight-return'));
-    expect(screen.getByText('Select Travel Dates ')).toBeTruthy();
+    expect(screen.getByText('Select Travel Dates ', EXACT)).toBeTruthy();
     expect(road.store.getState().flightRED.type).toBe('O');
     expect(screen.getByText('--')).toBeTruthy();
-    expect(screen.getByText('Book Roundtrip ')).toBeTruthy();
+    expect(screen.getByText('Book Roundtrip ', EXACT)).toBeTruthy();
     expect(done()).toBeTruthy();
     fireEvent.press(text(day(3)));
     fireEvent.press(text(day(2)));
-    expect(screen.getByText('Book Roundtrip ')).toBeTruthy();
+    expect(screen.getByText('Book Roundtrip ', EXACT)).toBeTruthy();
     fireEvent.press(done()!);
     expect(road.store.getState().flightRED.dates).toEqual({
       start: ymd(start.add(2, 'day')),
@@ -134,7 +135,7 @@ describe('the travel dates', () => {
     expect(done()).toBeTruthy();
     fireEvent.press(text(day(4)));
     expect(done()).toBeNull();
-    expect(screen.getByText('Book Roundtrip ')).toBeTruthy();
+    expect(screen.getByText('Book Roundtrip ', EXACT)).toBeTruthy();
     fireEvent.press(text(day(4)));
     expect(done()).toBeNull();
     fireEvent.press(text(day(2)));

@@ -50,12 +50,12 @@ export function FareBreakup({ visible, segment, counts, onClose }: FareBreakupPr
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={FLIGHTSTYLES.heading}>Base Fare</Text>
           <Rows rows={breakup.base} />
-          <Text style={[FLIGHTSTYLES.heading, styles.heading]}>Fee & Surcharges</Text>
+          <Text style={[FLIGHTSTYLES.heading, styles.heading]}>{'Fee &  Surcharges'}</Text>
           <Rows rows={breakup.fees} />
           <Rows rows={breakup.infantFees} />
         </ScrollView>
         <View style={styles.foot}>
-          <Text style={FLIGHTSTYLES.heading}> Total Amount </Text>
+          <Text style={FLIGHTSTYLES.heading}>{' Total Amount   '}</Text>
           <Text style={FLIGHTSTYLES.heading} testID="fare-breakup-total">
             {`\u20B9${shown(totalFare(segment))}   `}
           </Text>

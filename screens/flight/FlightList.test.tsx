@@ -5,6 +5,7 @@ import { settleInsideAct } from '../../test/road';
 import { leg, searchReply, segment } from './fixtures';
 import { totalFare } from './segment';
 import { flightStore, renderFlightRoad } from './testRoad';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -58,6 +59,13 @@ describe('FlightList', () => {
     expect(prices()).toEqual(['\u20B9410', '\u20B9475', '\u20B9520']);
   });
 
+  it('skips an entry of Segments that is no segment', async () => {
+    const store = flightStore();
+    openList({ json: searchReply([segment(520), null, 'x', segment(410)]) }, store);
+    await waitFor(() => expect(prices()).toEqual(['\u20B9410', '\u20B9520']));
+    expect((store.getState().flightRED.searchres as never[]).map(totalFare)).toEqual([410, 520]);
+  });
+
   it('shows the price per adult unrounded, the stops and the header of the search', async () => {
     const store = flightStore({ adult: 3, child: 1 });
     openList(
@@ -70,9 +78,9 @@ describe('FlightList', () => {
     );
     await screen.findByTestId('flight-row');
     expect(prices()).toEqual(['\u20B933.333333333333336']);
-    expect(screen.getByText('6E-203  | 2Stop ')).toBeOnTheScreen();
+    expect(screen.getByText('6E-203  | 2Stop ', EXACT)).toBeOnTheScreen();
     // A journey with stops arrives with its last leg.
-    expect(screen.getByText(' 11:40')).toBeOnTheScreen();
+    expect(screen.getByText(' 11:40', EXACT)).toBeOnTheScreen();
     expect(screen.getByTestId('flight-header-title')).toHaveTextContent('Mumbai to Goa');
     expect(screen.getByTestId('flight-header-subtitle').props.children).toMatch(
       /^\d\d [A-Z][a-z]{2} [A-Z][a-z]+day \d{4}   3  Adult 1 Child 0 Infant$/,
@@ -80,13 +88,13 @@ describe('FlightList', () => {
   });
 
   it.each([
-    ['an error value (no connection)', { networkError: true }],
-    ['a reply that is not JSON', { text: '<html>' }],
     ['no Journeys', { json: { message: 'none' } }],
     ['an empty Journeys', { json: { Journeys: [] } }],
     ['a list where a record belongs', { json: [searchReply([segment(1)])] }],
     ['HTTP 500', { status: 500, json: { message: 'down' } }],
     ['HTTP 401', { status: 401, json: { message: 'who' } }],
+    ['null', { json: null }],
+    ['zero', { json: 0 }],
   ])('on %s: the placeholder goes, nothing is stored, no earlier rows show', async (_name, reply) => {
     const store = flightStore();
     store.dispatch(addsearchres([segment(999)]));
@@ -97,10 +105,11 @@ describe('FlightList', () => {
   });
 
   it.each([
-    ['null', { json: null }],
+    ['no connection', { networkError: true }],
+    ['a reply that is not JSON', { text: '<html>' }],
+    ['an empty body', { text: '' }],
     ['the empty text', { json: '' }],
-    ['zero', { json: 0 }],
-  ])('on a reply of %s the placeholder stays, and back still leads to the search', async (_name, reply) => {
+  ])('on %s the placeholder stays, and back still leads to the search', async (_name, reply) => {
     const road = openList(reply);
     await act(async () => {});
     expect(screen.getByTestId('flight-loading')).toBeOnTheScreen();

@@ -7,20 +7,22 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTRESULTLIST } from './FLIGHTRESULTLIST';
-import { type FlightSegment, isEmptyReply, readSearchReply, sortByFare } from './segment';
+import { isNoReply } from '../../core/wire';
+import { type FlightSegment, readSearchReply, sortByFare } from './segment';
 
 /** The one-way results: one search of the whole slice on opening, listed from the cheapest. */
 export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
   const store = useAppStore();
   const flightRED = useAppSelector((state) => state.flightRED);
   const [loading, setLoading] = useState(true);
-  // A failed search shows no rows rather than an earlier search's under this one's header.
+  // A reply without results shows no rows rather than an earlier search's under this one's header.
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let open = true;
     void FLIGHTAPI.flight_search(store.getState().flightRED).then((reply) => {
-      if (!open || isEmptyReply(reply)) return;
+      // A failed search keeps the placeholder; back leads out.
+      if (!open || isNoReply(reply)) return;
       setLoading(false);
       const result = readSearchReply(reply);
       if (!result) {

@@ -3,6 +3,7 @@ import { addtraveller } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { renderRoad, settleInsideAct } from '../../test/road';
 import { FlightTraveller } from './FlightTraveller';
+import { EXACT } from '../../test/exactText';
 
 settleInsideAct();
 
@@ -18,7 +19,8 @@ const press = (label: string, times = 1) => {
 describe('FlightTraveller', () => {
   it('opens on the stored choice: 1 adult, no children or infants, Economy', () => {
     open();
-    expect(screen.getByText('ADD NUMBER OF TRAVELLERS ')).toBeTruthy();
+    expect(screen.getByText('ADD NUMBER OF TRAVELLERS ', EXACT)).toBeTruthy();
+    expect(screen.getByText('2-12 yrs ', EXACT)).toBeTruthy();
     expect([count('Adults'), count('Children'), count('Infants')]).toEqual([1, 0, 0]);
     expect(screen.getByRole('button', { name: 'Economy', selected: true })).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { settleInsideAct } from '../../test/road';
 import { leg, searchReply, segment } from './fixtures';
 import { flightStore, renderFlightRoad } from './testRoad';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -103,7 +104,8 @@ describe('ONEWAYFLIGHTDETAIL', () => {
       'Layover 1h 30m HYD ',
     ]);
     expect(screen.getAllByText('01')).toHaveLength(6);
-    expect(screen.getAllByText('7 KgHand Baggages  ')).toHaveLength(3);
+    expect(screen.getAllByText('7 KgHand Baggages  ', EXACT)).toHaveLength(3);
+    expect(screen.getAllByText(' 15 Kg Checkin Bagages', EXACT)).toHaveLength(3);
   });
 
   it('one leg has no layover box', async () => {
@@ -118,6 +120,8 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     openDetail({ json: searchReply([segment(9000)]) }, segment(8500), store);
     fireEvent.press(await screen.findByTestId('fare-line'));
     expect(screen.getByText('Fare Breakup')).toBeOnTheScreen();
+    expect(screen.getByText('Fee &  Surcharges', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText(' Total Amount   ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('Adult(s) (2 x \u20B9 3000 )')).toBeOnTheScreen();
     expect(screen.getByText('Infant IN- Infant Fee')).toBeOnTheScreen();
     expect(screen.getByTestId('fare-breakup-total')).toHaveTextContent('\u20B99000');

@@ -57,8 +57,8 @@ function LegCard({ leg }: { leg: FlightLeg }) {
         </View>
         <View style={styles.box}>
           <SimpleLineIcons name="bag" size={font.xl} color={colors.subtitle} />
-          <Text style={[FLIGHTSTYLES.small, styles.afterLogo]}>7 KgHand Baggages </Text>
-          <Text style={FLIGHTSTYLES.small}> 15 Kg Checkin Bagages</Text>
+          <Text style={[FLIGHTSTYLES.small, styles.afterLogo]}>{'7 KgHand Baggages  '}</Text>
+          <Text style={FLIGHTSTYLES.small}>{' 15 Kg Checkin Bagages'}</Text>
         </View>
         <Text style={FLIGHTSTYLES.place}>{`${shown(leg.Destination)} ${shown(leg.ArrivalDate)}`}</Text>
       </View>

@@ -1,7 +1,7 @@
 // The flight search reply and its segment record, as the flight road reads them. A segment is passed on
 // whole: the fields named here are read, every other one travels back to the server untouched.
 import { AppConfig } from '../../core/config';
-import { isRecord, shown, type WireRecord } from '../../core/wire';
+import { isRecord, recordsIn, shown, type WireRecord } from '../../core/wire';
 
 export interface FlightLeg extends WireRecord {
   AirlineName?: unknown;
@@ -44,8 +44,7 @@ export interface SearchResult {
   request: unknown;
 }
 
-const records = <T extends WireRecord>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+const records = <T extends WireRecord>(value: unknown): T[] => recordsIn(value) as T[];
 
 /** An empty completion (null, false, 0, the empty text): the screen keeps waiting. */
 export const isEmptyReply = (reply: unknown): boolean =>
@@ -60,12 +59,12 @@ function firstJourney(reply: unknown): WireRecord | undefined {
 
 /**
  * What a search reply brings, or nothing when it has no first journey. A journey without a list of segments
- * counts as one with none, so the list shows no rows rather than failing.
+ * counts as one with none, and an entry that is no segment record is skipped, so the list never fails.
  */
 export function readSearchReply(reply: unknown): SearchResult | undefined {
   const journey = firstJourney(reply);
   if (!journey || !isRecord(reply)) return undefined;
-  const segments = Array.isArray(journey.Segments) ? (journey.Segments as FlightSegment[]) : [];
+  const segments = records<FlightSegment>(journey.Segments);
   return { segments, traceId: reply.TraceId, request: reply.request };
 }
 

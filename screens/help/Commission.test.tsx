@@ -3,6 +3,7 @@ import { Toast } from '../../platform/toast';
 import { userService } from '../../services';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, renderHelpRoad, settleInsideAct } from '../../test/help';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -40,7 +41,8 @@ describe('Commission', () => {
     // Only "N" is a flat amount: the empty text and "n" are percentages.
     const glyphs = screen.getAllByTestId(/^rate-/).map((glyph) => glyph.props.testID);
     expect(glyphs).toEqual(['rate-percent', 'rate-rupee', 'rate-percent', 'rate-percent', 'rate-rupee']);
-    expect(screen.getByText(' 2.50')).toBeOnTheScreen();
+    expect(screen.getByText(' 2.50', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('Earn Commissions ', EXACT)).toBeOnTheScreen();
     const logos = screen.UNSAFE_root.findAll((n) => n.props.source?.uri?.includes('/bbps/'), { deep: true });
     expect(logos.map((n) => n.props.source.uri)).toContain(
       'http://127.0.0.1:4010/images/image/upload/v1562070727/bbps/EB%2F1%202.png',
@@ -72,7 +74,7 @@ describe('Commission', () => {
 
   it.each([
     ['the empty type', () => fireEvent.press(screen.getByTestId('chip-3'))],
-    ['Reset ', () => fireEvent.press(screen.getByText('Reset '))],
+    ['Reset ', () => fireEvent.press(screen.getByText('Reset ', EXACT))],
   ])('clears the filter through %s, with no flash', async (_what, clear) => {
     await open();
     fireEvent.press(screen.getByTestId('chip-1'));
@@ -92,7 +94,7 @@ describe('Commission', () => {
     await act(async () => screen.getByTestId('commission-list').props.onRefresh());
     expect(shownServices()).toEqual(['Vayu Mobile', 'State Power']);
     expect(screen.getByTestId('chip-1')).toBeSelected();
-    expect(screen.getByText('Reset ')).toBeOnTheScreen();
+    expect(screen.getByText('Reset ', EXACT)).toBeOnTheScreen();
     expect(screen.getByTestId('commission-list').props.refreshing).toBe(false);
     expect(fake.requests).toHaveLength(2);
   });
@@ -100,9 +102,6 @@ describe('Commission', () => {
   it.each([
     ['an empty body', { text: '' }],
     ['null', { json: null }],
-    ['a record without rows', { json: { status: 'ok' } }],
-    ['rows that are no list', { json: { utility_commission: 'none' } }],
-    ['a list', { json: [rows[0]] }],
   ])('tells the agent to try later on %s, and keeps the list it had', async (_what, reply) => {
     await open();
     fake.on('GET', COMMISSION, reply);
@@ -111,6 +110,25 @@ describe('Commission', () => {
     expect(shownServices()).toHaveLength(5);
     // The refresh indicator keeps turning until a load brings rows.
     expect(screen.getByTestId('commission-list').props.refreshing).toBe(true);
+  });
+
+  it.each([
+    ['a record without rows', { json: { status: 'ok' } }],
+    ['rows that are no list', { json: { utility_commission: 'none' } }],
+    ['a list', { json: [rows[0]] }],
+  ])('shows an empty list on %s, with no toast', async (_what, reply) => {
+    await open();
+    fake.on('GET', COMMISSION, reply);
+    await act(async () => screen.getByTestId('commission-list').props.onRefresh());
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(shownServices()).toEqual([]);
+    expect(screen.queryAllByTestId(/^chip-/)).toEqual([]);
+    expect(screen.getByTestId('commission-list').props.refreshing).toBe(false);
+  });
+
+  it('skips a row that is no record', async () => {
+    await open({ json: { utility_commission: [null, rows[0], 'x'] } });
+    expect(shownServices()).toEqual(['Vayu Mobile']);
   });
 
   it('on a first empty reply, shows the empty list and the toast', async () => {

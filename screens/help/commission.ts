@@ -1,6 +1,6 @@
 // The commission table: its rows, the chips built from their types, and the filter a chip applies.
 import { AppConfig } from '../../core/config';
-import { isRecord, shown, type WireRecord } from '../../core/wire';
+import { isNoReply, isRecord, recordsIn, shown, type WireRecord } from '../../core/wire';
 
 export interface CommissionRow extends WireRecord {
   code?: unknown;
@@ -10,10 +10,13 @@ export interface CommissionRow extends WireRecord {
   slab1?: unknown;
 }
 
-/** The rows of a reply, or null for a reply that brings none (empty, or without a list of rows). */
+/**
+ * The rows of a reply, or null for an empty reply (nothing, or the empty text), which the agent is asked to try
+ * later. A reply without a list of rows has none.
+ */
 export function readCommission(reply: unknown): CommissionRow[] | null {
-  const rows = isRecord(reply) ? reply.utility_commission : undefined;
-  return Array.isArray(rows) ? rows.filter(isRecord) : null;
+  if (reply === null || isNoReply(reply)) return null;
+  return recordsIn(isRecord(reply) ? reply.utility_commission : undefined);
 }
 
 /** The distinct types, in the order they first appear, compared exactly (case and blanks count). */

@@ -3,6 +3,7 @@ import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { renderHelpRoad, settleInsideAct } from '../../test/help';
 import { optionRows } from './content';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -44,17 +45,17 @@ describe('the help road', () => {
     });
     const road = renderHelpRoad([{ name: 'faq' }]);
     expect(screen.getByTestId('help-loader')).toBeOnTheScreen();
-    expect(screen.getByText('Help  ')).toBeOnTheScreen();
+    expect(screen.getByText('Help  ', EXACT)).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByText('Recharges & Bill Payments'));
-    expect(await screen.findByText('Recharges & Bill Payments  ')).toBeOnTheScreen();
+    expect(await screen.findByText('Recharges & Bill Payments  ', EXACT)).toBeOnTheScreen();
     expect(queryOf(1)).toBe('pay & go');
 
     fireEvent.press(await screen.findByText('How do I pay?'));
     expect(road.nav.getCurrentRoute()?.params).toEqual({ type: 42 });
     await screen.findByText('Paying');
     expect(queryOf(2)).toBe('42');
-    expect(screen.getByText(' Help  ')).toBeOnTheScreen();
+    expect(screen.getByText(' Help  ', EXACT)).toBeOnTheScreen();
     expect(screen.getAllByTestId('answer-option')).toHaveLength(3);
     const points = screen.getAllByText(/^(Enter|Check|Pay)$/).map((text) => text.props.children);
     expect(points).toEqual(['Enter', 'Check', 'Pay']);
@@ -71,7 +72,7 @@ describe('the help road', () => {
     fake.on('GET', '/reactapp_other/appfaq_list', { json: { lists: [] } });
     renderHelpRoad([{ name: 'faqlist', params: { type: 'gift_cards', name: 'Online Gift Voucher' } }]);
     await settle();
-    expect(screen.getByText('Online Gift Voucher  ')).toBeOnTheScreen();
+    expect(screen.getByText('Online Gift Voucher  ', EXACT)).toBeOnTheScreen();
     expect(queryOf(0)).toBe('gift_cards');
   });
 

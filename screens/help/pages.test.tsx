@@ -3,6 +3,7 @@ import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, renderHelpRoad, settleInsideAct } from '../../test/help';
 import { webViewMethods } from '../../test/mocks/react-native-webview';
+import { EXACT } from '../../test/exactText';
 
 // The hardware back, as the platform layer hands it to the screens: newest listener first.
 jest.mock('../../platform/backButton', () => {
@@ -35,7 +36,7 @@ const DOCS = 'http://127.0.0.1:4010/docs';
 describe('Notification', () => {
   it('shows the bell with the count 0 and sends nothing', () => {
     renderHelpRoad([{ name: 'notify' }]);
-    expect(screen.getByText('Notifications  ')).toBeOnTheScreen();
+    expect(screen.getByText('Notifications  ', EXACT)).toBeOnTheScreen();
     expect(screen.getByTestId('notify-count')).toHaveTextContent('0');
     expect(fake.requests).toEqual([]);
   });
@@ -72,15 +73,21 @@ describe('ApiDocs', () => {
       name: 'apidetail',
       params: { url: DOCS + path, name: title },
     });
-    expect(screen.getByText(` ${title}  `)).toBeOnTheScreen();
+    expect(screen.getByText(` ${title}  `, EXACT)).toBeOnTheScreen();
     expect(screen.getByTestId('doc-page').props.source).toEqual({ uri: DOCS + path });
     expect(flashes).toEqual([]);
   });
 
   it('lists the nineteen rows', () => {
     renderHelpRoad([{ name: 'api' }]);
-    expect(screen.getByText("Developer's Api  ")).toBeOnTheScreen();
+    expect(screen.getByText("Developer's Api  ", EXACT)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^api-row-/)).toHaveLength(19);
+    for (const title of [
+      'GIFT CARD |  BRAND VOUCHER API',
+      'MONEY TRANSFER API ',
+      'MOBILE  OPERATOR  AUTOFETCH ',
+    ])
+      expect(screen.getByText(title, EXACT)).toBeOnTheScreen();
   });
 });
 
@@ -99,7 +106,7 @@ describe('the pages in a web view', () => {
 
   it.each(['http://partner.example/app', 'file:///etc/hosts', ''])('shows no page for %j', (url) => {
     renderHelpRoad([{ name: 'appview', params: { url, name: 'Odd' } }]);
-    expect(screen.getByText(' Odd  ')).toBeOnTheScreen();
+    expect(screen.getByText(' Odd  ', EXACT)).toBeOnTheScreen();
     expect(screen.queryByTestId('app-page')).toBeNull();
   });
 });
@@ -118,7 +125,7 @@ describe('APPVIEWBRAND', () => {
       false,
       'LOAD_NO_CACHE',
     ]);
-    expect(screen.getByText(' Sandbox Travel  ')).toBeOnTheScreen();
+    expect(screen.getByText(' Sandbox Travel  ', EXACT)).toBeOnTheScreen();
   });
 
   it('steps back within the page twice after two links, then leaves on the third back', () => {
@@ -168,7 +175,7 @@ describe('APPLISTBRAND', () => {
     expect(screen.queryByText('Shop')).toBeNull();
     await act(async () => fake.release());
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    expect(screen.getByText('Popular App   ')).toBeOnTheScreen();
+    expect(screen.getByText('Popular App   ', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Shop'));
     expect(road.nav.getCurrentRoute()).toMatchObject({
       name: 'appview',

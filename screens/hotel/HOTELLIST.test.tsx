@@ -6,6 +6,7 @@ import { StoreFactory } from '../../state/store';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, renderRoad, settleInsideAct } from '../../test/road';
 import { HOTELLIST } from './HOTELLIST';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -78,8 +79,8 @@ describe('HOTELLIST', () => {
   it('draws a row with five stars, the offer, the first room policy and the price; a tap shows the notice', async () => {
     await open({ json: { hotellist: [hotel(1)] } });
     expect(screen.getByText('Hotel 1')).toBeTruthy();
-    expect(screen.getByText('1 Mall Road ')).toBeTruthy();
-    expect(screen.getByText(' 200 off ')).toBeTruthy();
+    expect(screen.getByText('1 Mall Road ', EXACT)).toBeTruthy();
+    expect(screen.getByText(' 200 off ', EXACT)).toBeTruthy();
     expect(screen.getByText('Policy 1')).toBeTruthy();
     expect(screen.getByText('₹1001')).toBeTruthy();
     const pictures = screen.getAllByTestId('hotel-picture');

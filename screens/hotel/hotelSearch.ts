@@ -1,5 +1,5 @@
 // The hotel search request built from the slice, and the judging of its reply, as pure functions.
-import { isRecord, shown, type WireRecord } from '../../core/wire';
+import { isNoReply, isRecord, recordsIn, shown, type WireRecord } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
 import type { HotelState } from '../../state/types';
 
@@ -29,10 +29,8 @@ export function hotelSearchRequest({ hotel_city, hotel_date }: HotelState) {
  * empty list.
  */
 export function hotelsOf(completion: unknown): WireRecord[] | null {
-  if (completion instanceof Error || completion === undefined) return null;
-  const list = isRecord(completion) ? completion.hotellist : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.slice(0, MAX_HOTELS).filter(isRecord);
+  if (isNoReply(completion)) return null;
+  return recordsIn(isRecord(completion) ? completion.hotellist : undefined).slice(0, MAX_HOTELS);
 }
 
 /** The cancellation policy of a hotel's first room offer; nothing when it has no offer. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { renderBillRoad, settleInsideAct } from '../../test/bills';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -45,7 +46,7 @@ describe('BBPS_SCRENE', () => {
 
   it('shows the title and help link for other categories, and no search', async () => {
     const road = open('GAS');
-    await screen.findByText('GAS ');
+    await screen.findByText('GAS ', EXACT);
     expect(screen.queryByPlaceholderText('Search biller name')).toBeNull();
     fireEvent.press(screen.getByLabelText('Help'));
     expect(road.nav.getCurrentRoute()).toMatchObject({
@@ -78,24 +79,30 @@ describe('BBPS_SCRENE', () => {
 
   it.each([
     [{ status: 'no list' }, []],
-    ['', []],
+    [null, []],
     [{ biller_list: [null, 'Skyline DTH', billers[2]] }, [billers[2]]],
   ])('keeps only the biller records of a reply of the wrong shape (%j)', async (reply, kept) => {
     const road = open('WATER', reply);
-    await screen.findByText('WATER ');
+    await screen.findByText('WATER ', EXACT);
     expect(road.store.getState().rechargeRED.provider_list).toEqual(kept);
   });
 
-  it('drops the indicator when the request fails, showing no earlier list, so back leads out', async () => {
-    const road = open('ELECTRICITY');
-    await screen.findByText('Harbour Electricity Mumbai');
-    act(() => road.nav.goBack());
-    fake.on('GET', '/reactapp_bbps/bbps_billers', { status: 500 });
-    act(() => road.nav.navigate('electricity', { type: 'GAS' }));
-    await screen.findByText('GAS ');
-    expect(screen.queryByTestId('billers-loading')).toBeNull();
-    expect(screen.queryByText('Harbour Electricity Mumbai')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(road.routeNames()).toEqual(['Home']);
-  });
+  it.each([
+    ['fails', { status: 500 }],
+    ['comes back empty', { text: '' }],
+  ])(
+    'keeps the indicator when the request %s, showing no earlier list, and back leads out',
+    async (_what, reply) => {
+      const road = open('ELECTRICITY');
+      await screen.findByText('Harbour Electricity Mumbai');
+      act(() => road.nav.goBack());
+      fake.on('GET', '/reactapp_bbps/bbps_billers', reply);
+      act(() => road.nav.navigate('electricity', { type: 'GAS' }));
+      await act(async () => {});
+      expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Harbour Electricity Mumbai')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(road.routeNames()).toEqual(['Home']);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '../../platform/toast';
 import { BBPSAPI } from '../../services';
 import { addproviders, addrecharge, searchprovider } from '../../state/actions';
-import { isRecord, shown } from '../../core/wire';
+import { isNoReply, isRecord, recordsIn, shown } from '../../core/wire';
 import type { BillerRecord } from '../../state/records';
 import { selectBillerRows } from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -20,8 +20,8 @@ import { font, space } from '../../theme/scale';
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
   const type = shown(route.params?.type);
   const dispatch = useDispatch();
-  // 'loading' blocks the screen; a failed load leaves only the header, so the agent can go back.
-  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Until the list comes the busy indicator fills the screen under the header, whose back arrow leaves it.
+  const [loaded, setLoaded] = useState(false);
   const rows = useSelector(selectBillerRows);
   const { filter, searchTerm } = useSelector((state: RootState) => state.rechargeRED);
 
@@ -30,17 +30,13 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
     BBPSAPI.bbps_operator(type).then(
       (reply: unknown) => {
         // A reply for a list that has closed would replace the list of the next one.
-        if (!open) return;
+        if (!open || isNoReply(reply)) return;
         // Rows that are not records would break the list and the search.
-        const list =
-          isRecord(reply) && Array.isArray(reply.biller_list) ? reply.biller_list.filter(isRecord) : [];
-        dispatch(addproviders(list));
-        setLoad('loaded');
+        dispatch(addproviders(recordsIn(isRecord(reply) ? reply.biller_list : undefined)));
+        setLoaded(true);
       },
-      // Logged by the client. The list in the store is another category's, so none is shown.
-      () => {
-        if (open) setLoad('failed');
-      },
+      // Logged by the client; the busy indicator stays and back leads out.
+      () => {},
     );
     return () => {
       open = false;
@@ -80,10 +76,13 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
     </View>
   );
 
-  if (load === 'loading') {
+  if (!loaded) {
     return (
-      <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colors.gradiant1} testID="billers-loading" />
+      <View style={styles.screen}>
+        {header}
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={colors.gradiant1} testID="billers-loading" />
+        </View>
       </View>
     );
   }
@@ -91,7 +90,7 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
   return (
     <View style={styles.screen}>
       {header}
-      {load === 'failed' ? null : filter && rows.length === 0 ? (
+      {filter && rows.length === 0 ? (
         <Emptypage
           text="Sorry no biller founds"
           iconstyle={{ fontSize: font.glyph, color: colors.gradiant1 }}

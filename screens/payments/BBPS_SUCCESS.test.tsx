@@ -83,7 +83,7 @@ describe('BBPS_SUCCESS', () => {
     expect(screen.getByText('Outcome not known yet')).toBeOnTheScreen();
     expect(reference()).toBe('Not known yet');
     expect(screen.queryByText('Done')).toBeNull();
-    if (toast) expect(Toast.show).toHaveBeenCalledWith('server error', 'long');
+    if (toast) expect(Toast.show).toHaveBeenCalledWith('server error', 3500, 'danger');
     else expect(Toast.show).not.toHaveBeenCalled();
     // Once the request has ended, back leads home rather than trapping the agent.
     act(() => road.nav.goBack());

@@ -33,7 +33,7 @@ export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, 
     if (isRecord(request.user)) void refreshBalance(store, request.user);
     if (verdict.kind === 'unknown') {
       update(NOT_KNOWN_YET);
-      if (verdict.requestFailed) Toast.show('server error', 'long');
+      if (verdict.requestFailed) Toast.show('server error', 3500, 'danger');
       return;
     }
     if (verdict.kind === 'paid') {

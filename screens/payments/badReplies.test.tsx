@@ -26,6 +26,7 @@ import {
 } from '../../test/paidReplies';
 import { skyline, vayu } from '../../test/recharge';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
+import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -49,15 +50,18 @@ const BAD: Record<Bad, FakeReply> = {
 
 const errors = (description: string) => [{ message: 'Error', description, type: 'danger' }];
 
+const NO_REPLY = new Set<Bad>(['empty', 'not JSON', '401', '500', 'never answers']);
+
 describe('the biller list', () => {
   it.each(Object.keys(BAD) as Bad[])(
-    'on a reply that is %s, lists nothing and back leads out',
+    'on a reply that is %s, lists nothing or keeps waiting, and back leads out',
     async (bad) => {
       fake.on('GET', '/reactapp_bbps/bbps_billers', BAD[bad]);
       const road = renderBillRoad([{ name: 'Home' }, { name: 'electricity', params: { type: 'WATER' } }]);
       await act(async () => {});
-      if (bad === 'never answers') expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
-      else expect(screen.getByText('WATER ')).toBeOnTheScreen();
+      // A failed request, an empty body or none keeps the indicator; a reply of another shape lists nothing.
+      if (NO_REPLY.has(bad)) expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
+      else expect(screen.getByText('WATER ', EXACT)).toBeOnTheScreen();
       expect(road.store.getState().rechargeRED.provider_list).toEqual([]);
       act(() => road.nav.goBack());
       expect(road.routeNames()).toEqual(['Home']);

@@ -9,6 +9,7 @@ import { installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_SUMMERY } from './ACCOUNT_SUMMERY';
+import { EXACT } from '../../test/exactText';
 
 // Fonts loaded before any icon mounts, so none redraws outside the test's act.
 beforeAll(() => Entypo.loadFont());
@@ -47,7 +48,7 @@ describe('ACCOUNT_SUMMERY', () => {
 
   it('filters by the service ticked in the sheet on "Apply", and "CLEAR " brings every row back', async () => {
     await openScreen();
-    fireEvent.press(screen.getByText('Filter  '));
+    fireEvent.press(screen.getByText('Filter  ', EXACT));
     expect(
       sheet()
         .getAllByTestId('category')
@@ -60,22 +61,22 @@ describe('ACCOUNT_SUMMERY', () => {
     fireEvent.press(sheet().getByTestId('apply-filter'));
     expect(amounts()).toEqual(['\u20B9 20']);
 
-    fireEvent.press(screen.getByText('Categories  '));
+    fireEvent.press(screen.getByText('Categories  ', EXACT));
     expect(sheet().getByLabelText('B')).toBeChecked();
-    fireEvent.press(sheet().getByText('CLEAR '));
+    fireEvent.press(sheet().getByText('CLEAR ', EXACT));
     expect(amounts()).toHaveLength(3);
-    fireEvent.press(screen.getByText('Categories  '));
+    fireEvent.press(screen.getByText('Categories  ', EXACT));
     expect(sheet().getByLabelText('B')).not.toBeChecked();
     expect(sheet().getByTestId('apply-filter')).toBeDisabled();
   });
 
   it('closing the sheet after a tick leaves the list as it was and the service ticked', async () => {
     await openScreen();
-    fireEvent.press(screen.getByText('Filter  '));
+    fireEvent.press(screen.getByText('Filter  ', EXACT));
     fireEvent.press(sheet().getByLabelText('A'));
     fireEvent.press(sheet().getByText('Categories'));
     expect(amounts()).toHaveLength(3);
-    fireEvent.press(screen.getByText('Filter  '));
+    fireEvent.press(screen.getByText('Filter  ', EXACT));
     expect(sheet().getByLabelText('A')).toBeChecked();
   });
 

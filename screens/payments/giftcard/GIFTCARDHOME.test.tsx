@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { renderRoad, settleInsideAct } from '../../../test/road';
 import { GIFT_HOME_SCREENS, listReply, lumen, monsoon } from './testCards';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -33,8 +34,8 @@ describe('GIFTCARDHOME', () => {
       'type=DIGITALVOUCHER&sub_type=&mtype=common',
       'type=DIGITALVOUCHER&sub_type=&mtype=slider',
     ]);
-    expect(screen.getByText(' Brand Vouchers Type')).toBeOnTheScreen();
-    expect(screen.getByText('Select Popular Brand Vouchers ')).toBeOnTheScreen();
+    expect(screen.getByText(' Brand Vouchers Type', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('Select Popular Brand Vouchers ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('Food & Dining')).toBeOnTheScreen();
     expect(screen.getAllByText('Lumen Books')).toHaveLength(1);
     expect(screen.getByTestId('slide-1')).toBeOnTheScreen();
@@ -69,7 +70,7 @@ describe('GIFTCARDHOME', () => {
     await act(async () => {});
     expect(road.nav.getCurrentRoute()).toMatchObject({ name: 'giftlist', params: { type: 'Books & Music' } });
     expect(queries().at(-1)).toBe('type=DIGITALVOUCHER&sub_type=Books%20%26%20Music&mtype=');
-    expect(screen.getByText('Books & Music ')).toBeOnTheScreen();
+    expect(screen.getByText('Books & Music ', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cafe Monsoon'));
     expect(road.store.getState().rechargeRED.giftcard).toEqual(monsoon);
     expect(road.routeNames()).toEqual(['Home', 'giftcard', 'giftlist', 'giftdetails']);

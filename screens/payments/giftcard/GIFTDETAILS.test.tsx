@@ -3,6 +3,7 @@ import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../../test/road';
 import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
 import { giftStore, lumen, monsoon, rangeProduct, renderGiftRoad, slabProduct } from './testCards';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -41,11 +42,13 @@ describe('GIFTDETAILS', () => {
       /\/giftcard_details\?code=LUMEN$/,
     );
     expect(screen.getByText('Choose Amount')).toBeOnTheScreen();
-    expect(screen.getByTestId('denomination-0')).toHaveTextContent('  \u20B9  250   ');
-    expect(screen.getByTestId('denomination-1')).toHaveTextContent('  \u20B9   500   ');
+    expect(screen.getByTestId('denomination-0')).toHaveTextContent('  \u20B9  250   ', EXACT);
+    expect(screen.getByTestId('denomination-1')).toHaveTextContent('  \u20B9   500   ', EXACT);
     expect(screen.getByTestId('denomination-0')).toBeSelected();
     expect(screen.queryByPlaceholderText(/Enter Amount/)).toBeNull();
     expect(buy()).toBeDisabled();
+    fireEvent(screen.getByPlaceholderText('Enter Full Name'), 'blur');
+    expect(screen.getByText('Please Enter  Full Name', EXACT)).toBeOnTheScreen();
 
     fillBuyer(BUYER);
     expect(buy()).toBeEnabled();
@@ -79,7 +82,7 @@ describe('GIFTDETAILS', () => {
     fireEvent(screen.getByPlaceholderText('Enter Amount min: 100  max: 2000.50'), 'blur');
     expect(buy()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !accepted }));
     if (accepted) expect(screen.queryByText('Enter  min: 100   max: 2000.50 amount')).toBeNull();
-    else expect(screen.getByText('Enter  min: 100   max: 2000.50 amount')).toBeOnTheScreen();
+    else expect(screen.getByText('Enter  min: 100   max: 2000.50 amount', EXACT)).toBeOnTheScreen();
   });
 
   it('sets no bound for a limit that is missing or unreadable', async () => {
@@ -181,7 +184,7 @@ describe('GIFTDETAILS', () => {
       name: 'giftcardinner',
       params: { data: slabProduct },
     });
-    expect(screen.getByTestId('gift-title')).toHaveTextContent('Lumen Books Gift Card ');
+    expect(screen.getByTestId('gift-title')).toHaveTextContent('Lumen Books Gift Card ', EXACT);
     expect(screen.getByText('Redeem <b>online</b>.')).toBeOnTheScreen();
     expect(screen.getByText('Terms & Condition')).toBeOnTheScreen();
     expect(screen.getByText('Valid 12 months.')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { collectFlashes, settleInsideAct } from '../../../test/road';
 import { giftcardBuyRequest } from './giftcard';
 import * as flashModule from '../../../ui/flash';
 import { buyer, giftStore, lumen, renderGiftRoad } from './testCards';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -40,8 +41,8 @@ describe('GiftcardSuccess', () => {
     await screen.findByText('Transaction Successfull');
     expect(reference()).toBe('GFT123');
     expect(screen.getByText('Lumen Books PAYMENT')).toBeOnTheScreen();
-    expect(screen.getByText('DIGITALVOUCHER-Books & Music ')).toBeOnTheScreen();
-    expect(screen.getByTestId('result-amount')).toHaveTextContent('\u20B9  500');
+    expect(screen.getByText('DIGITALVOUCHER-Books & Music ', EXACT)).toBeOnTheScreen();
+    expect(screen.getByTestId('result-amount')).toHaveTextContent('\u20B9  500', EXACT);
     await waitFor(() => expect(balanceOf(road.store)).toBe('1999.50'));
     fireEvent.press(screen.getByText('Done'));
     expect(road.routeNames()).toEqual(['Home']);
@@ -119,7 +120,7 @@ describe('GiftcardSuccess', () => {
       throw new Error('host gone');
     });
     openResult({ json: { status: 'failure', message: 'No stock' } });
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Error', 'short'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Error', 2500, 'danger'));
     flash.mockRestore();
   });
 });

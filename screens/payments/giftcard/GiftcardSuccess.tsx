@@ -78,7 +78,7 @@ export const giftcardPurchase: ResultRunner<GiftcardBuyRequest> = (request, upda
     try {
       apply(purchaseView(verdict, provider), update);
     } catch {
-      Toast.show('Error', 'short');
+      Toast.show('Error', 2500, 'danger');
     }
   });
 };

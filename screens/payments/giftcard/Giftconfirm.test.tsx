@@ -7,6 +7,7 @@ import { agent, typedBiller } from '../../../test/fixtures';
 import type { ArmedPress } from '../../../paid/useArmedPress';
 import { collectFlashes, settleInsideAct, tap, waitArmed } from '../../../test/road';
 import { buyer, giftStore, lumen, monsoon, rangeProduct, renderGiftRoad, slabProduct } from './testCards';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -34,7 +35,7 @@ describe('Giftconfirm', () => {
     expect(screen.getByTestId('confirm-name')).toHaveTextContent('Meera Iyer');
     expect(screen.getByTestId('confirm-email')).toHaveTextContent('meera@mail.in');
     expect(screen.getByTestId('confirm-mobile')).toHaveTextContent('98765');
-    expect(screen.getByTestId('confirm-amount')).toHaveTextContent(' 500');
+    expect(screen.getByTestId('confirm-amount')).toHaveTextContent(' 500', EXACT);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../app/routes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { isRecord, shown } from '../../../core/wire';
+import { isNoReply, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
 import { Toast } from '../../../platform/toast';
 import { MONEYAPI } from '../../../services';
@@ -29,13 +29,15 @@ export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
   const { send } = request;
 
   useEffect(() => {
-    // A failed or empty reply is only logged; the spinner stays until the agent goes back.
+    // A failed or empty reply is only logged; the spinner stays until the agent goes back. A reply of another
+    // shape lists no bank.
     send(() => MONEYAPI.get_bank(), {
       reply: (reply: unknown) => {
-        if (!isRecord(reply)) return;
-        const short = bankRows(reply.bank_list_filter);
+        if (isNoReply(reply)) return;
+        const lists = isRecord(reply) ? reply : {};
+        const short = bankRows(lists.bank_list_filter);
         // Without a full list the search looks through the short one.
-        const full = Array.isArray(reply.bank_list) ? bankRows(reply.bank_list) : short;
+        const full = Array.isArray(lists.bank_list) ? bankRows(lists.bank_list) : short;
         setBanks({ short, full });
       },
     });

@@ -67,6 +67,8 @@ describe('Moneysendmoney', () => {
       expect(flashes.at(-1)?.message).toBe(
         expected === 'mismatch' ? 'Transaction amount mismatching' : 'insufficient balance',
       );
+      if (expected === 'mismatch')
+        expect(flashes.at(-1)?.description).toBe('please check amount and confirm amount ');
       expect(button()).toBeEnabled();
     }
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '../../../platform/toast';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { beneficiary, moneyStore, remitter, renderMoneyRoad, settleInsideAct } from '../../../test/money';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -36,6 +37,14 @@ describe('Moneytransfer lookup', () => {
       '33 before 464, with beneficiaries',
       { json: known },
       { json: withList },
+      'benelist',
+      'lookup',
+      'Welcome Meera Joshi',
+    ],
+    [
+      '33, with beneficiary entries that are no records',
+      { json: known },
+      { json: { response_type_id: 23, data: { recipient_list: [null, beneficiary, 'x'] } } },
       'benelist',
       'lookup',
       'Welcome Meera Joshi',
@@ -98,7 +107,7 @@ describe('Moneytransfer lookup', () => {
     if (expectedMode === 'code') expect(money.cusverify).toEqual({ response: unverified });
     if (route === 'moneytransfer') {
       expect(mode()).toBe(expectedMode);
-      expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+      expect(screen.getByText(' Continue ', EXACT)).toBeOnTheScreen();
     } else {
       // The remitter screen stays below, its panel filled.
       act(() => road.nav.goBack());
@@ -114,6 +123,13 @@ describe('Moneytransfer lookup', () => {
     await settle();
     expect(fake.requests).toHaveLength(0);
     expect(screen.getByText('please enter 10 digit mobile number')).toBeOnTheScreen();
+  });
+
+  it('shows its title and the steps of the guide blank for blank', async () => {
+    openLookup();
+    await settle();
+    for (const text of [' Money Transfer ', ' FETCHING LIST OF  BENEFICIARY'])
+      expect(screen.getByText(text, EXACT)).toBeOnTheScreen();
   });
 });
 
@@ -160,7 +176,7 @@ describe('Moneytransfer chains', () => {
     await settle();
     await waitFor(() => expect(toasts().at(-1)).toBe('Please Try With Other Number'));
     expect(mode()).toBe('register');
-    expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+    expect(screen.getByText(' Continue ', EXACT)).toBeOnTheScreen();
   });
 
   it('sends the code for the number looked up, then TXN and 33 go straight to the beneficiaries', async () => {
@@ -237,7 +253,7 @@ describe('Moneytransfer reset', () => {
     await act(async () => fake.release());
     expect(road.nav.getCurrentRoute()?.name).toBe('moneytransfer');
     expect(road.store.getState().moneyRED.benelist).toBe('');
-    expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+    expect(screen.getByText(' Continue ', EXACT)).toBeOnTheScreen();
   });
 
   it('keeps the spinner after a failed request until Reset, which hides the panel', async () => {
@@ -257,7 +273,7 @@ describe('Moneytransfer reset', () => {
     await settle();
     expect(screen.queryByText(' Continue ')).toBeNull();
     fireEvent.press(screen.getByTestId('money-reset'));
-    expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+    expect(screen.getByText(' Continue ', EXACT)).toBeOnTheScreen();
     expect(screen.queryByTestId('remitter-panel')).toBeNull();
     expect(mode()).toBe('lookup');
   });

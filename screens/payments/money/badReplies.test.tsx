@@ -20,6 +20,7 @@ import {
   UNREADABLE,
   UNREADABLE_CASES,
 } from '../../../test/paidReplies';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -63,7 +64,7 @@ it.each(ALL)('the remitter lookup, on a reply that is %s', async (bad) => {
     expect(screen.queryByText(' Continue ')).toBeNull();
     fireEvent.press(screen.getByTestId('money-reset'));
   } else expect(toasts()).toEqual(['Server Error']);
-  expect(screen.getByText(' Continue ')).toBeOnTheScreen();
+  expect(screen.getByText(' Continue ', EXACT)).toBeOnTheScreen();
   expect(road.store.getState().moneyRED.cusres).not.toBe('x');
   await leaves(road, 'Home');
 });
@@ -85,8 +86,9 @@ it.each(ALL)('the bank list, on a reply that is %s', async (bad) => {
   fake.on('GET', '/reactapp_money/get_bankcode', BAD[bad]);
   const road = renderMoneyRoad(['benelist', 'banklist'], moneyStore({ cusres: remitter }));
   await act(async () => {});
-  if (bad === 'an odd record') expect(screen.queryByTestId('banks-loading')).toBeNull();
-  else expect(screen.getByTestId('banks-loading')).toBeOnTheScreen();
+  // Only a failed request, an empty body or none keeps the spinner; a reply of another shape lists no bank.
+  if (failed(bad) || bad === 'empty') expect(screen.getByTestId('banks-loading')).toBeOnTheScreen();
+  else expect(screen.queryByTestId('banks-loading')).toBeNull();
   type('Search', 'ban');
   await leaves(road, 'benelist');
 });

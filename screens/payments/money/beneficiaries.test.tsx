@@ -11,6 +11,7 @@ import {
   renderMoneyRoad,
   settleInsideAct,
 } from '../../../test/money';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -56,7 +57,7 @@ describe('Moneybenelist', () => {
   it('shows no rows for a list that is not one', () => {
     renderMoneyRoad(['benelist'], moneyStore({ benelist: { recipient_name: 'x' } }));
     expect(screen.queryByText('x')).toBeNull();
-    expect(screen.getByText(' Beneficiary Bank Lists ')).toBeOnTheScreen();
+    expect(screen.getByText(' Beneficiary Bank Lists ', EXACT)).toBeOnTheScreen();
   });
 });
 
@@ -106,7 +107,7 @@ describe('Moneyaddbene', () => {
       json: { status: 1, name: 'KIRAN P', message: 'Found' },
     });
     const road = open();
-    expect(screen.getByText('ADD BENEFICIARY : State Bank of India ')).toBeOnTheScreen();
+    expect(screen.getByText('ADD BENEFICIARY : State Bank of India ', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('verify-account'));
     expect(toasts()).toEqual(['Please Enter Account First']);
     expect(fake.requests).toHaveLength(1);

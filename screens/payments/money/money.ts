@@ -1,7 +1,7 @@
 // The money transfer's judgements of replies and inputs, kept apart from the screens that act on them.
 import { AppConfig } from '../../../core/config';
 import { readAmount } from '../../../core/amount';
-import { fieldText, isCode, isRecord, shown, type WireRecord } from '../../../core/wire';
+import { fieldText, isCode, isRecord, recordsIn, shown, type WireRecord } from '../../../core/wire';
 import { type ReplyReading, statusSays } from '../../../paid/paidReply';
 import type { FlashMessage } from '../../../ui/flash';
 import type { BankRecord, RemitterRecord } from '../../../state/records';
@@ -30,7 +30,7 @@ export function judgeRecipients(reply: unknown): RecipientsVerdict {
   if (isCode(reply.response_type_id, 23)) {
     const list = isRecord(reply.data) ? reply.data.recipient_list : undefined;
     // A list reply without its list lists nobody.
-    return { kind: 'list', list: Array.isArray(list) ? list : [] };
+    return { kind: 'list', list: recordsIn(list) };
   }
   if (isCode(reply.response_type_id, 22)) return { kind: 'none' };
   return { kind: 'other' };

@@ -15,6 +15,7 @@ import {
   vayu,
 } from '../../../test/recharge';
 import { STATES } from './recharge';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -128,6 +129,7 @@ describe('the pickers', () => {
     await act(async () => {});
     fireEvent.press(picker('pick-state'));
     for (const name of [STATES[0], STATES[35]]) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText('Arunachal Pradesh ', EXACT)).toBeOnTheScreen();
     expect(STATES).toHaveLength(36);
     fireEvent.press(screen.getByText('Kerala'));
     expect(screen.queryByTestId('sliding-panel')).toBeNull();
@@ -170,7 +172,8 @@ describe('Pay', () => {
     jest.mocked(Toast.show).mockClear();
     fireEvent.press(screen.getByTestId('mobile-pay'));
     if (refusal) {
-      expect(toasts()).toEqual([refusal]);
+      // A red toast of 1500 ms, not the system's plain one.
+      expect(jest.mocked(Toast.show).mock.calls).toEqual([[refusal, 1500, 'danger']]);
       expect(road.nav.getCurrentRoute()?.name).toBe('mobile');
       expect(road.store.getState().rechargeRED.billpay_details).toBe('');
       return;
@@ -204,10 +207,10 @@ describe('plans', () => {
       state: 'Maharashtra',
       optdetails: found(vayu, 'Maharashtra'),
     });
-    fireEvent.press(await screen.findByText('\u20B9  199 '));
+    fireEvent.press(await screen.findByText('\u20B9  199 ', EXACT));
     await waitFor(() => expect(road.nav.getCurrentRoute()?.name).toBe('mobile'));
     expect(screen.getByTestId('mobile-amount').props.value).toBe('199');
-    expect(screen.getByTestId('plan-line')).toHaveTextContent('Unlimited 199     1.5 GB/day  ');
+    expect(screen.getByTestId('plan-line')).toHaveTextContent('Unlimited 199     1.5 GB/day  ', EXACT);
   });
 
   it('takes no plan left from an earlier visit, only one picked while open', async () => {

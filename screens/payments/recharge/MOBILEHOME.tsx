@@ -114,7 +114,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
   const payemntMobile = () => {
     const refusal = payRefusal(operator, amount, number);
     if (refusal !== null || !operator) {
-      Toast.show(refusal ?? '', 'short');
+      Toast.show(refusal ?? '', 1500, 'danger');
       return;
     }
     dispatch(addrecharge({ optdetails: operator }));

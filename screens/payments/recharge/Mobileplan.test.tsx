@@ -5,6 +5,7 @@ import { StoreFactory } from '../../../state/store';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { agent, renderRechargeRoad, settleInsideAct, vayu } from '../../../test/recharge';
 import { PLAN_TABS } from './recharge';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();
@@ -36,7 +37,7 @@ describe('Mobileplan', () => {
 
   it('asks with the whole slice, titles the operator and state, and shows the ten tabs in order', async () => {
     const road = openPlans({ json: { plan_list: lists } });
-    expect(screen.getByText('Vayu Mobile Plan for Goa ')).toBeOnTheScreen();
+    expect(screen.getByText('Vayu Mobile Plan for Goa ', EXACT)).toBeOnTheScreen();
     expect(screen.getByTestId('plans-loader')).toBeOnTheScreen();
     await screen.findByText('Unlimited 199');
     const asked = fake.requests.filter((r) => r.url.endsWith(PLANS));
@@ -66,7 +67,6 @@ describe('Mobileplan', () => {
     ['no plan_list', { json: { status: 'error', message: 'No plans' } }],
     ['an empty list for plan_list', { json: { plan_list: [] } }],
     ['a list of plans where the record of lists belongs', { json: { plan_list: [plan('10', 'x')] } }],
-    ['an empty body', { text: '' }],
     ['null', { json: null }],
   ])('says there are no plans on a reply with %s', async (_name, reply) => {
     openPlans(reply);
@@ -82,6 +82,7 @@ describe('Mobileplan', () => {
 
   it.each([
     ['fails', { status: 500 }],
+    ['comes back with an empty body', { text: '' }],
     ['never answers', { hold: true }],
   ])('keeps the loader when the request %s, and back returns to the recharge', async (_name, reply) => {
     const road = openPlans(reply);
@@ -93,7 +94,7 @@ describe('Mobileplan', () => {
 
   it('takes a picked plan into the store, tells it and goes back', async () => {
     const road = openPlans({ json: { plan_list: lists } });
-    fireEvent.press(await screen.findByText('\u20B9  199 '));
+    fireEvent.press(await screen.findByText('\u20B9  199 ', EXACT));
     await waitFor(() => expect(road.routeNames()).toEqual(['Home', 'mobile']));
     expect(road.store.getState().rechargeRED.selectedMobileplan).toEqual(lists.Other[0]);
     expect(jest.mocked(Toast.show).mock.calls).toEqual([['Unlimited 199 199 ', 'short']]);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/routes';
-import { shown, type WireRecord } from '../../../core/wire';
+import { isNoReply, shown, type WireRecord } from '../../../core/wire';
 import { Toast } from '../../../platform/toast';
 import { BBPSAPI } from '../../../services';
 import { addPlan } from '../../../state/actions';
@@ -35,7 +35,7 @@ export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
     // client and leaves the loader; back still leads out.
     BBPSAPI.mobile_plan(store.getState().rechargeRED).then(
       (reply: unknown) => {
-        if (!open) return;
+        if (!open || isNoReply(reply)) return;
         setLists(planLists(reply));
         setLoad('loaded');
       },

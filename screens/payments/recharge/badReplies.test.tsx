@@ -87,7 +87,8 @@ describe('the plans', () => {
     fake.on('POST', '/reactapp_bbps/mobileplan', BAD[bad]);
     const road = renderRechargeRoad([{ name: 'Home' }, { name: 'mobile' }, { name: 'mobileplan' }], store);
     await act(async () => {});
-    if (failed(bad)) expect(screen.getByTestId('plans-loader')).toBeOnTheScreen();
+    // An empty body is no reply either: the loader stays.
+    if (failed(bad) || bad === 'empty') expect(screen.getByTestId('plans-loader')).toBeOnTheScreen();
     else expect(screen.getByText('Sorry no plans Found')).toBeOnTheScreen();
     // The plans answer 401 only when the agent's session is over.
     expect(logouts).toHaveBeenCalledTimes(bad === '401' ? 1 : 0);

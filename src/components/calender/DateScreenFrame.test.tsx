@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { DateScreenFrame, EARLIEST_DAY, listedMonths, type SummaryColumn } from './DateScreenFrame';
 import { pickRange } from './taps';
+import { EXACT } from '../../../test/exactText';
 
 afterEach(() => jest.useRealTimers());
 
@@ -87,7 +88,7 @@ it('shows the three lines of an empty column, and the back arrow only calls onPr
     />,
   );
   expect(screen.getByText('--')).toBeTruthy();
-  expect(screen.getByText('Later ')).toBeTruthy();
+  expect(screen.getByText('Later ', EXACT)).toBeTruthy();
   expect(
     screen.getAllByText(/^[SMTWF]$/).map((head) => (head.props as { children: string }).children),
   ).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
