@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/routes';
 import { isRecord, shown } from '../../../core/wire';
@@ -26,6 +26,7 @@ import {
   STATES,
 } from './recharge';
 import { SlidingPanel } from './SlidingPanel';
+import { TextField } from '../../../ui/TextField';
 
 // Asset modules, resolved by the bundler.
 const greenLoader: number = require('./assets/greenLoader.gif');
@@ -133,7 +134,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         </Text>
       </View>
       <View style={styles.body}>
-        <TextInput
+        <TextField
           testID="mobile-number"
           style={styles.input}
           placeholder="Enter Mobile Number"
@@ -153,7 +154,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         </View>
         <View style={styles.amountRow}>
           <Text style={styles.rupee}>{'\u20B9'}</Text>
-          <TextInput
+          <TextField
             testID="mobile-amount"
             style={[styles.input, styles.grow]}
             placeholder="Enter Amount"
