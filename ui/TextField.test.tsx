@@ -7,5 +7,6 @@ it("draws a text field without the browser's focus ring, keeping the field's own
   expect(StyleSheet.flatten(screen.getByTestId('plain').props.style)).toMatchObject({
     borderBottomWidth: 1,
     outlineWidth: 0,
+    outlineColor: 'transparent',
   });
 });

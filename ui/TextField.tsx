@@ -10,5 +10,6 @@ export const TextField = forwardRef<TextInput, TextInputProps>(function TextFiel
 });
 
 const styles = StyleSheet.create({
-  field: { outlineWidth: 0 },
+  // The browser draws its ring whatever the width; a clear colour is what takes it away.
+  field: { outlineWidth: 0, outlineColor: 'transparent' },
 });
