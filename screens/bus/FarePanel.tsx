@@ -72,7 +72,9 @@ export function FareSheet({ seats, raised, onRaise, draggable = false }: FareShe
       onRaise(up);
     };
     return PanResponder.create({
-      // Taken from the content on a vertical move only, so a tap still reaches the grip.
+      // The breakdown takes no touch of its own: a press on it starts a drag. The grip takes its own tap, and
+      // gives it up to a drag once the press moves up or down.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
       onPanResponderGrant: () =>
         height.stopAnimation((value) => {
