@@ -6,7 +6,7 @@ it("draws a text field without the browser's focus ring, keeping the field's own
   render(<TextField testID="plain" style={{ borderBottomWidth: 1, outlineWidth: 2 }} />);
   expect(StyleSheet.flatten(screen.getByTestId('plain').props.style)).toMatchObject({
     borderBottomWidth: 1,
+    outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: 'transparent',
   });
 });

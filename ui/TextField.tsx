@@ -10,6 +10,7 @@ export const TextField = forwardRef<TextInput, TextInputProps>(function TextFiel
 });
 
 const styles = StyleSheet.create({
-  // The browser draws its ring whatever the width; a clear colour is what takes it away.
-  field: { outlineWidth: 0, outlineColor: 'transparent' },
+  // The browser's own ring is of the style 'auto', drawn whatever its width or colour; a solid one of no width
+  // draws nothing.
+  field: { outlineStyle: 'solid', outlineWidth: 0 },
 });
