@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, renderHelpRoad, settleInsideAct } from '../../test/help';
@@ -109,9 +109,10 @@ describe('the pages in a web view', () => {
     expect(screen.getByText(' Odd  ')).toBeOnTheScreen();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.queryByTestId(name === 'appview' ? 'app-page' : 'doc-page')).toBeNull();
-    expect(screen.getByTestId('page-refused')).toHaveTextContent(
-      'This page cannot be opened in the app: its address is not a secure one.',
-    );
+    const refused = within(screen.getByTestId('page-refused'));
+    expect(
+      refused.getByText('This page cannot be opened in the app: its address is not a secure one.'),
+    ).toBeOnTheScreen();
   });
 });
 
