@@ -63,6 +63,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
+    // Every text input is the kit's TextField, which keeps the browser's focus ring off the fields' own marks.
+    files: ['app/**/*.tsx', 'screens/**/*.tsx', 'paid/**/*.tsx', 'ui/**/*.tsx', 'src/**/*.tsx'],
+    ignores: ['ui/TextField.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='TextInput']",
+          message: 'Draw a text input with ui/TextField.',
+        },
+      ],
+    },
+  },
+  {
     files: ['core/log.ts', 'sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-console': 'off' },
   },

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PushService } from '../platform/push';
 import { ToastLayer } from '../platform/toast';
 import type { PushNotice } from '../platform/push.types';
-import { AppConfig, badAddresses } from '../core/config';
+import { AppConfig, addressFaults } from '../core/config';
 import { logEvent, logFailure } from '../core/log';
 import { colors } from '../theme/colors';
 import { FlashHost, showMessage } from '../ui/flash';
@@ -18,7 +18,7 @@ export const SPLASH_DELAY_MS = 500;
 export const SPLASH_CLOSE_MS = 850;
 
 // Told once at start: each request that needs one of these is refused until the build is fixed.
-for (const key of badAddresses) logEvent('settings', `${key} is not an address`);
+for (const [key, fault] of Object.entries(addressFaults)) logEvent('settings', `${key} is ${fault}`);
 
 // Kept up from load until the root has been shown for a moment.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logFailure('splash', error));

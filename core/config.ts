@@ -36,24 +36,69 @@ export const ADDRESS_SETTINGS = [
 ] as const satisfies readonly SettingKey[];
 export type AddressSetting = (typeof ADDRESS_SETTINGS)[number];
 
-/** A request refused before it was sent, because the address setting it needs is not one. */
+/**
+ * The addresses that carry the agent's data (the backend, the SMS gateway, the photo upload): https only, the
+ * one exception being plain http to this very machine, where the sandbox runs.
+ */
+export const SECURE_ADDRESS_SETTINGS = [
+  'apiurl',
+  'smsurl',
+  'uploadurl',
+] as const satisfies readonly AddressSetting[];
+
+/** Why an address setting was refused. */
+export type AddressFault = 'not an address' | 'not an https address';
+
+/** A request refused before it was sent, because the address setting it needs is not one it may use. */
 export class SettingError extends Error {
-  constructor(readonly setting: AddressSetting) {
+  constructor(
+    readonly setting: AddressSetting,
+    readonly fault: AddressFault = 'not an address',
+  ) {
     // Named, never quoted: a malformed address may hold the very secrets around it.
-    super(`setting ${setting} is not an address`);
+    super(`setting ${setting} is ${fault}`);
     this.name = 'SettingError';
   }
 }
 
 const ABSOLUTE = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
-/** The address settings that are missing, relative or malformed, checked once at start. */
-export const badAddresses: readonly AddressSetting[] = Object.freeze(
-  ADDRESS_SETTINGS.filter((key) => !ABSOLUTE.test(AppConfig[key])),
+/** Whether a host name is this machine's own (a loopback address). */
+export const isLoopbackHost = (hostname: string): boolean => LOOPBACK.test(hostname);
+
+/** What is wrong with the value of an address setting, or null when it may be used. */
+export function addressFault(key: AddressSetting, value: string): AddressFault | null {
+  if (!ABSOLUTE.test(value)) return 'not an address';
+  if (!(SECURE_ADDRESS_SETTINGS as readonly string[]).includes(key)) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'not an address';
+  }
+  if (url.protocol === 'https:') return null;
+  return isLoopbackHost(url.hostname) ? null : 'not an https address';
+}
+
+/** The address settings that may not be used, each with its fault, checked once at start. */
+export const addressFaults: Readonly<Partial<Record<AddressSetting, AddressFault>>> = Object.freeze(
+  Object.fromEntries(
+    ADDRESS_SETTINGS.flatMap((key) => {
+      const fault = addressFault(key, AppConfig[key]);
+      return fault ? [[key, fault]] : [];
+    }),
+  ),
 );
 
-/** The value of an address setting; throws a `SettingError` naming it when it is no absolute address. */
+/** The address settings that may not be used. */
+export const badAddresses: readonly AddressSetting[] = Object.freeze(
+  ADDRESS_SETTINGS.filter((key) => addressFaults[key] !== undefined),
+);
+
+/** The value of an address setting; throws a `SettingError` naming it when it may not be used. */
 export function address(key: AddressSetting): string {
-  if (badAddresses.includes(key)) throw new SettingError(key);
+  const fault = addressFaults[key];
+  if (fault) throw new SettingError(key, fault);
   return AppConfig[key];
 }

@@ -98,6 +98,17 @@ test('a bus is searched, two seats on two decks and the points are picked, and t
   await shown(page, 'bus-continue').click();
 
   await expectText(page, 'Select Pickup Point');
+  // Here the fare panel follows a drag: pulled up past halfway, it rises whole.
+  const sheet = shown(page, 'fare-sheet');
+  const rest = (await sheet.boundingBox())!;
+  expectEqual(Math.round(rest.height), 70, 'fare panel height at rest');
+  const x = rest.x + rest.width / 2;
+  await page.mouse.move(x, rest.y + 30);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, rest.y + 30 - 12 * step);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  expectEqual(Math.round((await sheet.boundingBox())!.height), 220, 'fare panel height after a drag up');
   await page.getByText('Hyderabad ISBT', { exact: true }).filter({ visible: true }).click();
   await press(page, 'DROP POINTS');
   await page.getByText('Bangalore ISBT', { exact: true }).filter({ visible: true }).click();

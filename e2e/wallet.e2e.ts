@@ -170,3 +170,25 @@ test('a new profile photo is uploaded and shown', async () => {
   expectEqual(uploads(), 1, 'upload requests of the one pick');
   await shot(page, 'wallet-10-photo');
 });
+
+test('a picked file that is no JPEG or PNG, or is over 5 MB, is refused with a flash and not sent', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const page = await signIn();
+  const uploads = countRequests(page, '/upload');
+  await shown(page, 'tab-profile').click();
+  await expectText(page, 'Wallet Balance ');
+  const pick = async (name: string, buffer: Buffer) => {
+    await shown(page, 'profile-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'select from gallery');
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  };
+  await pick('me.png', Buffer.from('<!doctype html><script>alert(1)</script>'));
+  await expectText(page, 'Choose a JPEG or PNG picture.');
+  // Once the choice has faded out.
+  await page.waitForTimeout(400);
+  await shot(page, 'wallet-11-photo-refused');
+  await pick('big.png', Buffer.concat([solidPng(32, [200, 30, 30]), Buffer.alloc(12 * 1024 * 1024)]));
+  await expectText(page, 'Choose a picture of 5 MB or less.');
+  expectEqual(uploads(), 0, 'upload requests of the refused picks');
+});

@@ -6,10 +6,13 @@ import type { HtmlViewProps } from './htmlView.types';
 
 export type { HtmlViewProps } from './htmlView.types';
 
-/** A web link goes out to the browser; the page's own load and every other address stay refused. */
+/**
+ * The document itself (the view loads it as about:blank) stays; a web link goes out to the browser; every other
+ * address (a `data:` page, `javascript:`, a file, an app intent) is refused and opens nowhere.
+ */
 export function leaveView(request: Pick<WebViewNavigation, 'url'>): boolean {
   const { url } = request;
-  if (url === 'about:blank' || url.startsWith('data:')) return true;
+  if (url === 'about:blank') return true;
   if (/^https?:\/\//i.test(url)) void Linking.openURL(url).catch(() => {});
   return false;
 }
@@ -19,7 +22,8 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
     <WebView
       testID={testID}
       style={style}
-      originWhitelist={['about:blank', 'data:*']}
+      // Every address reaches leaveView: the view's own list would hand the others to the system unasked.
+      originWhitelist={['*']}
       source={{ html }}
       javaScriptEnabled={false}
       domStorageEnabled={false}

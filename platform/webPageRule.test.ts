@@ -26,7 +26,10 @@ describe('the pages a web view may load', () => {
 
 it('allows no plain http page at all when the backend is not on this machine', () => {
   jest.isolateModules(() => {
-    jest.doMock('../core/config', () => ({ AppConfig: { apiurl: 'http://api.partner.example/webapp' } }));
+    jest.doMock('../core/config', () => ({
+      ...jest.requireActual('../core/config'),
+      AppConfig: { apiurl: 'http://api.partner.example/webapp' },
+    }));
     const rule = jest.requireActual<typeof import('./webPageRule')>('./webPageRule');
     expect(rule.isPermittedPage('http://api.partner.example/docs/api/faq')).toBe(false);
     expect(rule.isPermittedPage('https://api.partner.example/docs/api/faq')).toBe(true);

@@ -1,9 +1,7 @@
 // Which pages a web view may show: pages come from the backend's partner list and the documentation site,
 // and reach the agent's device, so only over https. The one exception is the backend itself when it is a
 // local stand-in on this machine (plain http on a loopback address); a real backend is never one.
-import { AppConfig } from '../core/config';
-
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+import { AppConfig, isLoopbackHost } from '../core/config';
 
 function parsed(url: string): URL | null {
   try {
@@ -16,7 +14,7 @@ function parsed(url: string): URL | null {
 /** The origin whose plain http pages are allowed: the backend's, when it runs on a loopback address. */
 function localBackendOrigin(): string | null {
   const backend = parsed(AppConfig.apiurl);
-  if (!backend || backend.protocol !== 'http:' || !LOOPBACK.test(backend.hostname)) return null;
+  if (!backend || backend.protocol !== 'http:' || !isLoopbackHost(backend.hostname)) return null;
   return backend.origin;
 }
 

@@ -1,6 +1,7 @@
 // The page in the platform's web view. It gets no bridge to the app (no message handler, no injected script),
 // loads only permitted pages (each navigation is checked, not the first page alone) and opens no windows.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { isPermittedPage } from './webPageRule';
 import type { WebPageHandle, WebPageProps } from './webView.types';
@@ -9,12 +10,21 @@ export type { WebPageHandle, WebPageNavigation, WebPageProps } from './webView.t
 export { isPermittedPage } from './webPageRule';
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { url, allowLocation = false, noCache = false, onNavigationStateChange, renderLoading, style, testID },
+  {
+    url,
+    allowLocation = false,
+    noCache = false,
+    onNavigationStateChange,
+    renderLoading,
+    renderRefused,
+    style,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
-  if (!isPermittedPage(url)) return null;
+  if (!isPermittedPage(url)) return <View style={style}>{renderRefused()}</View>;
   return (
     <WebView
       ref={view}

@@ -20,6 +20,8 @@ export interface WebPageProps {
   /** Load every page afresh, never from the cache. */
   noCache?: boolean;
   onNavigationStateChange?(state: WebPageNavigation): void;
+  /** Drawn in the page's place when its address may not be loaded (not https, say), so no screen is blank. */
+  renderRefused(): ReactElement;
   /** Drawn in the page's place until it has loaded. */
   renderLoading?(): ReactElement;
   style?: StyleProp<ViewStyle>;

@@ -19,6 +19,7 @@ const frame = () => {
   return only;
 };
 const loading = () => <Text>loading</Text>;
+const refused = () => <Text>refused</Text>;
 
 describe('the page in a frame', () => {
   it('lets the page run its own scripts but not reach the app or move its page, and shows loading until it has loaded', () => {
@@ -26,6 +27,7 @@ describe('the page in a frame', () => {
     render(
       <WebPage
         url="https://partner.example/app"
+        renderRefused={refused}
         allowLocation
         renderLoading={loading}
         onNavigationStateChange={(state) => seen.push(state)}
@@ -47,15 +49,24 @@ describe('the page in a frame', () => {
   });
 
   it("takes a page from the app's own origin out of that origin, so it cannot lift its own sandbox", () => {
-    render(<WebPage url="https://app.example/page" />);
+    render(<WebPage url="https://app.example/page" renderRefused={refused} />);
     expect(frame().props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
   });
 
-  it('asks for no location unless allowed, and shows nothing for a page it may not load', () => {
-    const { rerender } = render(<WebPage url="https://partner.example/" />);
+  it('asks for no location unless allowed', () => {
+    render(<WebPage url="https://partner.example/" renderRefused={refused} />);
     expect(frame().props.allow).toBe('');
-    rerender(<WebPage url="http://partner.example/" renderLoading={loading} />);
+  });
+
+  it.each([
+    'http://partner.example/',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://user:pass@partner.example/',
+  ])('shows its word, no frame and no loading, for %j', (url) => {
+    render(<WebPage url={url} renderLoading={loading} renderRefused={refused} />);
     expect(frames()).toEqual([]);
+    expect(screen.getByText('refused')).toBeOnTheScreen();
     expect(screen.queryByText('loading')).toBeNull();
   });
 });

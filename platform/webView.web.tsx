@@ -18,12 +18,12 @@ function sandboxFor(url: string): string {
 }
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { url, allowLocation = false, onNavigationStateChange, renderLoading, style, testID },
+  { url, allowLocation = false, onNavigationStateChange, renderLoading, renderRefused, style, testID },
   ref,
 ) {
   const [loaded, setLoaded] = useState(false);
   useImperativeHandle(ref, () => ({ goBack: () => {} }), []);
-  if (!isPermittedPage(url)) return null;
+  if (!isPermittedPage(url)) return <View style={[styles.fill, style]}>{renderRefused()}</View>;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AppConfig } from '../core/config';
 import { crypto } from '../services/cipher/crypto';
+import { solidPng } from './png';
 import { balanceOf, freshSandbox, json, login, postJson } from './testkit';
 
 const ASHA = '9876543210';
@@ -190,26 +191,65 @@ describe('online wallet load', () => {
 });
 
 describe('profile photo', () => {
+  const boundary = 'sbxboundary';
+  /** A multipart body of one file part, with the name and declared type given. */
+  const body = (data: Buffer, filename = 'me.jpg', type = 'image/jpeg') =>
+    Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nfile\r\n` +
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+        'latin1',
+      ),
+      data,
+      Buffer.from(`\r\n--${boundary}--\r\n`, 'latin1'),
+    ]);
+  const upload = (dataid: string, payload: Buffer) =>
+    sbx.app.inject({
+      method: 'POST',
+      url: `/upload?dataid=${encodeURIComponent(dataid)}`,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload,
+    });
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+
   it('takes a photo for the agent named by the enciphered dataid; the profile then shows it', async () => {
-    const boundary = 'sbxboundary';
-    const payload =
-      `--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nfile\r\n` +
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.jpg"\r\nContent-Type: image/jpeg\r\n\r\n` +
-      `\xff\xd8\xff\r\n--${boundary}--\r\n`;
-    const upload = (dataid: string) =>
-      sbx.app.inject({
-        method: 'POST',
-        url: `/upload?dataid=${encodeURIComponent(dataid)}`,
-        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-        payload,
-      });
     const user = await login(sbx.app, ASHA);
-    expect((await upload(crypto.encrypt('9999'))).statusCode).toBe(401);
-    expect((await upload('1001')).statusCode).toBe(401);
-    const res = await upload(crypto.encrypt('1001'));
+    expect((await upload(crypto.encrypt('9999'), body(JPEG))).statusCode).toBe(401);
+    expect((await upload('1001', body(JPEG))).statusCode).toBe(401);
+    const res = await upload(crypto.encrypt('1001'), body(JPEG));
     expect(res.statusCode).toBe(200);
     const profile = json(await postJson(sbx.app, '/webapp/orbane_account/get_profile', user));
     expect(profile).toMatchObject({ balance: '2500.00', logo: json(res).url });
     expect(profile.logo).not.toBe(user.logo);
+  });
+
+  it.each([
+    ['a JPEG declared as a PNG', body(JPEG, 'me.png', 'image/png'), 200, /\.jpg$/],
+    [
+      'a PNG declared as anything',
+      body(solidPng(4, [1, 2, 3]), 'me', 'application/octet-stream'),
+      200,
+      /\.png$/,
+    ],
+    [
+      'an HTML file named .png',
+      body(Buffer.from('<html><script>1</script></html>'), 'me.png', 'image/png'),
+      415,
+      null,
+    ],
+    ['a GIF', body(Buffer.from('GIF89a\x01\x00', 'latin1'), 'me.gif', 'image/gif'), 415, null],
+    [
+      'a PNG over 5 MB',
+      body(Buffer.concat([solidPng(4, [1, 2, 3]), Buffer.alloc(5 * 1024 * 1024)]), 'me.png', 'image/png'),
+      413,
+      null,
+    ],
+  ])('judges the file by its bytes: %s', async (_, payload, status, logo) => {
+    const user = await login(sbx.app, ASHA);
+    const res = await upload(crypto.encrypt('1001'), payload);
+    expect(res.statusCode).toBe(status);
+    const profile = json(await postJson(sbx.app, '/webapp/orbane_account/get_profile', user));
+    if (logo) expect([json(res).logo, profile.logo]).toEqual([expect.stringMatching(logo), json(res).logo]);
+    else expect(profile.logo).toBe(user.logo);
   });
 });

@@ -74,31 +74,36 @@ describe('offline fund request', () => {
 
 describe('photo upload', () => {
   const boundary = 'sbxboundary';
-  const upload = (type: string, bytes: string) =>
+  const upload = (type: string, bytes: Buffer) =>
     sbx.app.inject({
       method: 'POST',
       url: `/upload?dataid=${encodeURIComponent(crypto.encrypt('1001'))}`,
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload:
-        `--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nfile\r\n` +
-        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="../../me.html"\r\nContent-Type: ${type}\r\n\r\n` +
-        `${bytes}\r\n--${boundary}--\r\n`,
+      payload: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nfile\r\n` +
+            `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="../../me.html"\r\nContent-Type: ${type}\r\n\r\n`,
+        ),
+        bytes,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
     });
+  const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('JPEGDATA')]);
 
   it('stores the file under a name of its own, answers with the new logo and serves the bytes back', async () => {
-    const res = await upload('image/jpeg', 'JPEGDATA');
+    const res = await upload('image/jpeg', JPEG);
     const { logo } = json(res) as { logo: string };
     expect(logo).toMatch(/\/images\/agents\/1001-\d+\.jpg$/);
     const served = await sbx.app.inject({ method: 'GET', url: new URL(logo).pathname });
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
-    expect(served.body).toBe('JPEGDATA');
+    expect(served.rawPayload).toEqual(JPEG);
   });
 
-  it.each(['image/svg+xml', 'text/html'])(
-    'refuses a file of type %p, which could run script',
+  it.each(['image/svg+xml', 'text/html', 'image/png'])(
+    'refuses an SVG declared as %p, which could run script',
     async (type) => {
-      expect((await upload(type, '<svg onload="x()"/>')).statusCode).toBe(415);
+      expect((await upload(type, Buffer.from('<svg onload="x()"/>'))).statusCode).toBe(415);
     },
   );
 });

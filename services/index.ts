@@ -2,7 +2,7 @@
 export { AppConfig } from '../core/config';
 export { crypto } from './cipher/crypto';
 export { drawermenu, type DrawerMenuRow } from './drawermenu';
-export { userService, type PaymentResult } from './userService';
+export { userService, PhotoRefused, type PaymentResult, type PhotoRefusal } from './userService';
 export type { CheckoutOptions } from '../platform/checkout.types';
 export { Commonapi } from './commonApi';
 export { MONEYAPI } from './moneyApi';

@@ -1,5 +1,10 @@
 import { RazorpayCheckout } from '../platform/checkout';
-import { AppConfig, userService } from '.';
+import { Photo } from '../platform/photo';
+import { installFakeHttp } from '../test/fakeHttp';
+import { AppConfig, PhotoRefused, userService } from '.';
+
+jest.mock('../platform/photo', () => ({ Photo: { read: jest.fn(), append: jest.fn() } }));
+const fake = installFakeHttp();
 
 jest.mock('../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
 const open = RazorpayCheckout.open as jest.Mock;
@@ -54,5 +59,15 @@ describe('Razorpay', () => {
     expect(result).not.toHaveProperty('loadamount');
     if (typeof error === 'object')
       expect(result).toMatchObject({ code: error.code, description: error.description });
+  });
+});
+
+describe('upload_image', () => {
+  it('sends no photo that the check refuses, whoever calls it', async () => {
+    (Photo.read as jest.Mock).mockResolvedValue({ size: 200, head: [...Buffer.from('<html><b')] });
+    const photo = { uri: 'file:///me.png', type: 'image/png', name: 'me.png' };
+    await expect(userService.upload_image('1001', photo)).rejects.toEqual(new PhotoRefused('type'));
+    expect(Photo.append).not.toHaveBeenCalled();
+    expect(fake.requests).toEqual([]);
   });
 });

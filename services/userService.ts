@@ -6,6 +6,7 @@ import { Photo, type PickedPhoto } from '../platform/photo';
 import type { CheckoutOptions } from '../platform/checkout.types';
 import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
+import { type PhotoFault, photoFault } from '../core/photoRule';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -67,6 +68,17 @@ function asRecord(error: unknown): Record<string, unknown> {
   return rest;
 }
 
+/** Why a photo is not uploaded: not a JPEG or PNG, too large, or a file that cannot be read. */
+export type PhotoRefusal = PhotoFault | 'unreadable';
+
+/** An upload refused before it was sent. */
+export class PhotoRefused extends Error {
+  constructor(readonly fault: PhotoRefusal) {
+    super(`photo refused: ${fault}`);
+    this.name = 'PhotoRefused';
+  }
+}
+
 export const userService = {
   login: (record: unknown): Promise<string> =>
     post('login', '/orbane_account/login', jsonBody(record), handleLoginReply),
@@ -126,10 +138,25 @@ export const userService = {
     }
   },
   /**
+   * Why the photo may not be uploaded, judged by the file's own size and first bytes, or null when it may; a
+   * file that cannot be read is not sent either.
+   */
+  async check_photo(photo: PickedPhoto): Promise<PhotoRefusal | null> {
+    try {
+      return photoFault(await Photo.read(photo));
+    } catch (error) {
+      logFailure('check photo', error);
+      return 'unreadable';
+    }
+  },
+  /**
    * Uploads the profile photo as multipart (`name` = "file", then the file), the agent named by the cipher
-   * text of its `tgid` in the query. Completes with the reply's HTTP status, which callers do not judge.
+   * text of its `tgid` in the query. Completes with the reply's HTTP status, which callers do not judge; a
+   * photo `check_photo` refuses fails with `PhotoRefused`, unsent.
    */
   async upload_image(tgid: unknown, photo: PickedPhoto): Promise<number> {
+    const fault = await userService.check_photo(photo);
+    if (fault) throw new PhotoRefused(fault);
     const form = new FormData();
     form.append('name', 'file');
     try {

@@ -38,7 +38,10 @@ export const colors = {
     taken: '#e0e0e0',
     takenLabel: '#dddddd',
     chosenPoint: '#add9cf',
-    bar: '#222b36',
+    /** The dark foot bar of the seat, points and travellers screens: the app's dark text tone. */
+    bar: '#222222',
+    /** The wave behind the bus search: a light tint of the brand green. */
+    wave: '#dcebcc',
     outline: 'rgba(255,255,255,0.7)',
   },
   flash: {

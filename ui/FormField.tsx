@@ -4,7 +4,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -12,6 +12,7 @@ import {
 import { type Rule, useField } from '../state/form';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
+import { TextField } from './TextField';
 
 export interface FormFieldProps extends Omit<
   TextInputProps,
@@ -80,7 +81,7 @@ export function FormField({
           {labelRight}
         </View>
       ) : null}
-      <TextInput
+      <TextField
         ref={inputRef}
         testID={testID}
         accessibilityLabel={label}
@@ -175,8 +176,6 @@ const onBrand = StyleSheet.create({
     marginBottom: 26,
     borderBottomWidth: 1,
     borderBottomColor: colors.onBrandLine,
-    // The browser's focus ring; the underline already marks the field.
-    outlineWidth: 0,
   },
   error: { color: colors.white, fontSize: font.sm },
 });

@@ -4,10 +4,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 import { filterPlaces, highlightPieces, MIN_SEARCH_LENGTH, searchable } from './placeFilter';
+import { TextField } from './TextField';
 
 export const HIT_COLOUR = '#4caf50';
 export const MISS_COLOUR = '#888';
@@ -67,7 +68,7 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBack} hitSlop={10}>
           <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.text} />
         </Pressable>
-        <TextInput
+        <TextField
           style={styles.field}
           placeholder={props.placeholder}
           value={searchtext}

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LoginStyles } from './LoginStyles';
+import { TextField } from '../../ui/TextField';
 
 export const CODE_LENGTH = 4;
 
@@ -24,7 +25,7 @@ export function CodeField({ value, onChangeText, onFinish }: CodeFieldProps) {
           <Text style={LoginStyles.cellText}>{value[i] ?? ''}</Text>
         </View>
       ))}
-      <TextInput
+      <TextField
         testID="code-input"
         accessibilityLabel="Verification code"
         style={styles.input}

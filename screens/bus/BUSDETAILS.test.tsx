@@ -125,6 +125,9 @@ describe('BUSDETAILS', () => {
     expect(screen.getByText('Base fare ', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('\u20B995  *  2 Seats', EXACT)).toBeOnTheScreen();
     expect(screen.getByText('\u20B9 6 ', EXACT)).toBeOnTheScreen();
+    // Here the panel rises by "Fare Detail" only: it takes no drag.
+    const sheet = screen.getByTestId('fare-sheet').props;
+    expect([sheet.onMoveShouldSetResponderCapture, sheet.onResponderMove]).toEqual([undefined, undefined]);
     fireEvent.press(screen.getByTestId('bus-continue'));
     expect(road.nav.getCurrentRoute()?.name).toBe('bus_boarding');
     act(() => road.nav.goBack());

@@ -113,7 +113,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
           />
         </ScrollView>
       )}
-      {chosen ? <FareSheet seats={selection} raised={raised} onToggle={() => setRaised((r) => !r)} /> : null}
+      {chosen ? <FareSheet seats={selection} raised={raised} onRaise={setRaised} /> : null}
       <BusBottomBar
         total={total}
         onFareDetail={chosen ? () => setRaised(true) : undefined}

@@ -183,7 +183,16 @@ const styles = StyleSheet.create({
   month: { fontSize: font.sm, color: colors.text },
   weekday: { fontSize: font.sm, color: colors.subtitle },
   searchArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  curve: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 220 },
+  // The packaged wave gives the shape; the colour is the app's own.
+  curve: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: 220,
+    tintColor: colors.bus.wave,
+  },
   search: {
     width: 110,
     height: 110,

@@ -20,6 +20,54 @@ const open = (bus: BusItem, seats = [seat('A', 0, 0), seat('B', 1, 0)]) => {
   );
 };
 
+/**
+ * Drags the fare panel by a finger through the responder events, giving each its touch history as the
+ * platform keeps it: one touch that starts at y 500 and moves to each of `ys` in turn, 100 ms apart.
+ */
+function dragSheet(ys: readonly number[]) {
+  const sheet = screen.getByTestId('fare-sheet');
+  const track = { touchActive: true, startPageX: 100, startPageY: 500, startTimeStamp: 0 };
+  let at = { x: 100, y: 500, t: 0 };
+  const event = (y: number, t: number, active = true) => {
+    const before = at;
+    at = { x: 100, y, t };
+    const touchBank = [
+      {
+        ...track,
+        touchActive: active,
+        currentPageX: 100,
+        currentPageY: y,
+        currentTimeStamp: t,
+        previousPageX: before.x,
+        previousPageY: before.y,
+        previousTimeStamp: before.t,
+      },
+    ];
+    const touch = { pageX: 100, pageY: y, timestamp: t };
+    return {
+      nativeEvent: { ...touch, touches: active ? [touch] : [], changedTouches: [touch] },
+      touchHistory: {
+        touchBank,
+        numberActiveTouches: active ? 1 : 0,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+      },
+    };
+  };
+  act(() => {
+    sheet.props.onStartShouldSetResponder?.(event(500, 0));
+    const first = event(ys[0], 100);
+    if (!sheet.props.onMoveShouldSetResponderCapture?.(first)) return;
+    sheet.props.onResponderGrant(first);
+    sheet.props.onResponderMove(first);
+    ys.slice(1).forEach((y, i) => sheet.props.onResponderMove(event(y, 200 + 100 * i)));
+    sheet.props.onResponderRelease(event(at.y, at.t + 100, false));
+  });
+  act(() => jest.advanceTimersByTime(300));
+  return screen.getByTestId('fare-sheet');
+}
+const sheetHeight = () => screen.getByTestId('fare-sheet').props.style.height;
+
 const continueButton = () => screen.getByTestId('bus-continue');
 const rowOf = (text: string) => screen.getAllByRole('button').find((b) => within(b).queryByText(text))!;
 
@@ -96,5 +144,31 @@ describe('BUS_BOARDING', () => {
     act(() => road.nav.navigate('bus_boarding'));
     expect(continueButton()).toBeDisabled();
     expect(road.store.getState().busRED.boarding).toEqual([]);
+  });
+
+  describe('the fare panel follows the finger', () => {
+    it.each([
+      ['dragged up past halfway, slowly, rises', [480, 420, 400, 390, 385], 220],
+      ['dragged up a little, slowly, falls back', [490, 470, 460, 455, 452], 70],
+      ['flicked up a little, rises', [495, 420], 220],
+      ['dragged far past the top stays at the top', [300, 100, 0, -10, -12], 220],
+    ])('%s', (_, ys, height) => {
+      open(busItem());
+      expect(sheetHeight()).toBe(70);
+      dragSheet(ys);
+      expect(sheetHeight()).toBe(height);
+    });
+
+    it('is lowered by a drag down once raised, and still opens by Fare Detail and its grip', () => {
+      open(busItem());
+      fireEvent.press(screen.getByText('Fare Detail'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(sheetHeight()).toBe(220);
+      dragSheet([520, 600, 650, 660, 662]);
+      expect(sheetHeight()).toBe(70);
+      fireEvent.press(screen.getByLabelText('Fare panel'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(sheetHeight()).toBe(220);
+    });
   });
 });

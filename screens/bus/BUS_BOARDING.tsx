@@ -72,7 +72,7 @@ export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
           </Pressable>
         )}
       />
-      <FareSheet seats={seats} raised={raised} onToggle={() => setRaised((r) => !r)} />
+      <FareSheet seats={seats} raised={raised} onRaise={setRaised} draggable />
       <BusBottomBar
         total={seatsTotal(seats)}
         onFareDetail={() => setRaised(true)}

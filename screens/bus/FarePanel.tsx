@@ -1,9 +1,19 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type GestureResponderEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
-import { fareLines } from './busRules';
+import { draggedHeight, FARE_PANEL, fareLines, settlesRaised } from './busRules';
 
 /** The breakdown of the chosen seats: base fare of the first seat by the count, its tax, and the total. */
 export function FareBreakup({ seats }: { seats: readonly unknown[] }) {
@@ -31,29 +41,54 @@ export function FareBreakup({ seats }: { seats: readonly unknown[] }) {
   );
 }
 
-const RESTING = 70;
-const RAISED = 220;
-
 export interface FareSheetProps {
   seats: readonly unknown[];
   raised: boolean;
-  onToggle: () => void;
+  /** Told where the agent left the panel (by its grip or a drag); pass one that stays the same. */
+  onRaise: (raised: boolean) => void;
+  /** Whether the agent may drag the panel up and down by hand. */
+  draggable?: boolean;
 }
 
+const slide = (height: Animated.Value, raised: boolean) =>
+  Animated.timing(height, {
+    toValue: raised ? FARE_PANEL.raised : FARE_PANEL.resting,
+    duration: 250,
+    easing: Easing.out(Easing.quad),
+    useNativeDriver: false,
+  }).start();
+
 /** The fare panel resting above the bottom bar; "Fare Detail" raises it, and its grip lowers it again. */
-export function FareSheet({ seats, raised, onToggle }: FareSheetProps) {
-  const [height] = useState(() => new Animated.Value(raised ? RAISED : RESTING));
-  useEffect(() => {
-    Animated.timing(height, {
-      toValue: raised ? RAISED : RESTING,
-      duration: 250,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  }, [raised, height]);
+export function FareSheet({ seats, raised, onRaise, draggable = false }: FareSheetProps) {
+  const [height] = useState(() => new Animated.Value(raised ? FARE_PANEL.raised : FARE_PANEL.resting));
+  useEffect(() => slide(height, raised), [raised, height]);
+
+  const drag = useMemo(() => {
+    if (!draggable) return null;
+    let from: number = FARE_PANEL.resting;
+    const release = (_: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      const up = settlesRaised(draggedHeight(from, gesture.dy), gesture.vy);
+      slide(height, up);
+      onRaise(up);
+    };
+    return PanResponder.create({
+      // The breakdown takes no touch of its own: a press on it starts a drag. The grip takes its own tap, and
+      // gives it up to a drag once the press moves up or down.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderGrant: () =>
+        height.stopAnimation((value) => {
+          from = value;
+        }),
+      onPanResponderMove: (_, { dy }) => height.setValue(draggedHeight(from, dy)),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    });
+  }, [draggable, height, onRaise]);
+
   return (
-    <Animated.View style={[styles.sheet, { height }]} testID="fare-sheet">
-      <Pressable onPress={onToggle} style={styles.grip} accessibilityLabel="Fare panel">
+    <Animated.View style={[styles.sheet, { height }]} testID="fare-sheet" {...drag?.panHandlers}>
+      <Pressable onPress={() => onRaise(!raised)} style={styles.grip} accessibilityLabel="Fare panel">
         <View style={styles.gripBar} />
       </Pressable>
       <FareBreakup seats={seats} />

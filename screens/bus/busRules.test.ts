@@ -1,11 +1,13 @@
 import type { SeatRecord } from '../../state/records';
 import {
   buildDeckGrid,
+  draggedHeight,
   fareLines,
   pairedTravellers,
   pointsComplete,
   seatTap,
   seatsTotal,
+  settlesRaised,
   splitDecks,
 } from './busRules';
 
@@ -121,5 +123,28 @@ describe('travellers and seats', () => {
     const travellers = ['a', 'b', 'c'];
     expect(pairedTravellers(travellers, [seat(0, 0)])).toEqual(['a']);
     expect(pairedTravellers(travellers.slice(0, 1), [seat(0, 0), seat(0, 1)])).toEqual(['a']);
+  });
+});
+
+describe('the fare panel under a drag', () => {
+  it.each([
+    [70, -100, 170],
+    [70, -400, 220],
+    [70, 30, 70],
+    [220, 50, 170],
+    [220, -20, 220],
+  ])('from %d moved %d points down stands %d high', (from, dy, height) => {
+    expect(draggedHeight(from, dy)).toBe(height);
+  });
+
+  it.each([
+    [145, 0, true],
+    [144, 0, false],
+    [80, -0.5, true],
+    [210, 0.5, false],
+    [200, -0.49, true],
+    [100, 0.49, false],
+  ])('released at %d moving %d points/ms: raised %p', (height, velocity, raised) => {
+    expect(settlesRaised(height, velocity)).toBe(raised);
   });
 });

@@ -152,3 +152,20 @@ export function attachRequest(
   };
   return bus;
 }
+
+/** The fare panel's heights: resting above the bottom bar, and raised to show the whole breakdown. */
+export const FARE_PANEL = { resting: 70, raised: 220 } as const;
+
+/** The panel's height while a drag moves it `dy` points down from the height it had when the drag began. */
+export const draggedHeight = (from: number, dy: number): number =>
+  Math.min(FARE_PANEL.raised, Math.max(FARE_PANEL.resting, from - dy));
+
+/** Where a released drag leaves the panel: a flick goes its way; a slow release goes to the nearer end. */
+export function settlesRaised(height: number, velocityY: number): boolean {
+  if (velocityY <= -FLICK) return true;
+  if (velocityY >= FLICK) return false;
+  return height >= (FARE_PANEL.resting + FARE_PANEL.raised) / 2;
+}
+
+/** Points per millisecond. */
+const FLICK = 0.5;

@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AppConfig } from '../../core/config';
 import { shown } from '../../core/wire';
@@ -26,6 +26,7 @@ import {
   readRepriceReply,
   type RepriceOutcome,
 } from './segment';
+import { TextField } from '../../ui/TextField';
 
 function LegCard({ leg }: { leg: FlightLeg }) {
   return (
@@ -138,7 +139,7 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
         {lapsList(flightdetail)}
         <Text style={styles.band}>COUPON CODE</Text>
         <View style={styles.coupon}>
-          <TextInput style={styles.couponInput} placeholder="Enter Coupon Code" />
+          <TextField style={styles.couponInput} placeholder="Enter Coupon Code" />
           <Text style={FLIGHTSTYLES.link}>Apply</Text>
         </View>
         {CHARITY.map(([path, text]) => (

@@ -8,6 +8,7 @@ import { WebPage, type WebPageHandle } from '../../platform/webView';
 import { screenStyles } from './screenStyles';
 import { HelpHeader, pageTitle } from './HelpHeader';
 import { PageLoading } from './PageLoading';
+import { PageRefused } from './PageRefused';
 
 /**
  * A partner app's page (route `url`, titled by route `name`). While it is shown, the hardware back steps back
@@ -42,6 +43,7 @@ export function APPVIEWBRAND({ navigation, route }: ScreenProps<'appview'>) {
         }}
         style={styles.page}
         renderLoading={PageLoading}
+        renderRefused={PageRefused}
         testID="app-page"
       />
     </View>

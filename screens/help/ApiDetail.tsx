@@ -6,6 +6,7 @@ import { space } from '../../theme/scale';
 import { screenStyles } from './screenStyles';
 import { HelpHeader, pageTitle } from './HelpHeader';
 import { PageLoading } from './PageLoading';
+import { PageRefused } from './PageRefused';
 
 /** A documentation page (route `url`), titled by route `name`. */
 export function ApiDetail({ navigation, route }: ScreenProps<'apidetail'>) {
@@ -16,6 +17,7 @@ export function ApiDetail({ navigation, route }: ScreenProps<'apidetail'>) {
         url={shown(route.params?.url)}
         style={styles.page}
         renderLoading={PageLoading}
+        renderRefused={PageRefused}
         testID="doc-page"
       />
     </View>

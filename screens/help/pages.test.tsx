@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, renderHelpRoad, settleInsideAct } from '../../test/help';
@@ -104,10 +104,22 @@ describe('the pages in a web view', () => {
     expect([allowed('http://partner.example/'), allowed('javascript:alert(1)')]).toEqual([false, false]);
   });
 
-  it.each(['http://partner.example/app', 'file:///etc/hosts', ''])('shows no page for %j', (url) => {
-    renderHelpRoad([{ name: 'appview', params: { url, name: 'Odd' } }]);
+  it.each([
+    ['appview', 'http://partner.example/app'],
+    ['appview', 'javascript:alert(1)'],
+    ['apidetail', 'data:text/html,<p>x</p>'],
+    ['apidetail', 'https://user:pass@docs.partner.example/'],
+    ['appview', 'file:///etc/hosts'],
+    ['apidetail', ''],
+  ] as const)('%s says on screen that %j cannot be opened, and loads nothing', (name, url) => {
+    renderHelpRoad([{ name, params: { url, name: 'Odd' } }]);
     expect(screen.getByText(' Odd  ', EXACT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('app-page')).toBeNull();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByTestId(name === 'appview' ? 'app-page' : 'doc-page')).toBeNull();
+    const refused = within(screen.getByTestId('page-refused'));
+    expect(
+      refused.getByText('This page cannot be opened in the app: its address is not a secure one.'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -161,7 +161,14 @@ const styles = StyleSheet.create({
     paddingBottom: space.xxs,
   },
   curve: { width: '100%', height: 16 },
-  quick: { paddingHorizontal: space.sm, paddingVertical: space.m },
+  // At least as wide as the screen, with the five actions spread over it: they fit a 360-point screen whole,
+  // and the row still scrolls sideways where a narrower one cuts it.
+  quick: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
+    paddingHorizontal: space.xxs,
+    paddingVertical: space.m,
+  },
   badges: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

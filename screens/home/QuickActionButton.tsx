@@ -25,6 +25,7 @@ export function QuickActionButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 84 },
+  // Five fit a 360-point row; a long caption wraps to a second line.
+  button: { width: 66 },
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
 });

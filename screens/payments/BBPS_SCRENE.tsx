@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/routes';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '../../platform/toast';
 import { BBPSAPI } from '../../services';
@@ -15,6 +15,7 @@ import { LogoDisc } from '../../ui/LogoDisc';
 import { billerLogo } from './biller';
 import { headerStyles, IconButton, openHelp } from './BillerHeader';
 import { font, space } from '../../theme/scale';
+import { TextField } from '../../ui/TextField';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
@@ -55,7 +56,7 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
       {type === 'ELECTRICITY' ? (
         <>
           <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
-          <TextInput
+          <TextField
             style={styles.search}
             placeholder="Search biller name"
             value={searchTerm}

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/routes';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppStore } from '../../state/hooks';
 import { isRecord, shown } from '../../core/wire';
@@ -21,6 +21,7 @@ import { GreenButton } from '../../ui/GreenButton';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { billerLogo } from './biller';
 import { BillerHeader } from './BillerHeader';
+import { TextField } from '../../ui/TextField';
 
 /**
  * The body of a bill, DTH or mobile payment, built from the store as it stands at the confirmed press. A typed
@@ -114,7 +115,7 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
         )}
         <View style={styles.amountBox}>
           <Text style={styles.rupee}>{'\u20B9'}</Text>
-          <TextInput
+          <TextField
             testID="confirm-amount"
             style={styles.amount}
             placeholder="Enter Amount"

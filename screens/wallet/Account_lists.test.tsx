@@ -12,10 +12,17 @@ import { Account_lists } from './Account_lists';
 jest.mock('../../platform/photo', () => ({
   Photo: {
     pick: jest.fn(),
+    read: jest.fn(),
     append: jest.fn(async (form: FormData, field: string) => form.append(field, 'picture')),
   },
 }));
 const pick = Photo.pick as jest.Mock;
+const read = Photo.read as jest.Mock;
+
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46];
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const MB = 1024 * 1024;
+beforeEach(() => read.mockResolvedValue({ size: 40_000, head: JPEG_HEAD }));
 
 const fake = installFakeHttp();
 const picked = { uri: 'file:///picked.jpg', type: 'image/jpeg', name: 'picked.jpg' };
@@ -124,6 +131,37 @@ describe('Account_lists', () => {
     const { navigation } = await openProfile(null);
     fireEvent.press(screen.getByText(label));
     expect(navigation.navigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
+  });
+
+  describe('the picked photo is judged by its own bytes and size before anything is sent', () => {
+    const html = [...Buffer.from('<!doctype html><script>')];
+    it.each([
+      ['a JPEG', { size: 40_000, head: JPEG_HEAD }, null],
+      ['a PNG of exactly 5 MB', { size: 5 * MB, head: PNG_HEAD }, null],
+      ['a PNG a byte over 5 MB', { size: 5 * MB + 1, head: PNG_HEAD }, 'Choose a picture of 5 MB or less.'],
+      ['a PNG of 12 MB', { size: 12 * MB, head: PNG_HEAD }, 'Choose a picture of 5 MB or less.'],
+      ['an HTML file named .png', { size: 300, head: html }, 'Choose a JPEG or PNG picture.'],
+      ['a GIF', { size: 300, head: [...Buffer.from('GIF89a')] }, 'Choose a JPEG or PNG picture.'],
+      ['an empty file', { size: 0, head: [] }, 'Choose a JPEG or PNG picture.'],
+      ['a file that cannot be read', new Error('gone'), 'The picture could not be read.'],
+    ])('%s', async (_, facts, refusal) => {
+      const { flashes } = await openProfile(null);
+      if (facts instanceof Error) read.mockRejectedValue(facts);
+      else read.mockResolvedValue(facts);
+      await choosePhoto(true);
+      const uploads = fake.requests.filter((r) => r.url.startsWith(AppConfig.uploadurl));
+      if (refusal === null) {
+        expect(uploads).toHaveLength(1);
+        expect(flashes).toEqual([]);
+        expect(shownPicture()).toEqual({ uri: picked.uri });
+      } else {
+        expect(uploads).toEqual([]);
+        expect(flashes).toEqual([
+          { message: 'Photo not sent', description: refusal, type: 'danger', icon: 'danger' },
+        ]);
+        expect(shownPicture()).toEqual({ uri: AppConfig.blankprofile });
+      }
+    });
   });
 
   it('Logout runs the logout steps', async () => {

@@ -5,16 +5,18 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { shown } from '../../core/wire';
 import { refreshBalanceReplied } from '../../paid/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
-import { AppConfig, userService } from '../../services';
+import { AppConfig, type PhotoRefusal, userService } from '../../services';
 import { requestLogout } from '../../services/session';
 import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { selectAgent, selectUserRecord } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
+import { type FlashMessage, showMessage } from '../../ui/flash';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import type { LineGlyph } from '../../ui/glyphs';
 import { WalletHeader } from './WalletHeader';
@@ -52,6 +54,20 @@ const LINKS: readonly { label: string; glyph: LineGlyph; route: LinkRoute }[] = 
 ];
 
 /** The picker's choice of source, or nothing. */
+const REFUSALS: Readonly<Record<PhotoRefusal, string>> = {
+  type: 'Choose a JPEG or PNG picture.',
+  size: `Choose a picture of ${PHOTO_MAX_BYTES / (1024 * 1024)} MB or less.`,
+  unreadable: 'The picture could not be read.',
+};
+
+/** The flash that tells why a picked photo was not sent. */
+export const photoRefusal = (fault: PhotoRefusal): FlashMessage => ({
+  message: 'Photo not sent',
+  description: REFUSALS[fault],
+  type: 'danger',
+  icon: 'danger',
+});
+
 function PhotoChoice({ visible, choose }: { visible: boolean; choose(source: PhotoSource | null): void }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => choose(null)}>
@@ -114,6 +130,12 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
     const photo = await Photo.pick(source);
     const agent = selectAgent(store.getState());
     if (!photo || !agent || !open.current) return;
+    const refused = await userService.check_photo(photo);
+    if (refused) {
+      showMessage(photoRefusal(refused));
+      return;
+    }
+    if (!open.current) return;
     setAvatarSource(photo.uri);
     // Whatever the upload's status, the refresh brings the photo the server now holds; a request that got no
     // answer is logged by the client.

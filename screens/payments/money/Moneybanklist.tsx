@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '../../../app/routes';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { isNoReply, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
@@ -14,6 +14,7 @@ import { font, space } from '../../../theme/scale';
 import { IconButton } from '../BillerHeader';
 import { BankLogo } from './BankLogo';
 import { bankLogo, bankRows, searchBanks } from './money';
+import { TextField } from '../../../ui/TextField';
 
 interface Banks {
   short: BankRecord[];
@@ -55,7 +56,7 @@ export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
     <View style={styles.screen}>
       <View style={styles.searchBar}>
         <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
-        <TextInput
+        <TextField
           testID="bank-search"
           style={styles.input}
           placeholder="Search"

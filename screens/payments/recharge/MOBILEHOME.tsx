@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/routes';
 import { isRecord, shown } from '../../../core/wire';
@@ -26,6 +26,7 @@ import {
   STATES,
 } from './recharge';
 import { SlidingPanel } from './SlidingPanel';
+import { TextField } from '../../../ui/TextField';
 
 // Asset modules, resolved by the bundler.
 const greenLoader: number = require('./assets/greenLoader.gif');
@@ -133,7 +134,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         </Text>
       </View>
       <View style={styles.body}>
-        <TextInput
+        <TextField
           testID="mobile-number"
           style={styles.input}
           placeholder="Enter Mobile Number"
@@ -153,7 +154,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         </View>
         <View style={styles.amountRow}>
           <Text style={styles.rupee}>{'\u20B9'}</Text>
-          <TextInput
+          <TextField
             testID="mobile-amount"
             style={[styles.input, styles.grow]}
             placeholder="Enter Amount"
@@ -180,7 +181,9 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         ) : null}
       </View>
       <View style={styles.foot}>
-        <Image source={curvedBackground} style={styles.curve} contentFit="fill" />
+        <View style={styles.tint}>
+          <Image source={curvedBackground} style={styles.curve} contentFit="fill" />
+        </View>
         <Pressable onPress={payemntMobile} style={styles.pay} accessibilityRole="button" testID="mobile-pay">
           <Text style={styles.payText}>Pay</Text>
         </Pressable>
@@ -300,11 +303,13 @@ const styles = StyleSheet.create({
   viewPlanText: { color: colors.gradiant1, fontSize: font.base, fontWeight: 'bold' },
   planLine: { marginTop: space.md, fontSize: font.base, color: colors.text },
   planDescription: { fontSize: font.sm, color: colors.subtitle },
-  // The curve is white: it shows as the top edge of the tinted foot.
-  foot: { flex: 1, alignItems: 'center', minHeight: 200, backgroundColor: colors.band },
-  curve: { alignSelf: 'stretch', height: 60 },
+  // The picture is white ground under a curved edge: on a tinted strip it draws the tint's rounded lower edge,
+  // and the Pay button stands on it, over white like the form.
+  foot: { flex: 1, alignItems: 'center', minHeight: 200, backgroundColor: colors.white },
+  tint: { alignSelf: 'stretch', paddingTop: space.xxl, backgroundColor: colors.band },
+  curve: { height: 40 },
   pay: {
-    marginTop: space.xl,
+    marginTop: -space.xxl,
     width: 96,
     height: 96,
     borderRadius: 48,

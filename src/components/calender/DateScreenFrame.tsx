@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
     backgroundColor: colors.band,
   },
-  weekdayHead: { width: sizes.cell, textAlign: 'center', fontSize: font.md, color: colors.text },
+  weekdayHead: { width: sizes.tapWidth, textAlign: 'center', fontSize: font.md, color: colors.text },
   listEnd: { paddingBottom: DONE + space.xxxl },
   doneFrame: {
     position: 'absolute',

@@ -21,12 +21,18 @@ function Day({ day, dayProps, onSelectDate }: DatepickerDayProps) {
   const tappable = responds(day);
   const face = (
     <>
-      <Text style={[styles.number, look.number]}>{number}</Text>
+      <View style={styles.numberBox}>
+        <Text style={[styles.number, look.number]}>{number}</Text>
+        {day.type === 'blockout' ? (
+          <Text style={styles.struck} testID={`struck-${day.date}`}>
+            __
+          </Text>
+        ) : null}
+      </View>
       {today && tappable ? (
         <Text style={[styles.mark, { color: dayProps.selectedBackgroundColor }]}>__</Text>
       ) : null}
       {today && day.type === 'disabled' ? <Text style={[styles.mark, { color: markGrey }]}>__</Text> : null}
-      {day.type === 'blockout' ? <Text style={styles.struck}>__</Text> : null}
     </>
   );
   if (!tappable) {
@@ -56,9 +62,12 @@ function Day({ day, dayProps, onSelectDate }: DatepickerDayProps) {
 export const DatepickerDay = memo(Day, (before, after) => sameDay(before.day, after.day));
 
 const styles = StyleSheet.create({
-  blank: { width: sizes.cell, height: sizes.cell },
-  still: { width: sizes.cell, height: sizes.cell, alignItems: 'center', justifyContent: 'center' },
-  tap: { width: sizes.cell, height: sizes.tapHeight, alignItems: 'center', justifyContent: 'center' },
+  // Every cell stands in a column as wide as a tappable one, so the days of a month line up in columns whatever
+  // their rows hold; the day number's own box is a little wider and centred on it.
+  blank: { width: sizes.tapWidth, height: sizes.cell },
+  still: { width: sizes.tapWidth, height: sizes.cell, alignItems: 'center', justifyContent: 'center' },
+  tap: { width: sizes.tapWidth, height: sizes.tapHeight, alignItems: 'center', justifyContent: 'center' },
+  numberBox: { width: sizes.cell },
   number: { width: sizes.cell, fontSize: sizes.number, textAlign: 'center' },
   mark: {
     position: 'absolute',
@@ -67,9 +76,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
+  // Raised from the top of the day number by a fixed part of the width, so the line runs through the number.
   struck: {
     position: 'absolute',
-    top: (sizes.cell + sizes.struck) / 2 - sizes.number / 2,
+    top: sizes.struck,
+    left: 0,
+    right: 0,
     fontSize: sizes.mark,
     color: markGrey,
     textAlign: 'center',

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { DatepickerMonth } from './DatepickerMonth';
 import * as stack from './dayStack';
 import * as look from './look';
@@ -156,5 +156,49 @@ describe('cells', () => {
     const marks = screen.getAllByText('__');
     expect(marks).toHaveLength(1);
     expect(StyleSheet.flatten(marks[0].props.style)).toMatchObject({ color: colour, fontWeight: '700' });
+  });
+
+  describe('sizes, for a window W wide', () => {
+    const W = Dimensions.get('window').width;
+    const box = (date: string) => cellStyle(date);
+
+    it('a tappable day stands in a box W/7.5 wide and W/7.3 high; every other cell keeps its column', () => {
+      render(<DatepickerMonth month="202703" minDate={MIN} dayProps={dayProps} onSelectDate={jest.fn()} />);
+      expect(box('20270315')).toMatchObject({ width: Math.floor(W / 7.5), height: Math.floor(W / 7.3) });
+      expect(box('20270309')).toMatchObject({ width: Math.floor(W / 7.5), height: Math.floor(W / 7) });
+      const number = StyleSheet.flatten(screen.getByText('15').props.style);
+      expect(number).toMatchObject({ width: Math.floor(W / 7), fontSize: Math.floor(W / 26) });
+    });
+
+    it('a blocked-out day is struck by the grey mark raised W/22 above the top of its number, and ignores taps', () => {
+      const onSelectDate = jest.fn();
+      render(
+        <DatepickerMonth
+          month="202703"
+          minDate={MIN}
+          availableDates={['20270320']}
+          dayProps={dayProps}
+          onSelectDate={onSelectDate}
+        />,
+      );
+      const struck = screen.getByTestId('struck-20270325');
+      expect(StyleSheet.flatten(struck.props.style)).toMatchObject({
+        position: 'absolute',
+        top: Math.floor(-W / 22),
+        fontSize: Math.floor(W / 17),
+        color: '#ccc',
+      });
+      expect(StyleSheet.flatten(struck.props.style).fontWeight).toBeUndefined();
+      // It stands in the number's own box, so the offset is taken from the number's top.
+      let numberBox = struck.parent;
+      while (numberBox && (numberBox.type as unknown) !== 'View') numberBox = numberBox.parent;
+      expect(StyleSheet.flatten(numberBox?.props.style)).toEqual({ width: Math.floor(W / 7) });
+      expect(within(numberBox!).getByText('25')).toBeOnTheScreen();
+      expect(screen.queryByTestId('struck-20270320')).toBeNull();
+      const cell = screen.getByTestId('day-20270325');
+      expect([cell.props.onPress, cell.props.accessibilityRole]).toEqual([undefined, undefined]);
+      fireEvent.press(cell);
+      expect(onSelectDate).not.toHaveBeenCalled();
+    });
   });
 });
