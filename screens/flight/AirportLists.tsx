@@ -10,7 +10,7 @@ import type { Airport } from '../../state/records';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { PlaceSearch } from '../../ui/PlaceSearch';
-import { AIRPORT_DATA } from './airports';
+import { loadAirports } from './airports';
 import { POPULAR_AIRPORTS } from './popularAirports';
 
 const maincode = (airport: Airport): unknown => airport.maincode;
@@ -40,7 +40,7 @@ function AirportSearch({
   const pressOnce = usePressOnce(navigation);
   return (
     <PlaceSearch
-      list={AIRPORT_DATA}
+      load={loadAirports}
       keyOf={maincode}
       popular={POPULAR_AIRPORTS}
       shortText="popular"
