@@ -28,8 +28,10 @@ function exportApp(projectRoot: string, platform: 'web' | 'android', outDir: str
     APP_PROFILE: 'sandbox',
   };
   return new Promise((done, fail) => {
-    // Source maps say where the bytes of each script come from; the scripts themselves are the same.
-    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'];
+    // On the web, source maps say where the bytes of each script come from (the scripts are the same). The Android
+    // bundle is measured as `npx expo export` builds it, without: Hermes then keeps its debug data in the bundle.
+    const maps = platform === 'web' ? ['--source-maps'] : [];
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...maps];
     const child = spawn('npx', args, {
       cwd: projectRoot,
       env,

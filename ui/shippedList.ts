@@ -1,10 +1,10 @@
 // The lists shipped with the app (bus cities, airports, hotel cities) are data files of one shape, each loaded
 // when its search first opens rather than at start: on the web a file of its own, fetched then.
 
-/** The shape every shipped list is generated in: its fields' names and one row of texts per record. */
+/** The shape every shipped list is generated in: its fields' names, then the records' values end to end. */
 export interface ShippedListFile {
   fields: readonly string[];
-  rows: readonly (readonly string[])[];
+  values: readonly string[];
 }
 
 /**
@@ -13,12 +13,15 @@ export interface ShippedListFile {
  */
 export function shippedList<T>(
   load: () => Promise<{ default: ShippedListFile }>,
-  record: (row: readonly string[]) => T,
+  record: (values: readonly string[]) => T,
 ): () => Promise<readonly T[]> {
   let pending: Promise<readonly T[]> | undefined;
   return () => {
     pending ??= load().then(
-      (file) => file.default.rows.map(record),
+      ({ default: { fields, values } }) =>
+        Array.from({ length: values.length / fields.length }, (_, index) =>
+          record(values.slice(index * fields.length, (index + 1) * fields.length)),
+        ),
       (error: unknown) => {
         pending = undefined;
         throw error;

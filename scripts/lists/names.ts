@@ -99,13 +99,15 @@ export function dataPackages(specs: readonly string[]): string {
 
 /**
  * Writes a shipped list in the one shape they all share: a note on where it comes from, the names of its fields,
- * and one row per record, a row to a line so that a rebuild reads as a diff.
+ * and the records' values end to end, one record to a line so that a rebuild reads as a diff. One flat list of
+ * texts rather than a list per record: Hermes compiles a list of constant texts to one table, and a list per
+ * record to code of its own, which would double the lists' share of the Android bundle.
  */
 export function writeList(
   file: string,
   note: { builder: string; script: string; source: string },
   fields: readonly string[],
-  rows: readonly (readonly string[])[],
+  records: readonly (readonly string[])[],
 ): void {
   const out = join(DATA_DIR, file);
   const head = {
@@ -113,7 +115,8 @@ export function writeList(
     source: note.source,
     fields,
   };
-  const text = JSON.stringify(head, null, 1).replace(/\n}$/, ',\n "rows": [\n');
-  writeFileSync(out, text + rows.map((row) => `  ${JSON.stringify(row)}`).join(',\n') + '\n ]\n}\n');
-  console.log(`${rows.length} rows written to ${relative(ROOT, out)}`);
+  const text = JSON.stringify(head, null, 1).replace(/\n}$/, ',\n "values": [\n');
+  const lines = records.map((record) => `  ${record.map((value) => JSON.stringify(value)).join(', ')}`);
+  writeFileSync(out, text + lines.join(',\n') + '\n ]\n}\n');
+  console.log(`${records.length} records written to ${relative(ROOT, out)}`);
 }
