@@ -155,40 +155,11 @@ function printOwners(app: Map<string, number>, blank: Map<string, number>): void
 
 /** A text found only in the hotel city list. */
 const HOTEL_LIST_MARK = 'BOSNIA & HERZEGOVINA';
-/** What the agent types into the hotel city search, key by key; each keystroke is timed to its painted rows. */
-const HOTEL_KEYS = [
-  ...['a', 'g', 'r', 'a', 'Backspace', 'Backspace', 'Backspace', 'Backspace'],
-  ...[
-    'm',
-    'u',
-    'm',
-    'b',
-    'a',
-    'i',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-  ],
-  ...['g', 'o', 'a', 'Backspace', 'Backspace', 'Backspace'],
-  ...['p', 'a', 'r', 'i', 's', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace'],
-  ...[
-    's',
-    'h',
-    'i',
-    'm',
-    'l',
-    'a',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-    'Backspace',
-  ],
-];
+/** What the agent types into the hotel city search, key by key, each word typed and deleted back. */
+const HOTEL_KEYS = ['agra', 'mumbai', 'goa', 'paris', 'shimla'].flatMap((word) => [
+  ...word,
+  ...Array<string>(word.length).fill('Backspace'),
+]);
 
 interface HotelRoad {
   /** The export's paths of the scripts fetched at start, on opening the hotel home, on opening the city search. */
