@@ -40,6 +40,26 @@ test('the hotel city list is fetched when the city search first opens, once, and
   expectEqual(fetches(), 1, 'hotel city list fetched on opening its search again');
 });
 
+test(
+  'a hotel city list that cannot be fetched says so, and its search works once the server is back',
+  async () => {
+    const page = await signIn();
+    const script = `**${hotelListScript()}`;
+    const gone = (route: { abort: () => Promise<void> }) => route.abort();
+    await page.route(script, gone);
+    await press(page, 'Hotel');
+    await shown(page, 'hotel-city').click();
+    await page.getByPlaceholder('Enter City Name').filter({ visible: true }).fill('go');
+    await expectText(page, 'This list could not be loaded');
+    await shot(page, 'hotel-cities-load-failed');
+    await page.unroute(script, gone);
+    await press(page, 'Try again');
+    await expectText(page, 'Gorakhpur');
+    check((await page.getByText('This list could not be loaded').count()) === 0, 'the error is gone');
+  },
+  { allowConsoleErrors: [/ERR_FAILED|Failed to load|Loading module/i] },
+);
+
 test('a hotel search for a typed city and a chosen stay lists the hotels, and a tap shows the notice', async () => {
   const page = await signIn();
   const searches = countRequests(page, SEARCH);
