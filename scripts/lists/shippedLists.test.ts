@@ -1,6 +1,8 @@
 // What every list shipped with the app keeps to, read through the loaders the screens use: texts a backend knows
 // (ASCII, no other script), each place once however it is cased or accented, no administrative area or address,
 // the order its search relies on, and the popular rows findable.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadBusCities, POPULAR_BUS_CITIES } from '../../screens/bus/busCities';
 import { loadAirports } from '../../screens/flight/airports';
 import { POPULAR_AIRPORTS } from '../../screens/flight/popularAirports';
@@ -97,5 +99,35 @@ describe('the airport list', () => {
   it('holds every popular airport', () => {
     const codes = new Set(airports.map((airport) => airport.acode));
     expect(POPULAR_AIRPORTS.filter((airport) => !codes.has(airport.acode))).toEqual([]);
+  });
+});
+
+describe('every shipped list', () => {
+  const ROOT = join(__dirname, '..', '..');
+  // A static import, a require or a dynamic import of a file of assets/data/: how, and which.
+  const LIST_LOAD = /\b(import\(|require\(|from)\s*'([^']*assets\/data\/[^']*)'/g;
+  const sources = (dir: string): string[] =>
+    readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory()
+        ? sources(join(dir, entry.name))
+        : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+          ? [join(dir, entry.name)]
+          : [],
+    );
+
+  it('is loaded through import() alone, so that it is fetched when its search opens and by nothing else', () => {
+    const files = ['app', 'screens', 'ui', 'paid', 'state', 'services', 'platform', 'core'].flatMap(sources);
+    const loads = files.flatMap((file) =>
+      [...readFileSync(join(ROOT, file), 'utf8').matchAll(LIST_LOAD)].map(([, how, path]) => [
+        file,
+        how,
+        path,
+      ]),
+    );
+    expect(loads).toEqual([
+      ['screens/bus/busCities.ts', 'import(', '../../assets/data/busCities.json'],
+      ['screens/flight/airports.ts', 'import(', '../../assets/data/airports.json'],
+      ['screens/hotel/hotelCities.ts', 'import(', '../../assets/data/hotelCities.json'],
+    ]);
   });
 });
