@@ -131,10 +131,10 @@ function printOwners(app: Map<string, number>, blank: Map<string, number>): void
     blank: blank.get(owner) ?? 0,
   }));
   const line = (row: { owner: string; app: number; blank: number }) =>
-    `    ${row.owner.padEnd(36)} ${kb(row.app).padStart(10)} ${kb(row.blank).padStart(10)} ${kb(row.app - row.blank).padStart(10)}`;
+    `    ${row.owner.padEnd(44)} ${kb(row.app).padStart(10)} ${kb(row.blank).padStart(10)} ${kb(row.app - row.blank).padStart(10)}`;
   console.log(`  first screen's scripts by source (raw bytes, from the source maps)`);
   console.log(
-    `    ${'package'.padEnd(36)} ${'agent app'.padStart(10)} ${'blank'.padStart(10)} ${'more'.padStart(10)}`,
+    `    ${'package'.padEnd(44)} ${'agent app'.padStart(10)} ${'blank'.padStart(10)} ${'more'.padStart(10)}`,
   );
   const packages = rows
     .filter((row) => !OURS.test(row.owner))
@@ -148,7 +148,7 @@ function printOwners(app: Map<string, number>, blank: Map<string, number>): void
       blank: rest.reduce((sum, row) => sum + row.blank, 0),
     }),
   );
-  console.log(`    ${'folder of ours'.padEnd(36)}`);
+  console.log(`    ${'folder of ours'.padEnd(44)}`);
   for (const row of rows.filter((row) => OURS.test(row.owner)).sort((a, b) => b.app - a.app))
     console.log(line(row));
 }
