@@ -40,7 +40,7 @@ const zones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'public/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'public/*', 'assets/data/*'] },
   { rules: noDirectLogging },
   {
     files: ['**/*.ts', '**/*.tsx'],

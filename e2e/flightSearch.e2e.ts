@@ -15,47 +15,13 @@ import {
   test,
   expectExactText,
 } from './harness';
+import { timeKeystrokes } from './keystrokes';
 
 const SEARCH = '/webapp/app_flight/flight_searchs';
 
 /** The texts of a shown control, joined by single blanks. */
 async function textOf(page: Page, testId: string): Promise<string> {
   return (await shown(page, testId).innerText()).replace(/\s+/g, ' ').trim();
-}
-
-/**
- * From each key press to the first frame after the last change it made to the page; read with `paints()`. The
- * frame's callback runs just before that frame is painted.
- */
-async function timeKeystrokes(page: Page): Promise<() => Promise<number[]>> {
-  // Given as text: the test runner's compiler would wrap named functions in a helper the page does not have.
-  await page.evaluate(`(() => {
-    const log = [];
-    window.__paints = log;
-    const root = document.getElementById('root');
-    document.addEventListener('keydown', () => {
-      const pressed = performance.now();
-      let changed = 0;
-      let painted = null;
-      const watch = new MutationObserver(() => {
-        changed = performance.now();
-        painted = null;
-      });
-      watch.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
-      const frame = () => {
-        const now = performance.now();
-        if (painted === null && changed > 0) painted = now;
-        if ((changed > 0 && now - changed > 150) || now - pressed > 2000) {
-          watch.disconnect();
-          log.push(changed > 0 ? painted - pressed : NaN);
-          return;
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    }, true);
-  })()`);
-  return () => page.evaluate<number[]>('window.__paints.slice()');
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -159,4 +125,20 @@ test('a flight search is set up on the home and a round trip answers with the no
   await shot(page, 'flight-7-notice');
   check(await shown(page, 'flight-from').isVisible(), 'the round-trip search stayed on the home');
   expectEqual(searches(), 0, 'flight searches sent');
+});
+
+test('typing del in the airport search lists New Delhi first, the Indian airports before the rest', async () => {
+  const page = await signIn();
+  await press(page, 'Flight');
+  await expectText(page, 'Booking');
+  await shown(page, 'flight-from').click();
+  await page.getByPlaceholder('Enter City  / Airport Code').filter({ visible: true }).fill('del');
+  await expectText(page, 'Indira Gandhi International Airport');
+  const codes = await page
+    .getByText(/^[A-Z]{3}$/)
+    .filter({ visible: true })
+    .allInnerTexts();
+  expectEqual(codes[0], 'DEL', 'first row of del');
+  await expectText(page, 'New Delhi');
+  await shot(page, 'flight-airports-del');
 });

@@ -1,6 +1,8 @@
 // The hotel search in the browser against the sandbox: a city typed, the stay dates, the results with the city
 // and check-in in the header, and the notice on a hotel's tap.
 import dayjs from 'dayjs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   check,
@@ -20,6 +22,54 @@ const SEARCH = '/webapp/reactapp_hotel/hotel_search';
 async function textOf(page: Page, testId: string): Promise<string> {
   return (await shown(page, testId).innerText()).replace(/\s+/g, ' ').trim();
 }
+
+/** The path of the web export's script that holds the hotel city list (a country only that list names). */
+function hotelListScript(): string {
+  const dir = join(__dirname, '..', 'dist', 'web', '_expo', 'static', 'js', 'web');
+  const names = readdirSync(dir).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes('BOSNIA & HERZEGOVINA'),
+  );
+  expectEqual(names.length, 1, 'scripts of the export holding the hotel city list');
+  return `/_expo/static/js/web/${names[0]}`;
+}
+
+test('the hotel city list is fetched when the city search first opens, once, and not with the hotel home', async () => {
+  const page = await signIn();
+  const fetches = countRequests(page, hotelListScript());
+  await press(page, 'Hotel');
+  await expectText(page, 'CITY/ AREA / HOTEL NAME');
+  await page.waitForLoadState('networkidle');
+  expectEqual(fetches(), 0, 'hotel city list fetched with the hotel home');
+  await shown(page, 'hotel-city').click();
+  await page.getByPlaceholder('Enter City Name').filter({ visible: true }).fill('shiml');
+  await expectText(page, 'Shimla');
+  expectEqual(fetches(), 1, 'hotel city list fetched on opening its search');
+  await page.goBack();
+  await shown(page, 'hotel-city').click();
+  await page.getByPlaceholder('Enter City Name').filter({ visible: true }).fill('sura');
+  await expectText(page, 'Surat');
+  expectEqual(fetches(), 1, 'hotel city list fetched on opening its search again');
+});
+
+test(
+  'a hotel city list that cannot be fetched says so, and its search works once the server is back',
+  async () => {
+    const page = await signIn();
+    const script = `**${hotelListScript()}`;
+    const gone = (route: { abort: () => Promise<void> }) => route.abort();
+    await page.route(script, gone);
+    await press(page, 'Hotel');
+    await shown(page, 'hotel-city').click();
+    await page.getByPlaceholder('Enter City Name').filter({ visible: true }).fill('go');
+    await expectText(page, 'This list could not be loaded');
+    await shot(page, 'hotel-cities-load-failed');
+    await page.unroute(script, gone);
+    await press(page, 'Try again');
+    await expectText(page, 'Gorakhpur');
+    check((await page.getByText('This list could not be loaded').count()) === 0, 'the error is gone');
+  },
+  { allowConsoleErrors: [/ERR_FAILED|Failed to load|Loading module/i] },
+);
 
 test('a hotel search for a typed city and a chosen stay lists the hotels, and a tap shows the notice', async () => {
   const page = await signIn();

@@ -150,7 +150,8 @@ export const PLACE_LIST_SIZES = [3_200, 7_600, 18_200] as const;
  * and must find the same records.
  */
 async function placeFixture() {
-  const { AIRPORT_DATA } = await import('../screens/flight/airports');
+  const { loadAirports } = await import('../screens/flight/airports');
+  const AIRPORT_DATA = await loadAirports();
   const { filterPlaces, searchable } = await import('../ui/placeFilter');
   return PLACE_LIST_SIZES.map((size) => {
     const records = Array.from({ length: size }, (_, i) => {
@@ -182,9 +183,9 @@ async function placeFixture() {
  */
 const HOTEL_TYPING = ['g', 'go', 'goa', 'go', 'g', '', 'ag', 'agr', 'agra', 'agr', 'ag', ''];
 async function hotelPlaceFixture() {
-  const { HOTEL_CITY_DATA } = await import('../screens/hotel/hotelCities');
+  const { loadHotelCities } = await import('../screens/hotel/hotelCities');
   const { filterPlaces, searchable } = await import('../ui/placeFilter');
-  const records = HOTEL_CITY_DATA;
+  const records = await loadHotelCities();
   const list = searchable(records, (record) => record.City);
   const plain = (text: string) =>
     records.filter((record) => record.City.toUpperCase().indexOf(text.toUpperCase()) > -1);

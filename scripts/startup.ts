@@ -1,21 +1,24 @@
 // The start-up figures of `npm run bench`: the agent app's web export against a blank app with the same
-// navigators and store (scripts/startup/blank), each loaded cold in chromium several times, alternately, and
-// the Android bundle's size. It prints figures and never passes or fails.
+// navigators and store (scripts/startup/blank), each loaded cold in chromium several times, alternately; what the
+// first screen's scripts hold, by package and by folder of ours; when the hotel city list is fetched and how long
+// a keystroke over it takes to paint; and both apps' Android bundles. It prints figures and never passes or fails.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { percentile, timeKeystrokes } from '../e2e/keystrokes';
 import { CHROMIUM_ARGS, findChromium, serveStatic } from '../e2e/webServer';
+import { makeNodeCipher } from '../sandbox/cipher';
+import { loadSettings } from '../settings';
+import { bytesByOwner } from './startup/weigh';
 
 const ROOT = join(__dirname, '..');
 const BLANK = join(__dirname, 'startup', 'blank');
 const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
 const VIEWPORT = { width: 412, height: 870 };
-/** A text found only in the hotel city list. */
-const HOTEL_LIST_MARK = 'BOSNIA & HERZEGOVINA';
 
 function exportApp(projectRoot: string, platform: 'web' | 'android', outDir: string): Promise<void> {
   const env: NodeJS.ProcessEnv = {
@@ -25,7 +28,11 @@ function exportApp(projectRoot: string, platform: 'web' | 'android', outDir: str
     APP_PROFILE: 'sandbox',
   };
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    // On the web, source maps say where the bytes of each script come from (the scripts are the same). The Android
+    // bundle is measured as `npx expo export` builds it, without: Hermes then keeps its debug data in the bundle.
+    const maps = platform === 'web' ? ['--source-maps'] : [];
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...maps];
+    const child = spawn('npx', args, {
       cwd: projectRoot,
       env,
       stdio: ['ignore', 'ignore', 'pipe'],
@@ -103,6 +110,113 @@ const gzipBytes = (dir: string, paths: string[]) =>
   [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const scriptsUnder = (dir: string) => filesUnder(dir).filter((file) => /\.(js|hbc)$/.test(file));
+
+/** The bytes of the scripts fetched before the first screen, by the package or folder of ours they come from. */
+function firstLoadOwners(dir: string, paths: string[]): Map<string, number> {
+  const owners = new Map<string, number>();
+  for (const path of new Set(paths))
+    for (const [owner, bytes] of bytesByOwner(join(dir, path)))
+      owners.set(owner, (owners.get(owner) ?? 0) + bytes);
+  return owners;
+}
+
+/** Folders of ours end in a slash; everything else is a package or the bundler's own. */
+const OURS = /^[a-z]+\/([\w-]+\/)?$/;
+
+function printOwners(app: Map<string, number>, blank: Map<string, number>): void {
+  const rows = [...new Set([...app.keys(), ...blank.keys()])].map((owner) => ({
+    owner,
+    app: app.get(owner) ?? 0,
+    blank: blank.get(owner) ?? 0,
+  }));
+  const line = (row: { owner: string; app: number; blank: number }) =>
+    `    ${row.owner.padEnd(44)} ${kb(row.app).padStart(10)} ${kb(row.blank).padStart(10)} ${kb(row.app - row.blank).padStart(10)}`;
+  console.log(`  first screen's scripts by source (raw bytes, from the source maps)`);
+  console.log(
+    `    ${'package'.padEnd(44)} ${'agent app'.padStart(10)} ${'blank'.padStart(10)} ${'more'.padStart(10)}`,
+  );
+  const packages = rows
+    .filter((row) => !OURS.test(row.owner))
+    .sort((a, b) => b.app - b.blank - (a.app - a.blank));
+  for (const row of packages.filter((row) => row.app - row.blank >= 1024)) console.log(line(row));
+  const rest = packages.filter((row) => row.app - row.blank < 1024);
+  console.log(
+    line({
+      owner: `(${rest.length} more, each under 1 KB more)`,
+      app: rest.reduce((sum, row) => sum + row.app, 0),
+      blank: rest.reduce((sum, row) => sum + row.blank, 0),
+    }),
+  );
+  console.log(`    ${'folder of ours'.padEnd(44)}`);
+  for (const row of rows.filter((row) => OURS.test(row.owner)).sort((a, b) => b.app - a.app))
+    console.log(line(row));
+}
+
+/** A text found only in the hotel city list. */
+const HOTEL_LIST_MARK = 'BOSNIA & HERZEGOVINA';
+/** What the agent types into the hotel city search, key by key, each word typed and deleted back. */
+const HOTEL_KEYS = ['agra', 'mumbai', 'goa', 'paris', 'shimla'].flatMap((word) => [
+  ...word,
+  ...Array<string>(word.length).fill('Backspace'),
+]);
+
+interface HotelRoad {
+  /** The export's paths of the scripts fetched at start, on opening the hotel home, on opening the city search. */
+  fetched: { start: string[]; home: string[]; search: string[] };
+  keystrokes: number[];
+}
+
+/**
+ * The hotel road in the agent app's export, signed in through a stored login (the sandbox profile's cipher, as a
+ * login would leave it): the scripts each step fetches, then keystrokes of the city search timed to their paint.
+ */
+async function hotelRoad(browser: Browser, url: string): Promise<HotelRoad> {
+  const settings = loadSettings({}, readFileSync(join(ROOT, '.env.sandbox'), 'utf8'));
+  const cipher = makeNodeCipher({ cipherkey: settings.cipherkey, cipheriv: settings.cipheriv });
+  const login = cipher.encrypt(
+    JSON.stringify({ result: 1, tgid: '', firstname: 'Bench', mobile: '9876543210', balance: '1000' }),
+  );
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-IN' });
+  try {
+    const page: Page = await context.newPage();
+    await page.addInitScript(`localStorage.setItem('user', ${JSON.stringify(login)})`);
+    let scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    const step = async (act: () => Promise<void>) => {
+      scripts = [];
+      await act();
+      await page.waitForLoadState('networkidle');
+      return scripts;
+    };
+    const start = await step(async () => {
+      await page.goto(url);
+      await shown('Recharge & Pay Bills').waitFor({ timeout: 60_000 });
+    });
+    const home = await step(async () => {
+      await shown('Hotel').click();
+      await shown('CITY/ AREA / HOTEL NAME').waitFor();
+    });
+    const search = await step(async () => {
+      await page.getByTestId('hotel-city').filter({ visible: true }).click();
+      await page.getByPlaceholder('Enter City Name').filter({ visible: true }).waitFor();
+    });
+    const field = page.getByPlaceholder('Enter City Name').filter({ visible: true });
+    await field.click();
+    const paints = await timeKeystrokes(page);
+    for (const key of HOTEL_KEYS) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(200);
+    }
+    return { fetched: { start, home, search }, keystrokes: (await paints()).filter(Number.isFinite) };
+  } finally {
+    await context.close();
+  }
+}
 
 export async function printStartupFigures(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'kestrova-startup-'));
@@ -114,6 +228,7 @@ export async function printStartupFigures(): Promise<void> {
     const urls = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const loads: { app: Load[]; blank: Load[] } = { app: [], blank: [] };
+    let hotel: HotelRoad;
     try {
       // One warm-up of each, then cold loads in turn so that a busy moment of the machine falls on both.
       await loadOnce(browser, urls[0]);
@@ -122,6 +237,7 @@ export async function printStartupFigures(): Promise<void> {
         loads.app.push(await loadOnce(browser, urls[0]));
         loads.blank.push(await loadOnce(browser, urls[1]));
       }
+      hotel = await hotelRoad(browser, urls[0]);
     } finally {
       await browser.close();
       servers.forEach((server) => server.close());
@@ -135,7 +251,8 @@ export async function printStartupFigures(): Promise<void> {
       app: gzipBytes(builds.app, loads.app[0].scripts),
       blank: gzipBytes(builds.blank, loads.blank[0].scripts),
     };
-    const chunks = filesUnder(join(builds.app, '_expo', 'static', 'js', 'web')).length;
+    const webDir = join(builds.app, '_expo', 'static', 'js', 'web');
+    const webFiles = scriptsUnder(webDir);
     console.log(
       `\nstart-up, web export, ${LOADS} cold loads each in chromium (median, navigation start to first text)`,
     );
@@ -144,28 +261,49 @@ export async function printStartupFigures(): Promise<void> {
     );
     console.log(
       `  agent app   ${first.app.toFixed(0).padStart(6)} ms   JS before first screen ${kb(js.app)} gzip` +
-        `   (${loads.app[0].scripts.length} of ${chunks} scripts of the export)`,
+        `   (${loads.app[0].scripts.length} of ${webFiles.length} scripts of the export)`,
     );
     console.log(
-      `  ratio       ${(first.app / first.blank).toFixed(2).padStart(6)}      JS ratio ${(js.app / js.blank).toFixed(2)}`,
+      `  ratio       ${(first.app / first.blank).toFixed(2).padStart(6)}      JS ratio ${(js.app / js.blank).toFixed(2)}` +
+        `   (goals: 1.05 and 1.10)`,
+    );
+    printOwners(
+      firstLoadOwners(builds.app, loads.app[0].scripts),
+      firstLoadOwners(builds.blank, loads.blank[0].scripts),
     );
 
-    // The hotel city list travels in a chunk of its own area, fetched when the hotel road first opens.
-    const webFiles = filesUnder(join(builds.app, '_expo', 'static', 'js', 'web'));
+    // The hotel city list is a script of its own, fetched when the city search first opens.
     const hotelChunk = webFiles.find((file) => readFileSync(file, 'utf8').includes(HOTEL_LIST_MARK));
     const webBytes = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
+    const fetchedAt = (paths: string[]) =>
+      hotelChunk && paths.some((path) => hotelChunk.endsWith(path)) ? 'fetched' : 'not fetched';
     console.log(
-      `  web export JS ${kb(webBytes)} in all; the hotel area's chunk with the hotel city list ` +
+      `  web export JS ${kb(webBytes)} in all; the hotel city list ` +
         (hotelChunk
-          ? `${kb(statSync(hotelChunk).size)} (${kb(gzipSync(readFileSync(hotelChunk)).length)} gzip), ` +
-            `${loads.app[0].scripts.some((path) => hotelChunk.endsWith(path)) ? 'fetched' : 'not fetched'} before the first screen`
+          ? `${kb(statSync(hotelChunk).size)} (${kb(gzipSync(readFileSync(hotelChunk)).length)} gzip): ` +
+            `${fetchedAt(hotel.fetched.start)} at start, ${fetchedAt(hotel.fetched.home)} on opening the hotel ` +
+            `home, ${fetchedAt(hotel.fetched.search)} on opening its city search`
           : 'not found'),
+    );
+    const times = hotel.keystrokes;
+    console.log(
+      `  hotel city search keystroke to painted rows, over ${times.length} keystrokes: median ` +
+        `${percentile(times, 0.5).toFixed(1)} ms, 95th percentile ${percentile(times, 0.95).toFixed(1)} ms, ` +
+        `max ${Math.max(...times).toFixed(1)} ms (goal: 95th within 16 ms)`,
     );
 
     await exportApp(ROOT, 'android', join(work, 'android'));
-    const bundles = filesUnder(join(work, 'android', '_expo', 'static', 'js', 'android'));
-    const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-    console.log(`  Android bundle ${kb(bytes)} (${bundles.length} file${bundles.length === 1 ? '' : 's'})`);
+    await exportApp(BLANK, 'android', join(work, 'blank-android'));
+    const android = (dir: string) => {
+      const bundles = scriptsUnder(join(dir, '_expo', 'static', 'js', 'android'));
+      return { bytes: bundles.reduce((sum, file) => sum + statSync(file).size, 0), files: bundles.length };
+    };
+    const appAndroid = android(join(work, 'android'));
+    const blankAndroid = android(join(work, 'blank-android'));
+    console.log(
+      `  Android bundle ${kb(appAndroid.bytes)} (${appAndroid.files} file${appAndroid.files === 1 ? '' : 's'}), ` +
+        `blank app ${kb(blankAndroid.bytes)}: ratio ${(appAndroid.bytes / blankAndroid.bytes).toFixed(2)} (goal: 1.30)`,
+    );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,10 +1,10 @@
 // The place-search screen: a search field over a list that starts with the popular places. Every change of the
-// text filters the whole list; a tap hands the record to the screen that configures it. Screens take it from
-// ui/PlaceSearch, which on the web loads it on first use.
+// text filters the whole list, which loads as the screen opens; a tap hands the record to the screen that
+// configures it. Screens take it from ui/PlaceSearch, which on the web loads it on first use.
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 import { filterPlaces, highlightPieces, MIN_SEARCH_LENGTH, searchable } from './placeFilter';
@@ -14,8 +14,8 @@ export const HIT_COLOUR = '#4caf50';
 export const MISS_COLOUR = '#888';
 
 export interface PlaceSearchProps<T extends object> {
-  /** The whole list searched. */
-  list: readonly T[];
+  /** Loads the whole list searched (once: later calls give the same records). */
+  load: () => Promise<readonly T[]>;
   /** The key each record is matched on. */
   keyOf: (record: T) => unknown;
   /** What the screen opens with. */
@@ -48,17 +48,48 @@ export function Highlighted({ text, search, style }: { text: string; search: str
 }
 
 export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
-  const { list, keyOf, popular, shortText, renderRow, onPick } = props;
-  // The keys are upper-cased as the list is first shown, so that no keystroke waits for it.
-  const prepared = useMemo(() => searchable(list, keyOf), [list, keyOf]);
+  const { load, keyOf, popular, shortText, renderRow, onPick } = props;
+  const [list, setList] = useState<readonly T[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // The keys are upper-cased as the list arrives, so that no keystroke waits for it.
+  const prepared = useMemo(() => (list ? searchable(list, keyOf) : null), [list, keyOf]);
   const [searchtext, setSearchtext] = useState('');
   const [dataSource, setDataSource] = useState<readonly T[]>(popular);
+  // The text typed while the list was on its way, filtered as soon as it arrives.
+  const typed = useRef('');
+
+  useEffect(() => {
+    let open = true;
+    load().then(
+      (records) => {
+        if (!open) return;
+        setList(records);
+        if (typed.current.length >= MIN_SEARCH_LENGTH)
+          setDataSource(filterPlaces(searchable(records, keyOf), typed.current));
+      },
+      () => open && setFailed(true),
+    );
+    return () => {
+      open = false;
+    };
+  }, [load, keyOf, attempt]);
 
   const SearchFilterFunction = (text: string) => {
     setSearchtext(text);
-    if (text.length >= MIN_SEARCH_LENGTH) setDataSource(filterPlaces(prepared, text));
-    else if (shortText === 'popular') setDataSource(popular);
+    if (text.length >= MIN_SEARCH_LENGTH) {
+      typed.current = text;
+      if (prepared) setDataSource(filterPlaces(prepared, text));
+    } else if (shortText === 'popular') {
+      typed.current = '';
+      setDataSource(popular);
+    }
   };
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  const waiting = prepared === null && searchtext.length >= MIN_SEARCH_LENGTH;
 
   const marked = useCallback((text: string) => <Highlighted text={text} search={searchtext} />, [searchtext]);
 
@@ -88,8 +119,17 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
           </Pressable>
         ) : null}
       </View>
+      {waiting && !failed ? <ActivityIndicator style={styles.waiting} color={colors.statusbarcolor} /> : null}
+      {failed ? (
+        <View style={styles.waiting}>
+          <Text style={styles.failed}>This list could not be loaded</Text>
+          <Pressable accessibilityRole="button" onPress={retry} hitSlop={10}>
+            <Text style={styles.retry}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <FlashList
-        data={dataSource}
+        data={waiting ? [] : dataSource}
         // Rows are built as they come into view and no further ahead: a keystroke redraws only what is seen.
         drawDistance={0}
         // Rows may repeat (the popular lists hold duplicates): their place is their key.
@@ -124,6 +164,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
+  waiting: { alignItems: 'center', padding: space.lg },
+  failed: { fontSize: font.md, color: colors.text },
+  retry: { fontSize: font.md, color: colors.statusbarcolor, fontWeight: 'bold', marginTop: space.md },
   hit: { color: HIT_COLOUR },
   miss: { color: MISS_COLOUR },
 });

@@ -3,17 +3,29 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderRoad, settleInsideAct } from '../../test/road';
 import { HIT_COLOUR } from '../../ui/PlaceSearch';
 import { BUS_CITY_LISTS, BUS_CITY_LISTS_RETURN } from './BUS_CITY_LISTS';
-import { BUS_CITY_DATA, POPULAR_BUS_CITIES } from './busCities';
+import type { BusCity } from '../../state/records';
+import { loadBusCities, POPULAR_BUS_CITIES } from './busCities';
 
 settleInsideAct();
 
-const open = (route: 'bus_city_list' | 'bus_city_list_return') =>
-  renderRoad(
+let BUS_CITY_DATA: readonly BusCity[] = [];
+beforeAll(async () => {
+  BUS_CITY_DATA = await loadBusCities();
+});
+
+/** The screen, once its list has arrived. */
+async function open(route: 'bus_city_list' | 'bus_city_list_return') {
+  const road = renderRoad(
     { bus_city_list: BUS_CITY_LISTS, bus_city_list_return: BUS_CITY_LISTS_RETURN },
     [{ name: 'bus' }, { name: route }],
     undefined,
     ['bus'],
   );
+  await act(async () => {
+    await loadBusCities();
+  });
+  return road;
+}
 
 const field = () => screen.getByPlaceholderText('Enter City Name');
 const textOf = (node: ReactTestInstance | string): string =>
@@ -33,8 +45,8 @@ const containing = (text: string) =>
 const popularNames = POPULAR_BUS_CITIES.map((city) => city.city_name);
 
 describe('BUS_CITY_LISTS', () => {
-  it('opens on the eleven popular cities, and one character only highlights them', () => {
-    open('bus_city_list');
+  it('opens on the eleven popular cities, and one character only highlights them', async () => {
+    await open('bus_city_list');
     expect(rows()).toEqual(popularNames);
     fireEvent.changeText(field(), 'd');
     expect(rows()).toEqual(popularNames);
@@ -42,8 +54,8 @@ describe('BUS_CITY_LISTS', () => {
     expect(hits()).toEqual(['D', 'd', 'd']);
   });
 
-  it('lists every city holding two letters in list order, and keeps that list when the text shrinks', () => {
-    open('bus_city_list');
+  it('lists every city holding two letters in list order, and keeps that list when the text shrinks', async () => {
+    await open('bus_city_list');
     fireEvent.changeText(field(), 'De');
     const found = containing('de');
     expect(found.length).toBeGreaterThan(50);
@@ -58,16 +70,16 @@ describe('BUS_CITY_LISTS', () => {
     expect(hits()).toEqual([]);
   });
 
-  it('shows nothing for text no name holds, and still nothing once the field is emptied', () => {
-    open('bus_city_list');
+  it('shows nothing for text no name holds, and still nothing once the field is emptied', async () => {
+    await open('bus_city_list');
     fireEvent.changeText(field(), 'qx');
     expect(rows()).toEqual([]);
     fireEvent.changeText(field(), '');
     expect(rows()).toEqual([]);
   });
 
-  it('takes a bracket as a plain character', () => {
-    open('bus_city_list');
+  it('takes a bracket as a plain character', async () => {
+    await open('bus_city_list');
     fireEvent.changeText(field(), '(k');
     expect(rows()).toEqual(containing('(k').slice(0, rows().length));
     expect(rows().length).toBeGreaterThan(0);
@@ -77,8 +89,8 @@ describe('BUS_CITY_LISTS', () => {
   it.each([
     ['bus_city_list', 'bus_from'],
     ['bus_city_list_return', 'bus_to'],
-  ] as const)('%s stores the tapped city whole in %s and goes back', (route, field_) => {
-    const road = open(route);
+  ] as const)('%s stores the tapped city whole in %s and goes back', async (route, field_) => {
+    const road = await open(route);
     const other = field_ === 'bus_from' ? 'bus_to' : 'bus_from';
     const before = road.store.getState().busRED[other];
     fireEvent.changeText(field(), 'shiml');
@@ -88,8 +100,8 @@ describe('BUS_CITY_LISTS', () => {
     expect(screen.getByText('at bus')).toBeOnTheScreen();
   });
 
-  it('goes back with both cities unchanged', () => {
-    const road = open('bus_city_list');
+  it('goes back with both cities unchanged', async () => {
+    const road = await open('bus_city_list');
     const { bus_from, bus_to } = road.store.getState().busRED;
     act(() => fireEvent.press(screen.getByLabelText('Back')));
     expect(road.routeNames()).toEqual(['bus']);

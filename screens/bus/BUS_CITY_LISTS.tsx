@@ -9,7 +9,7 @@ import type { BusCity } from '../../state/records';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { PlaceSearch } from '../../ui/PlaceSearch';
-import { BUS_CITY_DATA, POPULAR_BUS_CITIES } from './busCities';
+import { loadBusCities, POPULAR_BUS_CITIES } from './busCities';
 
 const cityName = (city: BusCity): unknown => city.city_name;
 
@@ -34,7 +34,7 @@ function CitySearch({
   const dispatch = useDispatch();
   return (
     <PlaceSearch
-      list={BUS_CITY_DATA}
+      load={loadBusCities}
       keyOf={cityName}
       popular={POPULAR_BUS_CITIES}
       shortText="keep"

@@ -1,5 +1,5 @@
 // The two airport searches of the flight home: one sets the origin, the other the destination.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonIcons } from '../../ui/IonIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -10,7 +10,7 @@ import type { Airport } from '../../state/records';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { PlaceSearch } from '../../ui/PlaceSearch';
-import { AIRPORT_DATA } from './airports';
+import { loadAirports } from './airports';
 import { POPULAR_AIRPORTS } from './popularAirports';
 
 const maincode = (airport: Airport): unknown => airport.maincode;
@@ -18,7 +18,7 @@ const maincode = (airport: Airport): unknown => airport.maincode;
 function AirportRow(airport: Airport, marked: (text: string) => ReactNode) {
   return (
     <View style={styles.row}>
-      <Ionicons name="airplane" size={font.h3} color={colors.gradiant1} style={styles.plane} />
+      <IonIcons name="airplane" size={font.h3} color={colors.gradiant1} style={styles.plane} />
       <View style={styles.names}>
         <Text style={styles.city}>{marked(airport.City)}</Text>
         <Text style={styles.airport}>{marked(airport.airport)}</Text>
@@ -40,7 +40,7 @@ function AirportSearch({
   const pressOnce = usePressOnce(navigation);
   return (
     <PlaceSearch
-      list={AIRPORT_DATA}
+      load={loadAirports}
       keyOf={maincode}
       popular={POPULAR_AIRPORTS}
       shortText="popular"

@@ -5,6 +5,7 @@ import { defaultTravelDates } from '../../state/slices/dates';
 import { StoreFactory } from '../../state/store';
 import { dayOf, ymd } from '../../src/components/calender';
 import { collectFlashes, renderRoad, settleInsideAct } from '../../test/road';
+import { loadAirports } from './airports';
 import { AirportLists, AirportLists_return } from './AirportLists';
 import { FLIGHTHOME } from './FLIGHTHOME';
 import { FlightTraveller } from './FlightTraveller';
@@ -93,9 +94,12 @@ describe('FLIGHTHOME', () => {
     expect(flashes).toHaveLength(1);
   });
 
-  it('opens the airport searches and the travellers screen, and shows what they store', () => {
+  it('opens the airport searches and the travellers screen, and shows what they store', async () => {
     const road = open();
     fireEvent.press(text('flight-to'));
+    await act(async () => {
+      await loadAirports();
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Enter City  / Airport Code'), 'Goa-GOI');
     fireEvent.press(screen.getByText('GOI'));
     expect(road.routeNames()).toEqual(['Home', 'flight']);

@@ -1,7 +1,7 @@
 // The flight search home: a form over the flight slice. Every value shown is read from the store; the screens it
 // opens change them and come back.
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -190,7 +190,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
               hitSlop={10}
               style={styles.closeReturn}
             >
-              <Ionicons name="close-circle" size={font.h3} color={colors.subtitle} />
+              <IonIcons name="close-circle" size={font.h3} color={colors.subtitle} />
             </Pressable>
           )}
         </View>
@@ -239,7 +239,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
 function Badge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>
-      <Ionicons name="checkmark-circle" size={font.lg} color={colors.white} />
+      <IonIcons name="checkmark-circle" size={font.lg} color={colors.white} />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonIcons } from '../../ui/IonIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
@@ -29,7 +29,7 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
         accessibilityLabel="Menu"
         testID="menu"
       >
-        <Ionicons name="menu" size={28} color={colors.white} />
+        <IonIcons name="menu" size={28} color={colors.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {title}

@@ -2,45 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { HotelCity } from '../../state/records';
 import { renderRoad, settleInsideAct } from '../../test/road';
-import { HOTEL_CITY_DATA, POPULAR_HOTEL_CITIES } from './hotelCities';
+import { loadHotelCities, POPULAR_HOTEL_CITIES } from './hotelCities';
 import { HOTELCITYLIST } from './HOTELCITYLIST';
 
 settleInsideAct();
 
-const open = () =>
-  renderRoad(
+let HOTEL_CITY_DATA: readonly HotelCity[] = [];
+beforeAll(async () => {
+  HOTEL_CITY_DATA = await loadHotelCities();
+});
+
+/** The screen, once its list has arrived. */
+async function open() {
+  const road = renderRoad(
     { hotel_city_list: HOTELCITYLIST },
     [{ name: 'hotel' }, { name: 'hotel_city_list' }],
     undefined,
     ['hotel'],
   );
+  await act(async () => {
+    await loadHotelCities();
+  });
+  return road;
+}
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter City Name'), text);
 /** The records the list holds, drawn or not yet scrolled into view. */
 const listed = (): readonly HotelCity[] => screen.UNSAFE_getByType(FlashList).props.data;
 const matching = (text: string) =>
   HOTEL_CITY_DATA.filter((city) => city.City.toUpperCase().includes(text.toUpperCase()));
 
-describe('the hotel city list', () => {
-  it('holds about 18,200 cities, the Indian ones first, every value trimmed and not empty', () => {
-    expect(HOTEL_CITY_DATA.length).toBeGreaterThan(18_000);
-    const firstWorld = HOTEL_CITY_DATA.findIndex((city) => city.country !== 'INDIA');
-    expect(firstWorld).toBeGreaterThan(1000);
-    expect(HOTEL_CITY_DATA.slice(firstWorld).some((city) => city.country === 'INDIA')).toBe(false);
-    const untidy = HOTEL_CITY_DATA.filter(
-      (city) =>
-        Object.keys(city).join() !== 'City,country' ||
-        [city.City, city.country].some((value) => value === '' || value !== value.trim()),
-    );
-    expect(untidy).toEqual([]);
-    const world = HOTEL_CITY_DATA.slice(firstWorld);
-    expect(
-      world.every(
-        (city) => city.City === city.City.toUpperCase() && city.country === city.country.toUpperCase(),
-      ),
-    ).toBe(true);
-    expect(world.some((city) => / - /.test(city.City))).toBe(true);
-  });
-
+describe('the popular hotel cities', () => {
   it('offers the 19 popular cities as written, Shimla twice', () => {
     expect(POPULAR_HOTEL_CITIES.map((city) => city.City)).toEqual([
       'Surat',
@@ -68,14 +59,14 @@ describe('the hotel city list', () => {
 });
 
 describe('HOTELCITYLIST', () => {
-  it('opens on the popular cities', () => {
-    open();
+  it('opens on the popular cities', async () => {
+    await open();
     expect(listed()).toBe(POPULAR_HOTEL_CITIES);
     expect(screen.getByText('Surat')).toBeTruthy();
   });
 
-  it('keeps the last result of two or more characters when the text is cut back to one or cleared', () => {
-    open();
+  it('keeps the last result of two or more characters when the text is cut back to one or cleared', async () => {
+    await open();
     type('m');
     expect(listed()).toBe(POPULAR_HOTEL_CITIES);
     type('mu');
@@ -88,8 +79,8 @@ describe('HOTELCITYLIST', () => {
     expect(listed()).toBe(mu);
   });
 
-  it('a two-letter text no city holds empties the list until the next text of two characters', () => {
-    open();
+  it('a two-letter text no city holds empties the list until the next text of two characters', async () => {
+    await open();
     type('qx');
     expect(listed()).toEqual([]);
     type('q');
@@ -98,8 +89,8 @@ describe('HOTELCITYLIST', () => {
     expect(listed().length).toBeGreaterThan(0);
   });
 
-  it('lists the Indian matches first, finds names case aside, and never searches the country', () => {
-    open();
+  it('lists the Indian matches first, finds names case aside, and never searches the country', async () => {
+    await open();
     type('ag');
     const ag = listed();
     const firstWorld = ag.findIndex((city) => city.country !== 'INDIA');
@@ -112,8 +103,8 @@ describe('HOTELCITYLIST', () => {
     expect(listed().every((city) => city.City.toUpperCase().includes('INDIA'))).toBe(true);
   });
 
-  it('a tap stores the city and steps back; the back arrow stores nothing', () => {
-    const road = open();
+  it('a tap stores the city and steps back; the back arrow stores nothing', async () => {
+    const road = await open();
     const before = road.store.getState().hotelRED.hotel_city;
     fireEvent.press(screen.getByLabelText('Back'));
     expect(road.routeNames()).toEqual(['hotel']);

@@ -9,7 +9,7 @@ import type { HotelCity } from '../../state/records';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { PlaceSearch } from '../../ui/PlaceSearch';
-import { HOTEL_CITY_DATA, POPULAR_HOTEL_CITIES } from './hotelCities';
+import { loadHotelCities, POPULAR_HOTEL_CITIES } from './hotelCities';
 
 const hotelPicture = require('./assets/hotel.png');
 
@@ -33,7 +33,7 @@ export function HOTELCITYLIST({ navigation }: ScreenProps<'hotel_city_list'>) {
   const pressOnce = usePressOnce(navigation);
   return (
     <PlaceSearch
-      list={HOTEL_CITY_DATA}
+      load={loadHotelCities}
       keyOf={cityName}
       popular={POPULAR_HOTEL_CITIES}
       shortText="keep"

@@ -6,6 +6,7 @@ import { defaultTravelDates } from '../../state/slices/dates';
 import { StoreFactory } from '../../state/store';
 import { renderRoad, settleInsideAct } from '../../test/road';
 import { HOTELCITYLIST } from './HOTELCITYLIST';
+import { loadHotelCities } from './hotelCities';
 import { HOTELINDEX } from './HOTELINDEX';
 
 settleInsideAct();
@@ -50,9 +51,12 @@ describe('HOTELINDEX', () => {
     expect(road.routeNames()).toEqual(['Home', 'hotel', 'hotel_list']);
   });
 
-  it('opens the city search, and shows the city it stores', () => {
+  it('opens the city search, and shows the city it stores', async () => {
     const road = open();
     fireEvent.press(screen.getByTestId('hotel-city'));
+    await act(async () => {
+      await loadHotelCities();
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Enter City Name'), 'manal');
     fireEvent.press(screen.getByText('Manali'));
     expect(road.routeNames()).toEqual(['Home', 'hotel']);

@@ -1,6 +1,6 @@
 // The hotels found for the city and stay of the hotel slice: one search per opening, the first hotels of the
 // reply drawn. Hotels cannot be booked yet: a tap says so.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StarIcon } from '../../ui/StarIcon';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
@@ -63,7 +63,7 @@ function HotelRow({ hotel, width }: { hotel: WireRecord; width: number }) {
           </View>
           <View style={styles.stars}>
             {STARS.map((star) => (
-              <FontAwesome key={star} name="star" size={font.sm} color={colors.star} />
+              <StarIcon key={star} name="star" size={font.sm} color={colors.star} />
             ))}
           </View>
           <Text style={styles.badge}> 200 off </Text>

@@ -1,0 +1,17 @@
+// The few glyphs the dashboard and the flight screens draw from the Ionicons set, on that set's own font. The set's
+// full map of names is some 30 KB, which the dashboard's menu button alone would bring into every start.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const GLYPHS = {
+  airplane: 0xf109,
+  'checkmark-circle': 0xf21e,
+  'close-circle': 0xf24b,
+  menu: 0xf451,
+};
+
+/** Draws like `Ionicons` (the same font family) for the names it holds. */
+export const IonIcons = createIconSet(
+  GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
