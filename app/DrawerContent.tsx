@@ -10,7 +10,7 @@ import { drawermenu } from '../services/drawermenu';
 import type { RootState } from '../state/store';
 import { brandGradient, colors } from '../theme/colors';
 import { logout } from './logout';
-import { HOME_STACK } from './routes';
+import { HOME_STACK } from '../navigation/routes';
 import { font, space } from '../theme/scale';
 
 type Glyph = keyof typeof SimpleLineIcons.glyphMap;

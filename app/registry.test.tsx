@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Emptypage } from '../ui/Emptypage';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { HomeScreens, LAZY_AREAS, Screens } from './registry';
-import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from './routes';
+import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from '../navigation/routes';
 
 jest.mock('../screens/account', () => ({
   Loginbypass: function FakeLogin() {

@@ -9,7 +9,7 @@ import { Emptypage } from '../ui/Emptypage';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { type AreaExports, lazyScreen, type LazyArea } from './LazyScreen';
 import { placeholder } from './PlaceholderScreen';
-import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from './routes';
+import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from '../navigation/routes';
 
 // Each screen reads the props its navigator gives it; the registry only hands components on by name.
 export type RegisteredComponent = ComponentType<object>;
