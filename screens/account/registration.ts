@@ -1,6 +1,6 @@
 // The registration request, built step by step in the store field that later holds the agent record.
 import { useCallback, useState } from 'react';
-import { type AppNavigation, openPlain, type PlainRoute } from '../../app/routes';
+import { type AppNavigation, openPlain, type PlainRoute } from '../../navigation/routes';
 import { useDispatch, useStore } from 'react-redux';
 import { userlogs } from '../../state/actions';
 import type { FormValues } from '../../state/form';

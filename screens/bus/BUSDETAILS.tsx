@@ -3,7 +3,7 @@ import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { isCode, isRecord, shown } from '../../core/wire';
 import { BUSAPI } from '../../services';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { fieldText } from '../../core/wire';
 import { addboarding, adddropping } from '../../state/actions';
 import type { BusPoint } from '../../state/records';

@@ -3,7 +3,7 @@ import { CommunityIcons } from '../../ui/CommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { busfrom, busto } from '../../state/actions';
 import type { BusCity } from '../../state/records';
 import { colors } from '../../theme/colors';

@@ -3,7 +3,7 @@ import { IonIcons } from '../../ui/IonIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { adddestination, addorigin } from '../../state/actions';
 import type { Airport } from '../../state/records';

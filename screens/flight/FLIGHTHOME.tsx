@@ -5,7 +5,7 @@ import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { dayOf } from '../../src/components/calender';
 import { adddestination, addorigin, addtype } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { FLIGHTAPI } from '../../services/flightApi';
 import { addrequestflight, addsearchres, addtraceid } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';

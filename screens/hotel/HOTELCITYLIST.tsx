@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { hotelcity } from '../../state/actions';
 import type { HotelCity } from '../../state/records';

@@ -2,7 +2,7 @@
 // through the store; the home only shows them.
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { shown, type WireRecord } from '../../core/wire';
 import { HOTELAPI } from '../../services';

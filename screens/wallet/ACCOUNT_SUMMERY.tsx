@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../app/routes';
-import { openPlain } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
+import { openPlain } from '../../navigation/routes';
 import Feather from '@expo/vector-icons/Feather';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,

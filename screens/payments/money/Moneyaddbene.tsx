@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import {
