@@ -15,7 +15,7 @@ import { FlightList } from './flight/FlightList';
 import { Commission } from './help/Commission';
 import { FAQCATEGORY } from './help/FAQCATEGORY';
 import { HOTELLIST } from './hotel/HOTELLIST';
-import { BBPS_SCRENE } from './payments/BBPS_SCRENE';
+import { BBPS_SCRENE } from './payments/bills/BBPS_SCRENE';
 import { Giftcardlist } from './payments/giftcard/Giftcardlist';
 import { lumen } from './payments/giftcard/testCards';
 import { Moneybanklist } from './payments/money/Moneybanklist';

@@ -16,9 +16,8 @@ import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { LogoDisc } from '../../../ui/LogoDisc';
-import { billerLogo } from '../biller';
-import { BillerHeader } from '../BillerHeader';
-import { BILL_FORM } from '../BILLPAYMNETFORM';
+import { BILL_FORM, billerLogo } from '../bills/biller';
+import { BillerHeader } from '../bills/BillerHeader';
 import { Accordion } from './Accordion';
 import { judgeDthReply } from './recharge';
 

@@ -14,7 +14,7 @@ import { selectMobilePlan } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { LogoDisc } from '../../../ui/LogoDisc';
-import { IconButton } from '../BillerHeader';
+import { IconButton } from '../bills/BillerHeader';
 import {
   lookedUpOperator,
   NO_OPERATOR,

@@ -12,7 +12,7 @@ import { selectBiller, selectRechargeState } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { Emptypage } from '../../../ui/Emptypage';
-import { IconButton } from '../BillerHeader';
+import { IconButton } from '../bills/BillerHeader';
 import { MobileplanTab } from './MobileplanTab';
 import { type PlanRecord, PLAN_TABS, planLists, tabPlans } from './recharge';
 

@@ -1,25 +1,23 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useCallback, useEffect, useRef } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { readAmount } from '../../core/amount';
-import { isRecord, shown } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
-import { BBPSAPI } from '../../services';
-import { billpaydetails } from '../../state/actions';
-import { type Rule, required, useForm } from '../../state/form';
-import type { BillerRecord, BillpayDetails } from '../../state/records';
-import { selectBiller } from '../../state/selectors';
-import { colors } from '../../theme/colors';
-import { font, space } from '../../theme/scale';
-import { showMessage } from '../../ui/flash';
-import { FormField } from '../../ui/FormField';
-import { GreenButton } from '../../ui/GreenButton';
-import { LogoDisc } from '../../ui/LogoDisc';
-import { billerLogo } from './biller';
+import { readAmount } from '../../../core/amount';
+import { isRecord, shown } from '../../../core/wire';
+import { useSendOnce } from '../../../paid/useSendOnce';
+import { BBPSAPI } from '../../../services';
+import { billpaydetails } from '../../../state/actions';
+import { type Rule, required, useForm } from '../../../state/form';
+import type { BillerRecord, BillpayDetails } from '../../../state/records';
+import { selectBiller } from '../../../state/selectors';
+import { colors } from '../../../theme/colors';
+import { font, space } from '../../../theme/scale';
+import { showMessage } from '../../../ui/flash';
+import { FormField } from '../../../ui/FormField';
+import { GreenButton } from '../../../ui/GreenButton';
+import { LogoDisc } from '../../../ui/LogoDisc';
+import { BILL_FORM, billerLogo } from './biller';
 import { BillerHeader } from './BillerHeader';
-
-export const BILL_FORM = 'BBps_Form';
 
 // The amount is read strictly here already, so "Continue" never leads to a payment of no amount.
 const amountRule: Rule = (value) => readAmount(value) !== null;
