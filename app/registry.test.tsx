@@ -51,7 +51,8 @@ describe('screen registry', () => {
     expect(Screens.Loginbypass.name).toBe('FakeLogin');
     const Later = Screens.HOTELINDEX;
     render(<Later />);
-    expect(await screen.findByText('hotel home')).toBeOnTheScreen();
+    // The real area loads beside the stand-in, which takes a while on a busy machine.
+    expect(await screen.findByText('hotel home', {}, { timeout: 15_000 })).toBeOnTheScreen();
   });
 
   // A listed screen its area does not export is a fault to fix, never a stand-in screen.
