@@ -4,11 +4,17 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../app/routes';
 import { dayOf } from '../../src/components/calender';
 import { adddestination, addorigin, addtype } from '../../state/actions';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import type { TravelDates } from '../../state/records';
+import {
+  selectFlightCounts,
+  selectFlightDates,
+  selectFlightDestination,
+  selectFlightOrigin,
+} from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
@@ -34,15 +40,18 @@ function dayLines(text: unknown) {
 }
 
 export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
-  const flight = useAppSelector((state) => state.flightRED);
+  const origin = useAppSelector(selectFlightOrigin);
+  const destination = useAppSelector(selectFlightDestination);
+  const dates = useAppSelector(selectFlightDates);
+  const traveller = useAppSelector(selectFlightCounts);
   const store = useAppStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [oneway, setOneway] = useState(true);
-  // The calendar shows while the flight data is the record it was opened on: any new flight data closes it.
-  // That is how its Done, which stores the dates, closes it.
-  const [openedOn, setOpenedOn] = useState<typeof flight | null>(null);
-  const modalVisible = openedOn !== null && openedOn === flight;
-  const openCalendar = () => setOpenedOn(flight);
+  // The calendar shows while the dates are the record it was opened on: dates stored, the same days included,
+  // close it. That is how its Done closes it.
+  const [openedOn, setOpenedOn] = useState<TravelDates | null>(null);
+  const modalVisible = openedOn !== null && openedOn === dates;
+  const openCalendar = () => setOpenedOn(dates);
   const closeCalendar = () => setOpenedOn(null);
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -77,9 +86,8 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
     else UpcomingServicesNotice();
   };
 
-  const { origin, destination, traveller } = flight;
-  const departure = dayLines(flight.dates?.start);
-  const back = dayLines(flight.dates?.end);
+  const departure = dayLines(dates.start);
+  const back = dayLines(dates.end);
   const total = Number(traveller.adult) + Number(traveller.child) + Number(traveller.infant);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 

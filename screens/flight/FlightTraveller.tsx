@@ -3,11 +3,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../app/routes';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { addtraveller } from '../../state/actions';
-import { useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { brandGradient, colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { Stepper } from './Stepper';
@@ -25,7 +24,7 @@ const MAX = 9;
 
 export function FlightTraveller({ navigation }: ScreenProps<'flighttraveller'>) {
   const store = useAppStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pressOnce = usePressOnce(navigation);
   const [choice, setChoice] = useState(() => {
     const { adult, child, infant, class: fclass } = store.getState().flightRED.traveller;

@@ -6,6 +6,8 @@ import type { ScreenProps } from '../../app/routes';
 import { shown } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';
+import type { TravelDates } from '../../state/records';
+import { selectHotelCity, selectHotelDates } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
@@ -50,18 +52,18 @@ function DateBlock({
 }
 
 export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
-  const hotel = useAppSelector((state) => state.hotelRED);
-  // The stay dates show while the hotel data is the record they were opened on: any new hotel data closes them.
-  // That is how their Done, which stores the dates, closes them, also when the dates stay the same.
-  const [openedOn, setOpenedOn] = useState<typeof hotel | null>(null);
-  const modalVisible = openedOn !== null && openedOn === hotel;
-  const openDates = () => setOpenedOn(hotel);
+  const hotel_city = useAppSelector(selectHotelCity);
+  const hotel_date = useAppSelector(selectHotelDates);
+  // The stay dates show while the dates are the record they were opened on: dates stored close them. That is
+  // how their Done closes them, also when the dates stay the same.
+  const [openedOn, setOpenedOn] = useState<TravelDates | null>(null);
+  const modalVisible = openedOn !== null && openedOn === hotel_date;
+  const openDates = () => setOpenedOn(hotel_date);
   const closeDates = () => setOpenedOn(null);
 
   // The browser's back closes the stay dates as Android's does through the modal.
   useBackWhileOpen(modalVisible, closeDates);
 
-  const { hotel_city, hotel_date } = hotel;
   return (
     <View style={styles.screen}>
       <SearchHomeHeader title="Hotel " heavy="Booking" onBack={navigation.goBack} />
