@@ -3,12 +3,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { dayOf } from '../../src/components/calender';
 import { adddestination, addorigin, addtype } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { TravelDates } from '../../state/records';
+import type { Airport, TravelDates } from '../../state/records';
 import {
   selectFlightCounts,
   selectFlightDates,
@@ -16,13 +16,11 @@ import {
   selectFlightOrigin,
 } from '../../state/selectors';
 import { colors } from '../../theme/colors';
-import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
+import { SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 import { RangeDatepicker } from './RangeDatepicker';
-
-const curved = require('./assets/curved_bg.png');
 
 const SWAP_TURN_MS = 300;
 
@@ -37,6 +35,28 @@ function dayLines(text: unknown) {
         weekday: day.format('dddd'),
       }
     : null;
+}
+
+/** From or To: the label over the city, with the airport's code in light type after it. */
+function PlaceBlock({
+  label,
+  place,
+  testID,
+  onPress,
+}: {
+  label: string;
+  place: Airport;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.place} onPress={onPress}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.city}>
+        {place.City} <Text style={styles.code}>{place.acode}</Text>
+      </Text>
+    </Pressable>
+  );
 }
 
 export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
@@ -123,28 +143,18 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         </View>
 
         <View>
-          <Pressable
-            accessibilityRole="button"
+          <PlaceBlock
+            label="From"
+            place={origin}
             testID="flight-from"
-            style={styles.place}
             onPress={() => navigation.navigate('airportlist')}
-          >
-            <Text style={styles.label}>From</Text>
-            <Text style={styles.city}>
-              {origin.City} <Text style={styles.code}>{origin.acode}</Text>
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <PlaceBlock
+            label="To"
+            place={destination}
             testID="flight-to"
-            style={styles.place}
             onPress={() => navigation.navigate('airportlisReturn')}
-          >
-            <Text style={styles.label}>To</Text>
-            <Text style={styles.city}>
-              {destination.City} <Text style={styles.code}>{destination.acode}</Text>
-            </Text>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Swap"
@@ -225,8 +235,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         </View>
       </View>
 
-      <View style={styles.searchArea}>
-        <Image source={curved} style={styles.curved} resizeMode="stretch" />
+      <SearchHomeFoot>
         <Pressable
           accessibilityRole="button"
           testID="flight-search"
@@ -235,7 +244,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         >
           <Text style={styles.searchText}>SEARCH</Text>
         </Pressable>
-      </View>
+      </SearchHomeFoot>
 
       <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeCalendar}>
         <RangeDatepicker onPress={closeCalendar} />

@@ -9,12 +9,11 @@ import { useAppSelector } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
 import { selectHotelCity, selectHotelDates } from '../../state/selectors';
 import { colors } from '../../theme/colors';
-import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
+import { SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { HOTELCALENDER } from './HOTELCALENDER';
 
-const curved = require('./assets/curved_bg.png');
 const searchPicture = require('./assets/done.png');
 
 /** A stored day as the three texts of a date block; nothing for a text that is no day. */
@@ -85,8 +84,7 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
         </View>
       </View>
 
-      <View style={styles.searchArea}>
-        <Image source={curved} style={styles.curved} resizeMode="stretch" />
+      <SearchHomeFoot>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search hotels"
@@ -95,7 +93,7 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
         >
           <Image source={searchPicture} style={styles.searchPicture} />
         </Pressable>
-      </View>
+      </SearchHomeFoot>
 
       <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeDates}>
         <HOTELCALENDER onPress={closeDates} />
