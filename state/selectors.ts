@@ -3,10 +3,10 @@
 import { isCode } from '../core/wire';
 import {
   type AgentRecord,
+  type Airport,
   type BankRecord,
   type BeneficiaryRecord,
   type BillerRecord,
-  type Airport,
   type BillpayDetails,
   type BusCity,
   type BusItem,
