@@ -90,6 +90,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The store is reached through state/hooks, typed once for the app's store, and read through selectors.
+    files: ['app/**', 'screens/**', 'paid/**', 'ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector, useAppDispatch or useAppStore from state/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['core/log.ts', 'sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-console': 'off' },
   },

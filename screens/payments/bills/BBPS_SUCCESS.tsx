@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../navigation/routes';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
 import { refreshBalance } from '../../../paid/balance';
 import { sendPaid, statusSuccess } from '../../../paid/paidReply';
@@ -65,9 +65,9 @@ export function BBPS_SUCCESS({ navigation, route }: ScreenProps<'bbps_success'>)
   const intent = route.params?.intent;
   const state = usePaymentResult(intent, PENDING, apicall_bbps_payment);
   const doneaction = useResultExit(navigation, state.settled);
-  const biller = useSelector(selectBiller);
-  const formvalues = useSelector(selectBillValues);
-  const amount = useSelector(selectPaymentAmountText);
+  const biller = useAppSelector(selectBiller);
+  const formvalues = useAppSelector(selectBillValues);
+  const amount = useAppSelector(selectPaymentAmountText);
 
   return (
     <PaymentResult

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCallback, useEffect, useRef } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { readAmount } from '../../../core/amount';
 import { isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
@@ -80,8 +80,8 @@ const NEXT: Record<string, string[]> = {
 
 /** The bill form of the chosen biller; fetches the bill where the biller supports it, then confirms. */
 export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
-  const dispatch = useDispatch();
-  const biller = useSelector(selectBiller);
+  const dispatch = useAppDispatch();
+  const biller = useAppSelector(selectBiller);
   const form = useForm(BILL_FORM);
   const fetch = useSendOnce();
   // The values the bill in flight was asked for: a reply for values edited since is another bill's.

@@ -1,7 +1,6 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { useAppStore } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
 import { readAmount, useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
@@ -65,10 +64,10 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
   const precheck = useBalancePrecheck();
   const pressOnce = usePressOnce(navigation);
   const armed = useArmedPress(navigation);
-  const biller = useSelector(selectBiller);
-  const formvalues = useSelector(selectBillValues);
-  const fetched = useSelector(selectFetchedBill);
-  const amountText = shown(useSelector(selectPaymentAmountText));
+  const biller = useAppSelector(selectBiller);
+  const formvalues = useAppSelector(selectBillValues);
+  const fetched = useAppSelector(selectFetchedBill);
+  const amountText = shown(useAppSelector(selectPaymentAmountText));
   const bill = fetched && isRecord(fetched.data) ? fetched.data : {};
   const param = shown(biller.param);
 

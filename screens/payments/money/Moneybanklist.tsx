@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { isNoReply, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
 import { Toast } from '../../../platform/toast';
@@ -23,7 +23,7 @@ interface Banks {
 
 /** The banks a beneficiary can be added at: a short list, and the full one searched from three characters. */
 export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const request = useSendOnce();
   const [banks, setBanks] = useState<Banks | null>(null);
   const [search, setSearch] = useState('');

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ScreenProps } from '../../../navigation/routes';
 import { shown, type WireRecord } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
@@ -26,8 +26,8 @@ const AMOUNT_RULES = [required, amount];
 
 /** The DTH recharge: the subscriber's account is verified first, then the amount is taken. */
 export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
-  const dispatch = useDispatch();
-  const biller = useSelector(selectBiller);
+  const dispatch = useAppDispatch();
+  const biller = useAppSelector(selectBiller);
   const form = useForm(BILL_FORM);
   const verify = useSendOnce();
   // The subscriber found, and for which account: the details belong to that account alone.
