@@ -1,38 +1,18 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
-import { font, space } from '../../theme/scale';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { travelDay } from './busDates';
 
 /** The bus list's header: back, the two cities and the travel day, in every state of the list. */
 export function BUSLISTHEADER({ onBack }: { onBack: () => void }) {
   const { bus_from, bus_to, bus_date } = useSelector((state: RootState) => state.busRED);
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back">
-        <SimpleLineIcons name="arrow-left" size={18} color={colors.white} />
-      </Pressable>
-      <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1}>
-          {`${bus_from.city_name} to ${bus_to.city_name}`}
-        </Text>
-        <Text style={styles.date}>{travelDay(bus_date.start, 'DD MMM dddd YYYY')}</Text>
-      </View>
-    </View>
+    <ScreenHeader
+      title={`${bus_from.city_name} to ${bus_to.city_name}`}
+      subtitle={travelDay(bus_date.start, 'DD MMM dddd YYYY')}
+      onBack={onBack}
+      tint={colors.statusbarcolor}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 60,
-    paddingHorizontal: space.m,
-    backgroundColor: colors.statusbarcolor,
-  },
-  titles: { flex: 1, marginLeft: space.m },
-  title: { fontSize: font.xl, fontWeight: 'bold', color: colors.white },
-  date: { fontSize: font.sm, color: colors.white, marginTop: space.hair },
-});

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import type { FlightState } from '../../state/slices/flight';
-import { TwoLineHeader } from '../../ui/TwoLineHeader';
+import { colors } from '../../theme/colors';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** "18 Dec Friday 2026" from a `YYYYMMDD` text: the weekday after the month, the year last. */
 export function headerDay(start: string): string {
@@ -23,7 +24,8 @@ export const FLIGHTLISTHEADER = memo(function FLIGHTLISTHEADER({
 }: FlightListHeaderProps) {
   const { origin, destination, dates, traveller } = flightRED;
   return (
-    <TwoLineHeader
+    <ScreenHeader
+      tint={colors.gradiant1}
       title={`${origin.City} to ${destination.City}`}
       subtitle={`${headerDay(dates.start)}   ${traveller.adult}  Adult ${traveller.child} Child ${traveller.infant} Infant`}
       onBack={onPress}

@@ -19,7 +19,7 @@ import { LOAD_FORM, offlineFundRequest, sendFundRequest } from './fundRequest';
 import { LOADHISTORYLIST } from './LOADHISTORYLIST';
 import { TabSet } from './TabSet';
 import { useLoadHistory } from './useLoadHistory';
-import { WalletHeader } from './WalletHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Notice, Terms } from './WalletParts';
 
 const RULES = [required];
@@ -152,7 +152,7 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletHeader title="Fund Request " onBack={navigation.goBack} />
+      <ScreenHeader title="Fund Request " onBack={navigation.goBack} testIDs={{ header: 'wallet-header' }} />
       <TabSet
         tabs={[
           { title: 'Fund Request', render: requestPage },

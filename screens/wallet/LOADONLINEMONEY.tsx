@@ -33,7 +33,7 @@ import {
 import { LOADHISTORYLIST } from './LOADHISTORYLIST';
 import { TabSet } from './TabSet';
 import { useLoadHistory } from './useLoadHistory';
-import { WalletHeader } from './WalletHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Notice, Terms } from './WalletParts';
 
 const RULES = [required];
@@ -167,7 +167,7 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletHeader title="Load Money " onBack={navigation.goBack} />
+      <ScreenHeader title="Load Money " onBack={navigation.goBack} testIDs={{ header: 'wallet-header' }} />
       <TabSet
         tabs={[
           { title: 'Load Wallet', render: wallet },

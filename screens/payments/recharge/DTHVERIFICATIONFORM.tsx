@@ -16,8 +16,9 @@ import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { LogoDisc } from '../../../ui/LogoDisc';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { billerLogo } from '../biller';
-import { BillerHeader } from '../BillerHeader';
+import { BbpsHelp } from '../BbpsHelp';
 import { BILL_FORM } from '../BILLPAYMNETFORM';
 import { Accordion } from './Accordion';
 import { judgeDthReply } from './recharge';
@@ -80,7 +81,11 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
   const data = verified?.data;
   return (
     <View style={styles.screen}>
-      <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
+      <ScreenHeader
+        title={`${shown(biller.biller)} `}
+        onBack={navigation.goBack}
+        right={<BbpsHelp navigation={navigation} />}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.billerRow}>
           <LogoDisc source={billerLogo(biller.biller_code)} size={54} />
