@@ -66,10 +66,10 @@ export function ScreenHeader({
         ) : (
           title
         )}
+        {/* No line limit: on web a one-line text closes up runs of blanks, which some subtitles keep. */}
         {subtitle !== undefined ? (
           <Text
             style={[styles.subtitle, { color: tint ? colors.white : colors.subtitle }]}
-            numberOfLines={1}
             testID={testIDs.subtitle}
           >
             {subtitle}
