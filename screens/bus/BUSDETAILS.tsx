@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
-import { isCode, isRecord, shown } from '../../core/wire';
+import { fieldText, isCode, isRecord, shown } from '../../core/wire';
 import { BUSAPI } from '../../services';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';
 import type { BusItem, SeatRecord } from '../../state/records';
@@ -13,7 +13,7 @@ import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { useScreenTimer } from '../../ui/useScreenTimer';
-import { BusHeader } from './BusHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { BusTabs } from './BusTabs';
 import {
   attachRequest,
@@ -92,7 +92,11 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
   const chosen = selection.length > 0;
   return (
     <View style={styles.screen}>
-      <BusHeader bus={bus} onBack={navigation.goBack} />
+      <ScreenHeader
+        title={fieldText(bus, 'operatorName')}
+        subtitle={fieldText(bus, 'busType')}
+        onBack={navigation.goBack}
+      />
       {decks === null ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.statusbarcolor} testID="seats-loading" />

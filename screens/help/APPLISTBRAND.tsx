@@ -9,8 +9,8 @@ import { FooterTabBar } from '../../ui/FooterTabBar';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { Tile } from '../../ui/Tile';
 import { rowsOf } from './content';
-import { screenStyles } from './screenStyles';
-import { HelpHeader } from './HelpHeader';
+import { helpHeader, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useContentLoad } from './useContentLoad';
 
 const readApps = (reply: unknown) => rowsOf(reply, 'lists');
@@ -21,7 +21,7 @@ export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {
   const { busy, value: apps } = useContentLoad(OTHERAPI.applist_brand, readApps, [], true);
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title="Popular App   " onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title="Popular App   " onBack={navigation.goBack} />
       {busy ? (
         // The grid's place stays, so the tabs stay at the foot.
         <View style={styles.grid}>

@@ -17,7 +17,8 @@ import {
   readCommission,
   rowsOfType,
 } from './commission';
-import { HelpHeader } from './HelpHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { helpHeader } from './screenStyles';
 import { tellTryLater } from './useContentLoad';
 
 /** The commission each service earns, narrowed to one type by the chips. */
@@ -86,7 +87,8 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
 
   return (
     <View style={styles.screen}>
-      <HelpHeader
+      <ScreenHeader
+        {...helpHeader}
         title="Earn Commissions "
         onBack={navigation.goBack}
         right={

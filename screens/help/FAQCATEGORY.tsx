@@ -3,9 +3,9 @@ import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { OTHERAPI } from '../../services';
 import { rowsOf } from './content';
-import { HelpHeader } from './HelpHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { HelpLoader, HelpRow, ListEnd } from './HelpRows';
-import { screenStyles } from './screenStyles';
+import { helpHeader, screenStyles } from './screenStyles';
 import { useContentLoad } from './useContentLoad';
 
 const readCategories = (reply: unknown) => rowsOf(reply, 'category');
@@ -15,7 +15,7 @@ export function FAQCATEGORY({ navigation }: ScreenProps<'faq'>) {
   const { busy, value: rows } = useContentLoad(OTHERAPI.faq_category, readCategories, []);
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title="Help  " onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title="Help  " onBack={navigation.goBack} />
       {busy ? (
         <HelpLoader />
       ) : (

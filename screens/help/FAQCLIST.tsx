@@ -3,8 +3,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { OTHERAPI } from '../../services';
 import { rowsOf } from './content';
-import { screenStyles } from './screenStyles';
-import { HelpHeader } from './HelpHeader';
+import { helpHeader, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { HelpLoader, HelpRow, ListEnd } from './HelpRows';
 import { useContentLoad } from './useContentLoad';
 
@@ -16,7 +16,7 @@ export function FAQCLIST({ navigation, route }: ScreenProps<'faqlist'>) {
   const { busy, value: rows } = useContentLoad(() => OTHERAPI.faq_lists(type), readQuestions, []);
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title={`${shown(route.params?.name)}  `} onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title={`${shown(route.params?.name)}  `} onBack={navigation.goBack} />
       {busy ? (
         <HelpLoader />
       ) : (

@@ -5,8 +5,8 @@ import { OTHERAPI } from '../../services';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { EMPTY_ANSWER, readAnswer } from './content';
-import { screenStyles } from './screenStyles';
-import { HelpHeader } from './HelpHeader';
+import { helpHeader, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { HelpLoader, ListEnd, OptionRow } from './HelpRows';
 import { useContentLoad } from './useContentLoad';
 
@@ -16,7 +16,7 @@ export function FAQDETAIL({ navigation, route }: ScreenProps<'faqdetail'>) {
   const { busy, value: answer } = useContentLoad(() => OTHERAPI.faq_detail(id), readAnswer, EMPTY_ANSWER);
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title=" Help  " onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title=" Help  " onBack={navigation.goBack} />
       {busy ? (
         <HelpLoader />
       ) : (

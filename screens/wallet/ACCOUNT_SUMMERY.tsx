@@ -26,7 +26,7 @@ import { FooterTabBar } from '../../ui/FooterTabBar';
 import { GreenButton } from '../../ui/GreenButton';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { providerLogo, rowsOf, servicesOf, type SummaryRow, summaryRows } from './report';
-import { WalletHeader } from './WalletHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 interface CategorySheetProps {
   visible: boolean;
@@ -154,7 +154,11 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletHeader title="Account History " onBack={navigation.goBack} />
+      <ScreenHeader
+        title="Account History "
+        onBack={navigation.goBack}
+        testIDs={{ header: 'wallet-header' }}
+      />
       <View style={styles.badges}>
         {['Categories  ', 'Filter  '].map((caption) => (
           <Pressable

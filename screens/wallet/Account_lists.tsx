@@ -18,7 +18,7 @@ import { font, space } from '../../theme/scale';
 import { type FlashMessage, showMessage } from '../../ui/flash';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import type { LineGlyph } from '../../ui/glyphs';
-import { WalletHeader } from './WalletHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type LinkRoute =
   | { name: 'api' }
@@ -148,7 +148,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletHeader
+      <ScreenHeader
         title="Profile  "
         onBack={navigation.goBack}
         right={
@@ -156,6 +156,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             <Text style={styles.logout}>Logout</Text>
           </Pressable>
         }
+        testIDs={{ header: 'wallet-header' }}
       />
       <ScrollView>
         <View style={styles.agent}>

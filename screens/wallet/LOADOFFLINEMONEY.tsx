@@ -16,11 +16,9 @@ import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { GreenButton } from '../../ui/GreenButton';
 import { LOAD_FORM, offlineFundRequest, sendFundRequest } from './fundRequest';
-import { LOADHISTORYLIST } from './LOADHISTORYLIST';
-import { TabSet } from './TabSet';
+import { LoadFrame } from './LoadFrame';
 import { useLoadHistory } from './useLoadHistory';
-import { WalletHeader } from './WalletHeader';
-import { Notice, Terms } from './WalletParts';
+import { Notice } from './WalletParts';
 
 const RULES = [required];
 
@@ -151,21 +149,18 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <WalletHeader title="Fund Request " onBack={navigation.goBack} />
-      <TabSet
-        tabs={[
-          { title: 'Fund Request', render: requestPage },
-          { title: 'Load Reports', render: () => <LOADHISTORYLIST loadhhistory={loadcash} /> },
-          { title: 'Terms & Conditions', render: () => <Terms lines={TERMS} /> },
-        ]}
-      />
-    </View>
+    <LoadFrame
+      title="Fund Request "
+      onBack={navigation.goBack}
+      page={{ title: 'Fund Request', render: requestPage }}
+      historyTitle="Load Reports"
+      history={loadcash}
+      terms={TERMS}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.lg },
   grow: { flex: 1 },
   card: {
