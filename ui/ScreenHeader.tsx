@@ -8,6 +8,10 @@ import { IconButton } from './IconButton';
 export interface ScreenHeaderProps {
   /** A text is the title line; anything else (a search field) fills the title's place. */
   title: ReactNode;
+  /** Drawn in bold right after a text title, which is then regular ("Mobile " then "Recharge"). */
+  emphasis?: string;
+  /** The title's type where a screen's look names one: the results' large title, a biller's small one, the help pages' size 17. */
+  titleType?: 'bold' | 'large' | 'small' | 'page';
   /** A line under the title. */
   subtitle?: string;
   /** Without it the header has no control at the left. */
@@ -29,6 +33,8 @@ export interface ScreenHeaderProps {
 /** The header of every screen that draws its own: back or close, the title, a subtitle and what goes at the right. */
 export function ScreenHeader({
   title,
+  emphasis,
+  titleType = 'bold',
   subtitle,
   onBack,
   closes = false,
@@ -60,8 +66,23 @@ export function ScreenHeader({
       ) : null}
       <View style={styles.titles}>
         {typeof title === 'string' ? (
-          <Text style={[styles.title, { color: ink }]} numberOfLines={1} testID={testIDs.title}>
-            {title}
+          <Text
+            style={[
+              styles.title,
+              TITLE_TYPES[emphasis === undefined ? titleType : 'regular'],
+              { color: ink },
+            ]}
+            numberOfLines={1}
+            testID={testIDs.title}
+          >
+            {emphasis === undefined
+              ? title
+              : [
+                  title,
+                  <Text key="emphasis" style={TITLE_TYPES.bold}>
+                    {emphasis}
+                  </Text>,
+                ]}
           </Text>
         ) : (
           title
@@ -81,6 +102,14 @@ export function ScreenHeader({
   );
 }
 
+const TITLE_TYPES = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
+  large: { fontSize: font.h5, fontWeight: 'bold' },
+  small: { fontSize: font.base, fontWeight: 'normal' },
+  page: { fontSize: font.xxl, fontWeight: 'normal' },
+});
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -94,6 +123,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   titles: { flex: 1, marginHorizontal: space.md },
-  title: { fontSize: font.xl, fontWeight: 'bold' },
+  title: { fontSize: font.xl },
   subtitle: { fontSize: font.sm, marginTop: space.hair },
 });

@@ -54,7 +54,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Bus Booking" onBack={navigation.goBack} tint={colors.statusbarcolor} />
+      <ScreenHeader title="Bus " emphasis="Booking" onBack={navigation.goBack} tint={colors.statusbarcolor} />
       <View style={styles.card}>
         <CityRow
           label="From"

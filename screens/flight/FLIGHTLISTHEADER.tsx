@@ -31,6 +31,7 @@ export const FLIGHTLISTHEADER = memo(function FLIGHTLISTHEADER({ onPress }: Flig
   return (
     <ScreenHeader
       tint={colors.gradiant1}
+      titleType="large"
       title={`${origin.City} to ${destination.City}`}
       subtitle={`${headerDay(dates.start)}   ${traveller.adult}  Adult ${traveller.child} Child ${traveller.infant} Infant`}
       onBack={onPress}

@@ -8,6 +8,7 @@ export const screenStyles = StyleSheet.create({
 /** The help screens' header: the brand fill, under the status bar; the title carries the id the tests read. */
 export const helpHeader = {
   tint: colors.gradiant1,
+  titleType: 'page',
   underStatusBar: true,
   testIDs: { title: 'help-title' },
 } as const;

@@ -14,6 +14,7 @@ export function HOTELLISTHEADER({ onBack }: { onBack: () => void }) {
   return (
     <ScreenHeader
       tint={colors.gradiant1}
+      titleType="large"
       title={`${shown(city?.City)} , ${shown(city?.country)}`}
       subtitle={checkinLine(dates?.start)}
       onBack={onBack}

@@ -136,6 +136,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
       <ScreenHeader
         title={`${shown(biller.biller)} `}
         onBack={navigation.goBack}
+        titleType="small"
         right={<BbpsHelp navigation={navigation} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

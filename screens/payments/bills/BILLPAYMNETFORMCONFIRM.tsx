@@ -89,6 +89,7 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
       <ScreenHeader
         title={`${shown(biller.biller)} `}
         onBack={navigation.goBack}
+        titleType="small"
         right={<BbpsHelp navigation={navigation} />}
       />
       <ScrollView contentContainerStyle={styles.body}>

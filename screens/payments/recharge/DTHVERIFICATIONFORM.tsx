@@ -83,6 +83,7 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
       <ScreenHeader
         title={`${shown(biller.biller)} `}
         onBack={navigation.goBack}
+        titleType="small"
         right={<BbpsHelp navigation={navigation} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

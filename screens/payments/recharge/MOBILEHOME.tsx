@@ -126,7 +126,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Mobile Recharge" onBack={navigation.goBack} />
+      <ScreenHeader title="Mobile " emphasis="Recharge" onBack={navigation.goBack} />
       <View style={styles.body}>
         <TextField
           testID="mobile-number"
