@@ -63,4 +63,10 @@ describe('the first screen', () => {
     expect(files.filter((file) => file.startsWith('paid/ResultAnimation'))).toEqual([]);
     expect(packages.filter((name) => /lottie|webview/i.test(name))).toEqual([]);
   });
+
+  // Each is loaded where it is first needed: the photo picker on the first pick, the block cipher with the first
+  // stored login or login reply read.
+  it.each(['expo-image-picker', '@noble/ciphers'])('leaves %s to a later script', (name) => {
+    expect(packages.filter((specifier) => specifier === name || specifier.startsWith(`${name}/`))).toEqual([]);
+  });
 });
