@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { EntypoIcons } from '../ui/EntypoIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
@@ -94,7 +94,7 @@ function DrawerRow({
         <Text style={styles.rowTitle}>{title}</Text>
         {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
       </View>
-      <Entypo name="chevron-small-right" size={22} color={colors.subtitle} />
+      <EntypoIcons name="chevron-small-right" size={22} color={colors.subtitle} />
     </Pressable>
   );
 }

@@ -1,49 +1,83 @@
-// What the first screen's bundle holds: every module reached from the entry through static imports (the lazy
-// areas are reached only through import(), which the bundler splits off). A road, a shipped list, an animation
-// player or a web view on this path would load at every start.
+// What the first screen loads: every module reached from the entry through static imports (the lazy areas are
+// reached only through import(), which the bundler splits off), and on the web the bundler's common chunk as well.
+// A road, a shipped list, an animation player or a web view on this path would load at every start.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const ROOT = resolve(__dirname, '..');
-const SUFFIXES = ['.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '.tsx', '.ts', '.js'];
+type Platform = 'web' | 'android';
 
-function resolveLocal(from: string, specifier: string): string[] {
+const ROOT = resolve(__dirname, '..');
+const SUFFIXES = ['.tsx', '.ts', '.js'];
+
+/** The file a local import names on the platform: its form for the platform where there is one. */
+function resolveLocal(from: string, specifier: string, platform: Platform): string[] {
   const base = resolve(dirname(from), specifier);
-  const candidates = [
-    ...SUFFIXES.map((suffix) => base + suffix),
-    ...SUFFIXES.map((s) => join(base, `index${s}`)),
-  ];
-  // A module with files per platform is bundled in its web form on the web and its native form on Android.
-  const found = candidates.filter((path) => existsSync(path));
-  const plain = found.find((path) => !/\.(web|native)\.tsx?$/.test(path));
-  return found.some((path) => /\.(web|native)\.tsx?$/.test(path))
-    ? found.filter((path) => path !== plain)
-    : found.slice(0, 1);
+  const form = platform === 'web' ? '.web' : '.native';
+  const found = [base, join(base, 'index')]
+    .flatMap((path) => [...SUFFIXES.map((s) => `${path}${form}${s}`), ...SUFFIXES.map((s) => path + s)])
+    .find((path) => existsSync(path));
+  return found ? [found] : [];
 }
 
 const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?'([^']+)'/g;
 const REQUIRE = /\brequire\(\s*'([^']+)'\s*\)/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*'([^']+)'\s*\)/g;
 
-/** The project's files and the packages reached from `entry`. */
-function startPath(entry: string): { files: string[]; packages: string[] } {
-  const files = new Set<string>();
-  const packages = new Set<string>();
+interface Graph {
+  files: Set<string>;
+  packages: Set<string>;
+  /** The project's files it loads through import(), each a chunk of its own. */
+  later: string[];
+}
+
+/** The project's files and the packages reached from `entry` through static imports. */
+function staticGraph(entry: string, platform: Platform): Graph {
+  const graph: Graph = { files: new Set(), packages: new Set(), later: [] };
   const queue = [entry];
   while (queue.length) {
     const file = queue.pop()!;
-    if (files.has(file) || !/\.(tsx?|js)$/.test(file)) continue;
-    files.add(file);
+    if (graph.files.has(file) || !/\.(tsx?|js)$/.test(file)) continue;
+    graph.files.add(file);
     const text = readFileSync(file, 'utf8');
     for (const [, specifier] of [...text.matchAll(STATIC_IMPORT), ...text.matchAll(REQUIRE)]) {
-      if (specifier.startsWith('.')) queue.push(...resolveLocal(file, specifier));
-      else packages.add(specifier);
+      if (!specifier.startsWith('.')) graph.packages.add(specifier);
+      else queue.push(...resolveLocal(file, specifier, platform));
     }
+    for (const [, specifier] of text.matchAll(DYNAMIC_IMPORT))
+      if (specifier.startsWith('.')) graph.later.push(...resolveLocal(file, specifier, platform));
   }
-  return { files: [...files].map((file) => relative(ROOT, file)), packages: [...packages] };
+  return graph;
 }
 
-describe('the first screen', () => {
-  const { files, packages } = startPath(join(ROOT, 'index.ts'));
+/**
+ * On Android the modules the entry's bundle holds. On the web also the bundler's common chunk, which the page
+ * loads at start too: every module that two lazily loaded chunks share and the entry's bundle does not hold.
+ */
+function startPath(platform: Platform): { files: string[]; packages: string[] } {
+  const main = staticGraph(join(ROOT, 'index.ts'), platform);
+  const chunks = new Map<string, Graph>();
+  const queue = platform === 'web' ? [...main.later] : [];
+  while (queue.length) {
+    const target = queue.pop()!;
+    if (chunks.has(target)) continue;
+    const chunk = staticGraph(target, platform);
+    chunks.set(target, chunk);
+    queue.push(...chunk.later);
+  }
+  const withShared = <T>(pick: (graph: Graph) => Set<T>): T[] => {
+    const count = new Map<T, number>();
+    for (const chunk of chunks.values())
+      for (const item of pick(chunk)) if (!pick(main).has(item)) count.set(item, (count.get(item) ?? 0) + 1);
+    return [...pick(main), ...[...count].filter(([, n]) => n > 1).map(([item]) => item)];
+  };
+  return {
+    files: withShared((graph) => graph.files).map((file) => relative(ROOT, file)),
+    packages: withShared((graph) => graph.packages),
+  };
+}
+
+describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform) => {
+  const { files, packages } = startPath(platform);
 
   it('is reached through the sign-in screens, the dashboard and the drawer', () => {
     expect(files).toEqual(
@@ -51,16 +85,38 @@ describe('the first screen', () => {
         'app/registry.tsx',
         'screens/account/Loginbypass.tsx',
         'screens/home/Home.tsx',
+        'app/DrawerContent.tsx',
       ]),
     );
-    expect(files).toContain('app/DrawerContent.tsx');
   });
 
+  // The result animation's frame is shared by the paid areas, so the web loads it at start; its player it
+  // fetches when a result is first shown.
   it('imports no other area, no animation player and no web view', () => {
     expect(files.filter((file) => /^screens\/(payments|wallet|help|bus|flight|hotel)\//.test(file))).toEqual(
       [],
     );
-    expect(files.filter((file) => file.startsWith('paid/ResultAnimation'))).toEqual([]);
+    expect(files.filter((file) => /^paid\/(webResultPlayer|ResultAnimation\.tsx)/.test(file))).toEqual([]);
     expect(packages.filter((name) => /lottie|webview/i.test(name))).toEqual([]);
+  });
+});
+
+describe('the first screen on the web', () => {
+  const { packages } = startPath('web');
+
+  // The photo picker loads on the first pick, the block cipher with the first stored login or login reply read;
+  // the web draws random numbers from Web Crypto, and icons from sets of the few glyphs the app draws.
+  it.each([
+    'expo-image-picker',
+    '@noble/ciphers',
+    'expo-crypto',
+    '@expo/vector-icons/Entypo',
+    '@expo/vector-icons/Feather',
+    '@expo/vector-icons/Ionicons',
+    '@expo/vector-icons/MaterialCommunityIcons',
+  ])('leaves %s to a later script', (name) => {
+    expect(packages.filter((specifier) => specifier === name || specifier.startsWith(`${name}/`))).toEqual(
+      [],
+    );
   });
 });

@@ -1,12 +1,14 @@
-// The picker itself, the same on every platform: photos only, without their Base64 data.
-import * as ImagePicker from 'expo-image-picker';
+// The picker itself, the same on every platform: photos only, without their Base64 data. The picker package is
+// loaded on the first pick, so that the start of the app does not carry it.
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { logFailure } from '../core/log';
 import type { PhotoSource, PickedPhoto } from './photo.types';
 
-const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: false, quality: 1 };
+const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], base64: false, quality: 1 };
 
 export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
   try {
+    const ImagePicker = await import('expo-image-picker');
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;

@@ -1,9 +1,9 @@
-import { getRandomValues } from 'expo-crypto';
+import { fillRandom } from './randomValues';
 
 const RANGE_LIMIT = 2 ** 32;
 
 function nextUint32(): number {
-  return getRandomValues(new Uint32Array(1))[0];
+  return fillRandom(new Uint32Array(1))[0];
 }
 
 /**

@@ -2,13 +2,17 @@
 import { logFailure } from '../core/log';
 import { isRecord, type WireRecord } from '../core/wire';
 import { Storage } from '../platform/storage';
-import { crypto } from './cipher/crypto';
+import { cipherReady, crypto } from './cipher/crypto';
 
 /** Device key of the stored login. */
 export const STORED_LOGIN_KEY = 'user';
 
-/** The record a cipher text holds, or null when it does not decrypt to a JSON object. */
-export function openRecord(cipherText: string): WireRecord | null {
+/**
+ * The record a cipher text holds, or null when it does not decrypt to a JSON object. Fails only when the cipher
+ * cannot be loaded, which says nothing of the text.
+ */
+export async function openRecord(cipherText: string): Promise<WireRecord | null> {
+  await cipherReady();
   try {
     const parsed: unknown = JSON.parse(crypto.decrypt(cipherText));
     return isRecord(parsed) ? parsed : null;
@@ -20,6 +24,7 @@ export function openRecord(cipherText: string): WireRecord | null {
 /** Writes the login; completes once it is stored, fails (logged) when it could not be. */
 export async function storeLogin(agent: WireRecord): Promise<void> {
   try {
+    await cipherReady();
     await Storage.setItem(STORED_LOGIN_KEY, crypto.encrypt(JSON.stringify(agent)));
   } catch (error) {
     logFailure('store login', error);

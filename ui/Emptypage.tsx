@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { EntypoIcons } from './EntypoIcons';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 export interface EmptypageProps {
@@ -12,7 +12,7 @@ export interface EmptypageProps {
 export function Emptypage({ text, iconstyle, textstyle }: EmptypageProps) {
   return (
     <View style={styles.fill} testID="emptypage">
-      <Entypo name="eye-with-line" style={iconstyle} testID="emptypage-glyph" />
+      <EntypoIcons name="eye-with-line" style={iconstyle} testID="emptypage-glyph" />
       {text ? <Text style={textstyle}>{text}</Text> : null}
     </View>
   );

@@ -1,12 +1,15 @@
-// The few glyphs the dashboard and the flight screens draw from the Ionicons set, on that set's own font. The set's
-// full map of names is some 30 KB, which the dashboard's menu button alone would bring into every start.
+// The few glyphs the app draws from the Ionicons set, on that set's own font. The set's full map of names is some
+// 30 KB, which the dashboard's menu button alone would bring into every start.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const GLYPHS = {
+  add: 0xf103,
+  'add-circle': 0xf104,
   airplane: 0xf109,
   'checkmark-circle': 0xf21e,
   'close-circle': 0xf24b,
   menu: 0xf451,
+  'remove-circle': 0xf521,
 };
 
 /** Draws like `Ionicons` (the same font family) for the names it holds. */

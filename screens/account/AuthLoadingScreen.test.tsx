@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { PushService } from '../../platform/push';
 import { crypto } from '../../services';
+import * as cipher from '../../services/cipher/crypto';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { renderScreen } from '../../test/renderScreen';
@@ -50,6 +51,15 @@ describe('AuthLoadingScreen', () => {
     const second = renderScreen(AuthLoadingScreen);
     await waitFor(() => expect(second.navigation.navigate).toHaveBeenCalledWith('signin'));
     expect(await AsyncStorage.getItem('user')).not.toBeNull();
+  });
+
+  it('keeps the stored login and opens sign-in when the cipher cannot be loaded', async () => {
+    jest.spyOn(cipher, 'cipherReady').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await AsyncStorage.setItem('user', sealed(agent));
+    const { navigation, store } = renderScreen(AuthLoadingScreen);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('signin'));
+    expect(await AsyncStorage.getItem('user')).toBe(sealed(agent));
+    expect(store.getState().userRED.userlogs).toEqual([]);
   });
 
   it('loads a valid record, refreshes its balance in place, binds the push id and opens Home', async () => {

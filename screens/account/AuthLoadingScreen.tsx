@@ -9,7 +9,7 @@ import { refreshBalance } from '../../paid/balance';
 import { userlogs } from '../../state/actions';
 import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
-import { isCode } from '../../core/wire';
+import { isCode, type WireRecord } from '../../core/wire';
 import { openRecord, STORED_LOGIN_KEY } from '../../services/storedLogin';
 import type { AgentRecord } from '../../state/records';
 import { Loader } from './Loader';
@@ -18,16 +18,17 @@ type Outcome = { route: 'Walkthrough' | 'signin' } | { route: 'Home'; agent: Age
 
 /** Where the stored login leads. A record that cannot be read is removed, so no later start trips on it. */
 async function readStoredLogin(): Promise<Outcome> {
-  let stored: string | null;
+  let agent: WireRecord | null;
   try {
-    stored = await Storage.getItem(STORED_LOGIN_KEY);
+    const stored = await Storage.getItem(STORED_LOGIN_KEY);
+    // Logout blanks the record before removing it; blank is nothing stored.
+    if (stored === null || stored === '') return { route: 'Walkthrough' };
+    agent = await openRecord(stored);
   } catch (error) {
+    // The storage or the cipher failed, not the record: it stays for the next start.
     logFailure('restore', error);
     return { route: 'signin' };
   }
-  // Logout blanks the record before removing it; blank is nothing stored.
-  if (stored === null || stored === '') return { route: 'Walkthrough' };
-  const agent = openRecord(stored);
   if (!agent) {
     logFailure('restore', 'unreadable stored login');
     Storage.removeItem(STORED_LOGIN_KEY).catch((error: unknown) => logFailure('restore', error));

@@ -39,11 +39,11 @@ export function Loginbypass({ navigation }: ScreenProps<'signin'>) {
     login.send(
       async () => {
         const otp = drawLoginCode();
-        return { otp, reply: await userService.login({ loginuser, loginpassword, otp }) };
+        const reply = await userService.login({ loginuser, loginpassword, otp });
+        return { otp, record: await openRecord(reply) };
       },
       {
-        reply: ({ otp, reply }, control) => {
-          const record = openRecord(reply);
+        reply: ({ otp, record }, control) => {
           if (!record) {
             logFailure('login', 'unreadable reply');
             control.keepBusy();

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { EntypoIcons } from '../../ui/EntypoIcons';
 import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -139,7 +139,7 @@ function Legend() {
     <View style={styles.legend}>
       {LEGEND.map(([word, colour]) => (
         <View key={word} style={styles.legendEntry}>
-          <Entypo name="check" size={14} color={colour} />
+          <EntypoIcons name="check" size={14} color={colour} />
           <Text style={[styles.legendText, { color: colour }]}>{word}</Text>
         </View>
       ))}

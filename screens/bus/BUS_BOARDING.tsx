@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { EntypoIcons } from '../../ui/EntypoIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -67,7 +67,7 @@ export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
           <Text style={styles.title}>{tab === 'pickup' ? 'Select Pickup Point' : 'Select Drop Point'}</Text>
           <Text style={styles.city}>{`in ${city}`}</Text>
         </View>
-        <Entypo name="location-pin" size={22} color={colors.statusbarcolor} />
+        <EntypoIcons name="location-pin" size={22} color={colors.statusbarcolor} />
       </View>
       <FlatList
         style={styles.list}

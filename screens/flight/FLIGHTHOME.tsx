@@ -1,6 +1,6 @@
 // The flight search home: a form over the flight slice. Every value shown is read from the store; the screens it
 // opens change them and come back.
-import Entypo from '@expo/vector-icons/Entypo';
+import { EntypoIcons } from '../../ui/EntypoIcons';
 import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -162,7 +162,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
             style={styles.swap}
           >
             <Animated.View style={{ transform: [{ rotate }] }}>
-              <Entypo name="swap" size={font.h3} color={colors.white} />
+              <EntypoIcons name="swap" size={font.h3} color={colors.white} />
             </Animated.View>
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { EntypoIcons } from '../../ui/EntypoIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
@@ -31,7 +31,7 @@ export function Stepper({ initValue, minValue, maxValue, onChange, label }: Step
         onPress={() => step(-1)}
         style={styles.button}
       >
-        <Entypo name="minus" size={font.lg} color={colors.white} />
+        <EntypoIcons name="minus" size={font.lg} color={colors.white} />
       </Pressable>
       <Text style={styles.value} testID={`count-${label}`}>
         {value}
@@ -42,7 +42,7 @@ export function Stepper({ initValue, minValue, maxValue, onChange, label }: Step
         onPress={() => step(1)}
         style={styles.button}
       >
-        <Entypo name="plus" size={font.lg} color={colors.white} />
+        <EntypoIcons name="plus" size={font.lg} color={colors.white} />
       </Pressable>
     </View>
   );

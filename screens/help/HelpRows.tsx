@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherIcons } from '../../ui/FeatherIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
@@ -17,7 +17,7 @@ export function HelpRow({ title, onPress, checked = false, testID }: HelpRowProp
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       {checked ? (
-        <Feather name="check-circle" size={18} color={colors.gradiant1} style={styles.check} />
+        <FeatherIcons name="check-circle" size={18} color={colors.gradiant1} style={styles.check} />
       ) : null}
       <Text style={styles.title} numberOfLines={2}>
         {title}
@@ -42,7 +42,7 @@ export const HelpLoader = () => (
 /** One point of an answer. */
 export const OptionRow = ({ text }: { text: string }) => (
   <View style={styles.option} testID="answer-option">
-    <Feather name="check-circle" size={16} color={colors.gradiant1} style={styles.check} />
+    <FeatherIcons name="check-circle" size={16} color={colors.gradiant1} style={styles.check} />
     <Text style={styles.optionText}>{text}</Text>
   </View>
 );

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherIcons } from '../../ui/FeatherIcons';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import type { BadgeGlyph } from '../../ui/glyphs';
@@ -7,7 +7,7 @@ import type { BadgeGlyph } from '../../ui/glyphs';
 export function RoundIconBadge({ icons, bgcolor }: { icons: BadgeGlyph; bgcolor: string }) {
   return (
     <View style={[styles.disc, { backgroundColor: bgcolor }]}>
-      <Feather name={icons} size={28} color={colors.white} />
+      <FeatherIcons name={icons} size={28} color={colors.white} />
     </View>
   );
 }

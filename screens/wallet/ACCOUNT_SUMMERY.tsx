@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherIcons } from '../../ui/FeatherIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -67,7 +67,7 @@ function CategorySheet(props: CategorySheetProps) {
               accessibilityLabel={item}
               testID="category"
             >
-              <Feather
+              <FeatherIcons
                 name={item === checked ? 'check-square' : 'square'}
                 size={20}
                 color={colors.gradiant1}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonIcons } from '../../../ui/IonIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
@@ -25,7 +25,7 @@ export function InfoAccordion({ sections }: { sections: readonly InfoSection[] }
               onPress={() => setOpen(isOpen ? null : index)}
             >
               <Text style={styles.title}>{` ${section.title}`}</Text>
-              <Ionicons name={isOpen ? 'remove-circle' : 'add-circle'} size={20} color={colors.gradiant1} />
+              <IonIcons name={isOpen ? 'remove-circle' : 'add-circle'} size={20} color={colors.gradiant1} />
             </Pressable>
             {isOpen ? <Text style={styles.content}>{section.content}</Text> : null}
           </View>

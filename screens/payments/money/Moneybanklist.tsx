@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonIcons } from '../../../ui/IonIcons';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -65,7 +65,7 @@ export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
           autoCorrect={false}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => setSearch('')}>
-          <Ionicons name="close-circle" size={20} color={colors.subtitle} />
+          <IonIcons name="close-circle" size={20} color={colors.subtitle} />
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.searchButton}>
           <Text style={styles.searchLabel}>Search</Text>

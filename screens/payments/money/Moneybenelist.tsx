@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IonIcons } from '../../../ui/IonIcons';
 import type { ScreenProps } from '../../../navigation/routes';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -48,7 +48,7 @@ export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
         style={styles.add}
         onPress={() => navigation.navigate('banklist', undefined, { pop: true })}
       >
-        <Ionicons name="add" size={30} color={colors.white} />
+        <IonIcons name="add" size={30} color={colors.white} />
       </Pressable>
     </View>
   );
