@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { Toast } from '../../platform/toast';
 import { useScreenTimer } from '../../ui/useScreenTimer';
 

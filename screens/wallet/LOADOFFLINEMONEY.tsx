@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shown } from '../../core/wire';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
 import { useAppStore } from '../../state/hooks';

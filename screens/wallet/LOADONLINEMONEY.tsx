@@ -8,7 +8,7 @@ import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
 import { useBalanceRefresh } from '../../paid/balance';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
 import { useAppStore } from '../../state/hooks';

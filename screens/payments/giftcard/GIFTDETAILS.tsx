@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { GIFTCARDAPI } from '../../../services/giftcardApi';
 import { addgiftdetails } from '../../../state/actions';
 import { email, minLength, required, type Rule, useForm } from '../../../state/form';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { GIFTCARDAPI } from '../../../services/giftcardApi';
 import type { GiftCardItem } from '../../../state/records';
 import { GIFT_TYPE, giftList } from './giftcard';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isCode, isRecord, shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
 import { MONEYAPI } from '../../../services';
 import { addbenelist } from '../../../state/actions';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/routes';
 import { shown, type WireRecord } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { BBPSAPI } from '../../../services';
 import { billpaydetails } from '../../../state/actions';
 import { amount, required, useForm } from '../../../state/form';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/routes';
 import { isRecord, shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
 import { BBPSAPI } from '../../../services';
 import { addrecharge, billpaydetails } from '../../../state/actions';
