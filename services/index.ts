@@ -2,13 +2,28 @@
 export { AppConfig } from '../core/config';
 export { crypto } from './cipher/crypto';
 export { drawermenu, type DrawerMenuRow } from './drawermenu';
-export { userService, PhotoRefused, type PaymentResult, type PhotoRefusal } from './userService';
+export {
+  accountReads,
+  userService,
+  PhotoRefused,
+  type CommissionRow,
+  type PaymentResult,
+  type PhotoRefusal,
+} from './userService';
 export type { CheckoutOptions } from '../platform/checkout.types';
 export { Commonapi } from './commonApi';
 export { MONEYAPI } from './moneyApi';
 export { BBPSAPI } from './bbpsApi';
 export { GIFTCARDAPI } from './giftcardApi';
-export { OTHERAPI } from './otherApi';
+export {
+  EMPTY_ANSWER,
+  OTHERAPI,
+  OTHERREADS,
+  type FaqAnswer,
+  type FaqCategory,
+  type FaqQuestion,
+  type PartnerApp,
+} from './otherApi';
 export { BUSAPI } from './busApi';
 export { HOTELAPI } from './hotelApi';
 export { FLIGHTAPI } from './flightApi';

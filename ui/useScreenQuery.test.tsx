@@ -71,14 +71,17 @@ describe('useScreenQuery', () => {
     expect(result.current.data).toBe('for b');
   });
 
-  it('reload shows loading again, then the new answer', async () => {
+  it('reload shows loading again, then the new answer; a failed reload keeps the last record', async () => {
     const { read, answer } = heldReads<string>();
     const { result } = renderHook(() => useScreenQuery(read, []));
-    await answer(0, failed('noReply'));
+    await answer(0, ok('first'));
     act(() => result.current.reload());
-    expect(result.current.status).toBe('loading');
-    await answer(1, ok('again'));
-    expect(result.current).toMatchObject({ status: 'ready', data: 'again' });
+    expect(result.current).toMatchObject({ status: 'loading', data: 'first' });
+    await answer(1, failed('empty'));
+    expect(result.current).toMatchObject({ status: 'failed', failure: 'empty', data: 'first' });
+    act(() => result.current.reload());
+    await answer(2, ok('again'));
+    expect(result.current).toMatchObject({ status: 'ready', data: 'again', failure: undefined });
   });
 
   describe('with a wait', () => {

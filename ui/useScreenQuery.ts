@@ -5,7 +5,7 @@ export type QueryStatus = 'loading' | 'ready' | 'failed';
 
 export interface ScreenQuery<T> {
   status: QueryStatus;
-  /** The last reply's record while `ready`; undefined otherwise. */
+  /** The record of the last load that was ready; kept while a new load runs or after one failed. */
   data: T | undefined;
   /** Why the load failed while `failed`; undefined otherwise. */
   failure: FailureKind | undefined;
@@ -57,7 +57,7 @@ export function useScreenQuery<T>(
     if (giveUpAfterMs !== undefined) {
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (ticket.current === mine) setState({ status: 'failed', data: undefined, failure: 'timeout' });
+        if (ticket.current === mine) setState((now) => ({ ...now, status: 'failed', failure: 'timeout' }));
       }, giveUpAfterMs);
     }
     latestRead
@@ -66,10 +66,10 @@ export function useScreenQuery<T>(
       .then((result) => {
         if (ticket.current !== mine) return;
         stopTimer();
-        setState(
+        setState((now) =>
           result.ok
             ? { status: 'ready', data: result.value, failure: undefined }
-            : { status: 'failed', data: undefined, failure: result.failure },
+            : { status: 'failed', data: now.data, failure: result.failure },
         );
       });
   }, [giveUpAfterMs]);
@@ -87,9 +87,19 @@ export function useScreenQuery<T>(
   );
 
   const reload = useCallback(() => {
-    setState(LOADING);
+    setState((now) => ({ ...now, status: 'loading', failure: undefined }));
     start();
   }, [start]);
 
   return useMemo(() => ({ ...state, reload }), [state, reload]);
 }
+
+/**
+ * The list-reply rule: a request that failed keeps what the screen shows while loading, the same way on every
+ * screen; any reply, whatever its shape, ends the loading.
+ */
+export const showsLoading = ({
+  status,
+  failure,
+}: Pick<ScreenQuery<unknown>, 'status' | 'failure'>): boolean =>
+  status === 'loading' || failure === 'noReply';
