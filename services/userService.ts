@@ -8,7 +8,7 @@ import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
 import { type PhotoFault, photoFault } from '../core/photoRule';
 import { failed, ok, type Result } from '../core/result';
-import type { WireRecord } from '../core/wire';
+import { recordsIn, type WireRecord } from '../core/wire';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -203,4 +203,13 @@ export const accountReads = {
     readReply(userService.get_commission(), (reply): Result<CommissionRow[]> =>
       isEmptyReply(reply) ? failed('empty') : ok(listIn(reply, 'utility_commission', (row) => row)),
     ),
+  /** The account history's entries: the reply is their list; one that holds none is `empty`. */
+  get_report: (record: unknown) =>
+    readReply(userService.get_report(record), (reply): Result<WireRecord[]> => {
+      const rows = recordsIn(reply);
+      return rows.length > 0 ? ok(rows) : failed('empty');
+    }),
+  /** The load history's entries: the reply is their list; a reply that holds no list holds none. */
+  get_loadlist: (agent: unknown) =>
+    readReply(userService.get_loadlist(agent), (reply): Result<WireRecord[]> => ok(recordsIn(reply))),
 };

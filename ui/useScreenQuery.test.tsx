@@ -36,8 +36,9 @@ describe('useScreenQuery', () => {
   it('drops an answer that comes after the screen closed', async () => {
     const { read, answer } = heldReads<string>();
     const seen: string[] = [];
+    const onSettle = jest.fn();
     const { result, unmount } = renderHook(() => {
-      const query = useScreenQuery(read, []);
+      const query = useScreenQuery(read, [], { onSettle });
       seen.push(query.status);
       return query;
     });
@@ -46,16 +47,19 @@ describe('useScreenQuery', () => {
     await answer(0, ok('late'));
     expect(seen).toHaveLength(renders);
     expect(result.current.status).toBe('loading');
+    expect(onSettle).not.toHaveBeenCalled();
   });
 
-  it('lets the newer load win, whichever answer comes first', async () => {
+  it('lets the newer load win, whichever answer comes first, and settles it alone', async () => {
     const { read, answer } = heldReads<string>();
-    const { result } = renderHook(() => useScreenQuery(read, []));
+    const onSettle = jest.fn();
+    const { result } = renderHook(() => useScreenQuery(read, [], { onSettle }));
     act(() => result.current.reload());
     expect(read).toHaveBeenCalledTimes(2);
     await answer(1, ok('new'));
     await answer(0, ok('old'));
     expect(result.current).toMatchObject({ status: 'ready', data: 'new' });
+    expect(onSettle.mock.calls).toEqual([[ok('new')]]);
   });
 
   it('loads anew when its deps change, keeping the last answer until the new one', async () => {

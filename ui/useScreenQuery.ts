@@ -13,7 +13,12 @@ export interface ScreenQuery<T> {
   reload(): void;
 }
 
-export interface ScreenQueryOptions {
+export interface ScreenQueryOptions<T> {
+  /**
+   * Runs once per load that lands (the screen open, no newer load begun), with what the reader made of the
+   * reply: the screen's toasts and flashes belong here, not in the reader.
+   */
+  onSettle?: (result: Result<T>) => void;
   /**
    * After this long without an answer the query is `failed` with `timeout`, so a screen that blocks while
    * loading lets the agent go; an answer that still comes is shown.
@@ -34,7 +39,7 @@ const LOADING: Settled<never> = { status: 'loading', data: undefined, failure: u
 export function useScreenQuery<T>(
   read: () => Promise<Result<T>>,
   deps: DependencyList,
-  { giveUpAfterMs }: ScreenQueryOptions = {},
+  { giveUpAfterMs, onSettle }: ScreenQueryOptions<T> = {},
 ): ScreenQuery<T> {
   const [state, setState] = useState<Settled<T>>(LOADING);
   const ticket = useRef(0);
@@ -46,8 +51,10 @@ export function useScreenQuery<T>(
 
   // The newest `read`; a load starts when `deps` change, which the caller names as an effect's would be.
   const latestRead = useRef(read);
+  const latestSettle = useRef(onSettle);
   useEffect(() => {
     latestRead.current = read;
+    latestSettle.current = onSettle;
   });
 
   const start = useCallback(() => {
@@ -71,6 +78,7 @@ export function useScreenQuery<T>(
             ? { status: 'ready', data: result.value, failure: undefined }
             : { status: 'failed', data: now.data, failure: result.failure },
         );
+        latestSettle.current?.(result);
       });
   }, [giveUpAfterMs]);
 

@@ -19,7 +19,11 @@ const NO_ROWS: CommissionRow[] = [];
 export function Commission({ navigation }: ScreenProps<'commission'>) {
   // The table loads as soon as the screen is shown. A failed request is logged by the client and keeps the
   // spinner: the header's arrow still leaves.
-  const query = useScreenQuery(accountReads.get_commission, []);
+  const query = useScreenQuery(accountReads.get_commission, [], {
+    onSettle: (result) => {
+      if (!result.ok && result.failure === 'empty') tellTryLater();
+    },
+  });
   const filterdatas = query.data ?? NO_ROWS;
   // The chip's rows apply to the table they were chosen from: a refresh that brings rows shows them all.
   const [narrowed, setNarrowed] = useState<{ from: CommissionRow[]; type: string } | null>(null);
@@ -27,11 +31,6 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
   const [refreshAsked, setRefreshAsked] = useState(false);
   const [selected, setSelected] = useState(false);
   const [selectedval, setSelectedval] = useState<number | null>(null);
-
-  const { status, failure } = query;
-  useEffect(() => {
-    if (status === 'failed' && failure === 'empty') tellTryLater();
-  }, [status, failure]);
 
   // Cancels the table if it is still on its way. Wallet credits carry no tag, so none is cancelled here.
   useEffect(() => () => userService.abort(), []);
@@ -106,7 +105,7 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
           data={datas}
           keyExtractor={(_item, index) => String(index)}
           // The refresh indicator keeps turning until a load brings rows.
-          refreshing={refreshAsked && status !== 'ready'}
+          refreshing={refreshAsked && query.status !== 'ready'}
           onRefresh={refresh}
           testID="commission-list"
           renderItem={({ item }) => <RateRow row={item} />}

@@ -9,6 +9,7 @@ import { shown } from '../../core/wire';
 import { useBalanceRefresh } from '../../paid/balance';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { useSendOnce } from '../../ui/useSendOnce';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
 import { useAppStore } from '../../state/hooks';
@@ -28,11 +29,11 @@ import {
   onlineLoadAmount,
   onlineLoadMessage,
   type OnlineLoadOutcome,
+  readLoadHistory,
   runOnlineLoad,
 } from './fundRequest';
 import { LOADHISTORYLIST } from './LOADHISTORYLIST';
 import { TabSet } from './TabSet';
-import { useLoadHistory } from './useLoadHistory';
 import { WalletHeader } from './WalletHeader';
 import { Notice, Terms } from './WalletParts';
 
@@ -72,7 +73,8 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
   useEffect(() => {
     refreshBalance();
   }, [refreshBalance]);
-  const { loadcash, loadhistories } = useLoadHistory();
+  // Asked for when shown and after a credit; a failed request leaves the rows as they were.
+  const { data: loadcash = [], reload: loadhistories } = useScreenQuery(() => readLoadHistory(store), []);
 
   const settle = (outcome: OnlineLoadOutcome, keepBusy: () => () => void) => {
     noReply.clear();
