@@ -13,7 +13,7 @@ export {
 export type { CheckoutOptions } from '../platform/checkout.types';
 export { Commonapi } from './commonApi';
 export { MONEYAPI } from './moneyApi';
-export { BBPSAPI } from './bbpsApi';
+export { BBPSAPI, BBPSREADS } from './bbpsApi';
 export { GIFTCARDAPI } from './giftcardApi';
 export {
   EMPTY_ANSWER,

@@ -1,20 +1,21 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/routes';
-import { isNoReply, shown, type WireRecord } from '../../../core/wire';
+import { shown } from '../../../core/wire';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI } from '../../../services';
+import { BBPSREADS } from '../../../services';
 import { addPlan } from '../../../state/actions';
 import { useAppStore } from '../../../state/hooks';
 import { selectBiller, selectRechargeState } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { Emptypage } from '../../../ui/Emptypage';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { IconButton } from '../BillerHeader';
 import { MobileplanTab } from './MobileplanTab';
-import { type PlanRecord, PLAN_TABS, planLists, tabPlans } from './recharge';
+import { type PlanRecord, PLAN_TABS, tabPlans } from './recharge';
 
 // An asset module, resolved by the bundler.
 const greenLoader: number = require('./assets/greenLoader.gif');
@@ -25,26 +26,13 @@ export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
   const dispatch = useDispatch();
   const operator = useSelector(selectBiller);
   const state = useSelector(selectRechargeState);
-  const [load, setLoad] = useState<'loading' | 'loaded'>('loading');
-  const [lists, setLists] = useState<WireRecord | null>(null);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    let open = true;
-    // The plans are asked for with the whole slice as it stands now. A failed request is logged by the
-    // client and leaves the loader; back still leads out.
-    BBPSAPI.mobile_plan(store.getState().rechargeRED).then(
-      (reply: unknown) => {
-        if (!open || isNoReply(reply)) return;
-        setLists(planLists(reply));
-        setLoad('loaded');
-      },
-      () => {},
-    );
-    return () => {
-      open = false;
-    };
-  }, [store]);
+  // The plans are asked for with the whole slice as it stands now. A failed request is logged by the client and
+  // leaves the loader; back still leads out.
+  const plans = useScreenQuery(() => BBPSREADS.mobile_plan(store.getState().rechargeRED), [store]);
+  const load = plans.data === undefined ? 'loading' : 'loaded';
+  const lists = plans.data ?? null;
 
   const getplanDATA = (plan: PlanRecord) => {
     Toast.show(`${shown(plan.Plan)}${shown(plan.Amount)}`, 'short');
