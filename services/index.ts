@@ -24,7 +24,7 @@ export {
   type FaqQuestion,
   type PartnerApp,
 } from './otherApi';
-export { BUSAPI } from './busApi';
+export { BUSAPI, BUSREADS } from './busApi';
 export { HOTELAPI } from './hotelApi';
 export { FLIGHTAPI } from './flightApi';
 export { HttpError, isAbortError, type RequestTag } from './core';
