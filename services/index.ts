@@ -25,7 +25,7 @@ export {
   type PartnerApp,
 } from './otherApi';
 export { BUSAPI, BUSREADS } from './busApi';
-export { HOTELAPI } from './hotelApi';
+export { HOTELAPI, HOTELREADS } from './hotelApi';
 export { FLIGHTAPI } from './flightApi';
 export { HttpError, isAbortError, type RequestTag } from './core';
 export { setLogoutHandler } from './session';
