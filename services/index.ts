@@ -12,7 +12,7 @@ export {
 } from './userService';
 export type { CheckoutOptions } from '../platform/checkout.types';
 export { Commonapi } from './commonApi';
-export { MONEYAPI } from './moneyApi';
+export { MONEYAPI, MONEYREADS } from './moneyApi';
 export { BBPSAPI, BBPSREADS } from './bbpsApi';
 export { GIFTCARDAPI } from './giftcardApi';
 export {
