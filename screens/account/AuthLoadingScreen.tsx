@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { StyleSheet, View } from 'react-native';
 
 import { PushService } from '../../platform/push';

@@ -1,12 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppStore } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { fieldText } from '../../core/wire';
 import { BUSAPI, BUSREADS } from '../../services';
 import type { BusItem } from '../../state/records';
-import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { useScreenQuery } from '../../ui/useScreenQuery';
@@ -19,7 +18,7 @@ const SORTS = ['Duration', 'Rating', 'Price', 'Departure'];
 
 /** The buses between the search's two cities on its day; a tap opens that bus's seats. */
 export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // The first hundred buses in reply order; null while loading, and a failed search keeps the loading
   // placeholder. Back is the way out all along.
   const search = useScreenQuery(() => BUSREADS.bus_search(store.getState().busRED), [store]);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { OTHERREADS } from '../../services';
 import { colors } from '../../theme/colors';

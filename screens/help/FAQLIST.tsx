@@ -1,5 +1,5 @@
 import { FlatList, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import type { Result } from '../../core/result';
 import { OTHERREADS } from '../../services';

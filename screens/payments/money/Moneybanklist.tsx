@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { shown } from '../../../core/wire';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { Toast } from '../../../platform/toast';
@@ -11,14 +11,14 @@ import { addbank } from '../../../state/actions';
 import type { BankRecord } from '../../../state/records';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
-import { IconButton } from '../BillerHeader';
+import { IconButton } from '../bills/BillerHeader';
 import { BankLogo } from './BankLogo';
 import { bankLogo, searchBanks } from './money';
 import { TextField } from '../../../ui/TextField';
 
 /** The banks a beneficiary can be added at: a short list, and the full one searched from three characters. */
 export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
   // A failed or empty reply is only logged; the spinner stays until the agent goes back.
   const banks = useScreenQuery(MONEYREADS.get_bank, []).data;

@@ -1,29 +1,29 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Toast } from '../../platform/toast';
-import { BBPSREADS } from '../../services';
-import { addproviders, addrecharge, searchprovider } from '../../state/actions';
-import { shown } from '../../core/wire';
-import type { BillerRecord } from '../../state/records';
-import { selectBillerRows } from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import { colors } from '../../theme/colors';
-import { Emptypage } from '../../ui/Emptypage';
-import { LogoDisc } from '../../ui/LogoDisc';
-import { useScreenQuery } from '../../ui/useScreenQuery';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { Toast } from '../../../platform/toast';
+import { BBPSREADS } from '../../../services';
+import { addproviders, addrecharge, searchprovider } from '../../../state/actions';
+import { shown } from '../../../core/wire';
+import type { BillerRecord } from '../../../state/records';
+import { selectBillerRows, selectBillerSearchOn, selectBillerSearchTerm } from '../../../state/selectors';
+import { colors } from '../../../theme/colors';
+import { Emptypage } from '../../../ui/Emptypage';
+import { LogoDisc } from '../../../ui/LogoDisc';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { billerLogo } from './biller';
 import { headerStyles, IconButton, openHelp } from './BillerHeader';
-import { font, space } from '../../theme/scale';
-import { TextField } from '../../ui/TextField';
+import { font, space } from '../../../theme/scale';
+import { TextField } from '../../../ui/TextField';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
   const type = shown(route.params?.type);
-  const dispatch = useDispatch();
-  const rows = useSelector(selectBillerRows);
-  const { filter, searchTerm } = useSelector((state: RootState) => state.rechargeRED);
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectBillerRows);
+  const filter = useAppSelector(selectBillerSearchOn);
+  const searchTerm = useAppSelector(selectBillerSearchTerm);
 
   // Until the list comes the busy indicator fills the screen under the header, whose back arrow leaves it. A
   // failure is logged by the client; the indicator stays and back leads out. A reply for a list that has closed
