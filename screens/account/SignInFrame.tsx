@@ -1,12 +1,11 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { brandGradient, colors } from '../../theme/colors';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ArrowButton } from './ArrowButton';
 import { LoginStyles } from './LoginStyles';
 import { Snackbar, type SnackbarProps } from './Snackbar';
-import { space } from '../../theme/scale';
 
 export interface SignInFrameProps {
   /** The control at the left of the header; without it the header has none. */
@@ -43,22 +42,15 @@ export function SignInFrame({
     >
       <StatusBar backgroundColor={colors.gradiant1} barStyle="light-content" />
       {header ? (
-        <View style={styles.header}>
-          {onBack ? (
-            <Pressable
-              onPress={onBack}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel={backGlyph === 'close' ? 'Close' : 'Back'}
-              testID="back"
-            >
-              <SimpleLineIcons name={backGlyph} size={20} color={colors.white} />
-            </Pressable>
-          ) : (
-            <View />
-          )}
-          {headerRight}
-        </View>
+        <ScreenHeader
+          title=""
+          onBack={onBack}
+          closes={backGlyph === 'close'}
+          right={headerRight}
+          tint="transparent"
+          underStatusBar
+          testIDs={{ back: 'back' }}
+        />
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={LoginStyles.body}>{children}</View>
@@ -70,13 +62,5 @@ export function SignInFrame({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 56,
-    marginTop: StatusBar.currentHeight ?? 0,
-    paddingHorizontal: space.xl,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   content: { flexGrow: 1, paddingBottom: 120 },
 });

@@ -1,5 +1,4 @@
 import { CommunityIcons } from '../../ui/CommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -10,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSCALENDER } from './BUSCALENDER';
 import { travelDay } from './busDates';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
 const CURVE = require('./assets/curve.png');
@@ -54,20 +54,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={navigation.goBack}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <SimpleLineIcons name="arrow-left" size={18} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>
-          {'Bus '}
-          <Text style={styles.titleBold}>Booking</Text>
-        </Text>
-      </View>
+      <ScreenHeader title="Bus Booking" onBack={navigation.goBack} tint={colors.statusbarcolor} />
       <View style={styles.card}>
         <CityRow
           label="From"
@@ -149,15 +136,6 @@ function CityRow({ label, name, onPress, testID }: CityRowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: space.m,
-    backgroundColor: colors.statusbarcolor,
-  },
-  title: { fontSize: font.xl, color: colors.white, marginLeft: space.m },
-  titleBold: { fontWeight: 'bold' },
   card: { padding: space.lg },
   cityRow: { paddingVertical: space.m },
   label: { fontSize: font.sm, color: colors.subtitle },

@@ -19,7 +19,7 @@ import { showMessage } from '../../ui/flash';
 import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
 import { FormField } from '../../ui/FormField';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
-import { BusHeader } from './BusHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { pairedTravellers, pointsComplete, seatsTotal } from './busRules';
 import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
@@ -78,7 +78,11 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
 
   return (
     <View style={styles.screen}>
-      <BusHeader bus={bus} onBack={navigation.goBack} />
+      <ScreenHeader
+        title={fieldText(bus, 'operatorName')}
+        subtitle={fieldText(bus, 'busType')}
+        onBack={navigation.goBack}
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}

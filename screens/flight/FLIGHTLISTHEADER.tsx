@@ -7,7 +7,8 @@ import {
   selectFlightDestination,
   selectFlightOrigin,
 } from '../../state/selectors';
-import { TwoLineHeader } from '../../ui/TwoLineHeader';
+import { colors } from '../../theme/colors';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** "18 Dec Friday 2026" from a `YYYYMMDD` text: the weekday after the month, the year last. */
 export function headerDay(start: string): string {
@@ -28,7 +29,8 @@ export const FLIGHTLISTHEADER = memo(function FLIGHTLISTHEADER({ onPress }: Flig
   const dates = useAppSelector(selectFlightDates);
   const traveller = useAppSelector(selectFlightCounts);
   return (
-    <TwoLineHeader
+    <ScreenHeader
+      tint={colors.gradiant1}
       title={`${origin.City} to ${destination.City}`}
       subtitle={`${headerDay(dates.start)}   ${traveller.adult}  Adult ${traveller.child} Child ${traveller.infant} Infant`}
       onBack={onPress}

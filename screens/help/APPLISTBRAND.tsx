@@ -8,8 +8,8 @@ import { space } from '../../theme/scale';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { Tile } from '../../ui/Tile';
-import { screenStyles } from './screenStyles';
-import { HelpHeader } from './HelpHeader';
+import { helpHeader, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useScreenQuery } from '../../ui/useScreenQuery';
 import { toldIfEmpty } from './tryLater';
 
@@ -22,7 +22,7 @@ export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {
   });
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title="Popular App   " onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title="Popular App   " onBack={navigation.goBack} />
       {query.status === 'loading' ? (
         // The grid's place stays, so the tabs stay at the foot.
         <View style={styles.grid}>

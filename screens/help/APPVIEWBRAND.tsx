@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { BackButton } from '../../platform/backButton';
 import { WebPage, type WebPageHandle } from '../../platform/webView';
-import { screenStyles } from './screenStyles';
-import { HelpHeader, pageTitle } from './HelpHeader';
+import { helpHeader, pageTitle, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { PageLoading } from './PageLoading';
 import { PageRefused } from './PageRefused';
 
@@ -32,7 +32,7 @@ export function APPVIEWBRAND({ navigation, route }: ScreenProps<'appview'>) {
 
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title={pageTitle(route.params?.name)} onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title={pageTitle(route.params?.name)} onBack={navigation.goBack} />
       <WebPage
         ref={page}
         url={shown(route.params?.url)}

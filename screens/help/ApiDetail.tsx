@@ -3,8 +3,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { WebPage } from '../../platform/webView';
 import { space } from '../../theme/scale';
-import { screenStyles } from './screenStyles';
-import { HelpHeader, pageTitle } from './HelpHeader';
+import { helpHeader, pageTitle, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { PageLoading } from './PageLoading';
 import { PageRefused } from './PageRefused';
 
@@ -12,7 +12,7 @@ import { PageRefused } from './PageRefused';
 export function ApiDetail({ navigation, route }: ScreenProps<'apidetail'>) {
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title={pageTitle(route.params?.name)} onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title={pageTitle(route.params?.name)} onBack={navigation.goBack} />
       <WebPage
         url={shown(route.params?.url)}
         style={styles.page}

@@ -3,8 +3,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../services';
 import { showMessage } from '../../ui/flash';
 import { API_DOCS } from './apiDocs';
-import { screenStyles } from './screenStyles';
-import { HelpHeader } from './HelpHeader';
+import { helpHeader, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { HelpRow, ListEnd } from './HelpRows';
 
 /** The developer documentation: a row with a page opens it; the others ask the agent to write to us. */
@@ -23,7 +23,7 @@ export function ApiDocs({ navigation }: ScreenProps<'api'>) {
   };
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title="Developer's Api  " onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title="Developer's Api  " onBack={navigation.goBack} />
       {/* Nineteen fixed rows: all drawn at once. */}
       <ScrollView>
         {API_DOCS.map((item, index) => (

@@ -10,7 +10,8 @@ import { showMessage } from '../../ui/flash';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { chipsOf, commissionLogo, isFlat, rowsOfType } from './commission';
-import { HelpHeader } from './HelpHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { helpHeader } from './screenStyles';
 import { tellTryLater } from './tryLater';
 
 const NO_ROWS: CommissionRow[] = [];
@@ -65,7 +66,8 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
 
   return (
     <View style={styles.screen}>
-      <HelpHeader
+      <ScreenHeader
+        {...helpHeader}
         title="Earn Commissions "
         onBack={navigation.goBack}
         right={

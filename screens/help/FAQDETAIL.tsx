@@ -4,8 +4,8 @@ import { shown } from '../../core/wire';
 import { EMPTY_ANSWER, OTHERREADS } from '../../services';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
-import { screenStyles } from './screenStyles';
-import { HelpHeader } from './HelpHeader';
+import { helpHeader, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { HelpLoader, ListEnd, OptionRow } from './HelpRows';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { toldIfEmpty } from './tryLater';
@@ -18,7 +18,7 @@ export function FAQDETAIL({ navigation, route }: ScreenProps<'faqdetail'>) {
   const answer = query.data ?? EMPTY_ANSWER;
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title=" Help  " onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title=" Help  " onBack={navigation.goBack} />
       {showsLoading(query) ? (
         <HelpLoader />
       ) : (

@@ -3,10 +3,10 @@ import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import type { Result } from '../../core/result';
 import { OTHERREADS } from '../../services';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
-import { HelpHeader } from './HelpHeader';
 import { HelpLoader, HelpRow, ListEnd } from './HelpRows';
-import { screenStyles } from './screenStyles';
+import { helpHeader, screenStyles } from './screenStyles';
 import { toldIfEmpty } from './tryLater';
 
 interface FaqListProps<Row> {
@@ -23,7 +23,7 @@ function FaqList<Row>({ title, onBack, read, rowTitle, onOpen }: FaqListProps<Ro
   const query = useScreenQuery(() => read().then(toldIfEmpty), []);
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title={title} onBack={onBack} />
+      <ScreenHeader {...helpHeader} title={title} onBack={onBack} />
       {showsLoading(query) ? (
         <HelpLoader />
       ) : (

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { font } from '../../theme/scale';
-import { screenStyles } from './screenStyles';
-import { HelpHeader } from './HelpHeader';
+import { helpHeader, screenStyles } from './screenStyles';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** The notices page: a bell whose count is always none. */
 export function Notification({ navigation }: ScreenProps<'notify'>) {
   return (
     <View style={screenStyles.screen}>
-      <HelpHeader title="Notifications  " onBack={navigation.goBack} />
+      <ScreenHeader {...helpHeader} title="Notifications  " onBack={navigation.goBack} />
       <View style={styles.middle}>
         <View>
           <SimpleLineIcons name="bell" size={80} color={colors.subtitle} />

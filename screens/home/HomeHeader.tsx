@@ -2,6 +2,7 @@ import { IonIcons } from '../../ui/IonIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
 import { font, space } from '../../theme/scale';
 
 export interface HomeHeaderProps {
@@ -20,7 +21,10 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
   // The bar reaches under the status bar (the app draws edge to edge), so the light glyphs stand on green.
   const inset = StatusBar.currentHeight ?? 0;
   return (
-    <View style={[styles.bar, { height: 56 + inset, paddingTop: inset }]} testID="home-header">
+    <View
+      style={[styles.bar, { height: metrics.headerHeight + inset, paddingTop: inset }]}
+      testID="home-header"
+    >
       <StatusBar backgroundColor={colors.gradiant1} barStyle="light-content" />
       <Pressable
         onPress={drawerOpen}

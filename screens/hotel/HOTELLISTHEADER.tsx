@@ -2,7 +2,8 @@ import { shown } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';
 import { selectHotelCity, selectHotelDates } from '../../state/selectors';
-import { TwoLineHeader } from '../../ui/TwoLineHeader';
+import { colors } from '../../theme/colors';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 /** The check-in day as the header shows it: day, month, weekday, year. */
 export const checkinLine = (text: unknown): string => dayOf(text)?.format('DD MMM dddd YYYY') ?? '';
@@ -11,7 +12,8 @@ export function HOTELLISTHEADER({ onBack }: { onBack: () => void }) {
   const city = useAppSelector(selectHotelCity);
   const dates = useAppSelector(selectHotelDates);
   return (
-    <TwoLineHeader
+    <ScreenHeader
+      tint={colors.gradiant1}
       title={`${shown(city?.City)} , ${shown(city?.country)}`}
       subtitle={checkinLine(dates?.start)}
       onBack={onBack}

@@ -28,7 +28,7 @@ import { GreenButton } from '../../ui/GreenButton';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { providerLogo, rowsOf, servicesOf, type SummaryRow } from './report';
-import { WalletHeader } from './WalletHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 interface CategorySheetProps {
   visible: boolean;
@@ -142,7 +142,11 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletHeader title="Account History " onBack={navigation.goBack} />
+      <ScreenHeader
+        title="Account History "
+        onBack={navigation.goBack}
+        testIDs={{ header: 'wallet-header' }}
+      />
       <View style={styles.badges}>
         {['Categories  ', 'Filter  '].map((caption) => (
           <Pressable

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { LogoDisc } from '../../ui/LogoDisc';
 import { providerLogo, referenceLabel, type SummaryRow, transTypeStyle } from './report';
-import { WalletHeader } from './WalletHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type Line = [label: string, value: unknown, money?: boolean];
 
@@ -42,7 +42,7 @@ export function ACCOUNT_SUMMERY_DETAIL({ navigation, route }: ScreenProps<'repor
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor={style.colour} />
-      <WalletHeader
+      <ScreenHeader
         title={shown(row.service)}
         subtitle={shown(row.exactime)}
         onBack={navigation.goBack}
@@ -52,6 +52,7 @@ export function ACCOUNT_SUMMERY_DETAIL({ navigation, route }: ScreenProps<'repor
             {style.word}
           </Text>
         }
+        testIDs={{ header: 'wallet-header' }}
       />
       <View style={styles.provider}>
         <LogoDisc source={providerLogo(row.sp_key, 'detail')} size={44} roundPicture />

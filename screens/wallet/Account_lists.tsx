@@ -21,7 +21,7 @@ import { FooterTabBar } from '../../ui/FooterTabBar';
 import type { LineGlyph } from '../../ui/glyphs';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { useStillOpen } from '../../ui/useStillOpen';
-import { WalletHeader } from './WalletHeader';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type LinkRoute =
   | { name: 'api' }
@@ -139,7 +139,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
 
   return (
     <View style={styles.screen}>
-      <WalletHeader
+      <ScreenHeader
         title="Profile  "
         onBack={navigation.goBack}
         right={
@@ -147,6 +147,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             <Text style={styles.logout}>Logout</Text>
           </Pressable>
         }
+        testIDs={{ header: 'wallet-header' }}
       />
       <ScrollView>
         <View style={styles.agent}>

@@ -17,10 +17,8 @@ import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { GreenButton } from '../../ui/GreenButton';
 import { LOAD_FORM, offlineFundRequest, readLoadHistory, sendFundRequest } from './fundRequest';
-import { LOADHISTORYLIST } from './LOADHISTORYLIST';
-import { TabSet } from './TabSet';
-import { WalletHeader } from './WalletHeader';
-import { Notice, Terms } from './WalletParts';
+import { LoadFrame } from './LoadFrame';
+import { Notice } from './WalletParts';
 
 const RULES = [required];
 
@@ -152,21 +150,18 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <WalletHeader title="Fund Request " onBack={navigation.goBack} />
-      <TabSet
-        tabs={[
-          { title: 'Fund Request', render: requestPage },
-          { title: 'Load Reports', render: () => <LOADHISTORYLIST loadhhistory={loadcash} /> },
-          { title: 'Terms & Conditions', render: () => <Terms lines={TERMS} /> },
-        ]}
-      />
-    </View>
+    <LoadFrame
+      title="Fund Request "
+      onBack={navigation.goBack}
+      page={{ title: 'Fund Request', render: requestPage }}
+      historyTitle="Load Reports"
+      history={loadcash}
+      terms={TERMS}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.lg },
   grow: { flex: 1 },
   card: {

@@ -31,10 +31,8 @@ import {
   readLoadHistory,
   runOnlineLoad,
 } from './fundRequest';
-import { LOADHISTORYLIST } from './LOADHISTORYLIST';
-import { TabSet } from './TabSet';
-import { WalletHeader } from './WalletHeader';
-import { Notice, Terms } from './WalletParts';
+import { LoadFrame } from './LoadFrame';
+import { Notice } from './WalletParts';
 
 const RULES = [required];
 
@@ -167,21 +165,18 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <WalletHeader title="Load Money " onBack={navigation.goBack} />
-      <TabSet
-        tabs={[
-          { title: 'Load Wallet', render: wallet },
-          { title: 'Load History', render: () => <LOADHISTORYLIST loadhhistory={loadcash} /> },
-          { title: 'Terms & Conditions', render: () => <Terms lines={TERMS} /> },
-        ]}
-      />
-    </View>
+    <LoadFrame
+      title="Load Money "
+      onBack={navigation.goBack}
+      page={{ title: 'Load Wallet', render: wallet }}
+      historyTitle="Load History"
+      history={loadcash}
+      terms={TERMS}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.lg },
   grow: { flex: 1 },
   lead: { fontSize: font.lg, color: colors.subtitle },

@@ -13,8 +13,10 @@ import { Emptypage } from '../../../ui/Emptypage';
 import { LogoDisc } from '../../../ui/LogoDisc';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { billerLogo } from './biller';
-import { headerStyles, IconButton, openHelp } from './BillerHeader';
+import { openHelp } from './BbpsHelp';
 import { font, space } from '../../../theme/scale';
+import { IconButton } from '../../../ui/IconButton';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { TextField } from '../../../ui/TextField';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
@@ -42,11 +44,10 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
     navigation.navigate(item.type === 'DTH' ? 'dthpayform' : 'billpayform');
   };
 
-  const header = (
-    <View style={headerStyles.header}>
-      {type === 'ELECTRICITY' ? (
-        <>
-          <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
+  const header =
+    type === 'ELECTRICITY' ? (
+      <ScreenHeader
+        title={
           <TextField
             style={styles.search}
             placeholder="Search biller name"
@@ -54,19 +55,23 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
             onChangeText={(text) => dispatch(searchprovider(text))}
             autoCorrect={false}
           />
-          {searchTerm !== '' ? (
+        }
+        onBack={navigation.goBack}
+        right={
+          searchTerm !== '' ? (
             <IconButton icon="close" label="Clear search" onPress={() => dispatch(searchprovider(''))} />
-          ) : null}
-        </>
-      ) : (
-        <>
-          <IconButton icon="close" label="Back" onPress={navigation.goBack} />
-          <Text style={styles.title}>{`${type} `}</Text>
-          <IconButton icon="question" label="Help" onPress={() => openHelp(navigation)} />
-        </>
-      )}
-    </View>
-  );
+          ) : null
+        }
+      />
+    ) : (
+      <ScreenHeader
+        title={`${type} `}
+        onBack={navigation.goBack}
+        closes
+        backLabel="Back"
+        right={<IconButton icon="question" label="Help" onPress={() => openHelp(navigation)} />}
+      />
+    );
 
   if (!loaded) {
     return (
@@ -111,8 +116,7 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  search: { flex: 1, marginHorizontal: space.md, fontSize: font.lg, paddingVertical: space.sm },
-  title: { flex: 1, marginHorizontal: space.md, fontSize: font.xl, fontWeight: 'bold', color: colors.text },
+  search: { fontSize: font.lg, paddingVertical: space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,8 +16,9 @@ import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { LogoDisc } from '../../../ui/LogoDisc';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { BILL_FORM, billerLogo } from './biller';
-import { BillerHeader } from './BillerHeader';
+import { BbpsHelp } from './BbpsHelp';
 
 // The amount is read strictly here already, so "Continue" never leads to a payment of no amount.
 const amountRule: Rule = (value) => readAmount(value) !== null;
@@ -132,7 +133,11 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
 
   return (
     <View style={styles.screen}>
-      <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
+      <ScreenHeader
+        title={`${shown(biller.biller)} `}
+        onBack={navigation.goBack}
+        right={<BbpsHelp navigation={navigation} />}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.billerRow}>
           <LogoDisc source={billerLogo(biller.biller_code)} size={54} />

@@ -18,8 +18,9 @@ import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { GreenButton } from '../../../ui/GreenButton';
 import { LogoDisc } from '../../../ui/LogoDisc';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { billerLogo } from './biller';
-import { BillerHeader } from './BillerHeader';
+import { BbpsHelp } from './BbpsHelp';
 import { TextField } from '../../../ui/TextField';
 
 /**
@@ -85,7 +86,11 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
 
   return (
     <View style={styles.screen}>
-      <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
+      <ScreenHeader
+        title={`${shown(biller.biller)} `}
+        onBack={navigation.goBack}
+        right={<BbpsHelp navigation={navigation} />}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.billerRow}>
           <LogoDisc source={billerLogo(biller.biller_code)} size={54} />

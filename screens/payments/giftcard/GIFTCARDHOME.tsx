@@ -6,7 +6,8 @@ import type { GiftCardItem } from '../../../state/records';
 import { colors } from '../../../theme/colors';
 import { space } from '../../../theme/scale';
 import { giftHelpRoute } from './giftcard';
-import { GiftHeader } from './GiftHeader';
+import { IconButton } from '../../../ui/IconButton';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { GIFTCARDPOPULAR } from './GIFTCARDPOPULAR';
 import { GIFTCARDSLIDER } from './GIFTCARDSLIDER';
 import { GIFTCARDTYPES } from './GIFTCARDTYPES';
@@ -25,10 +26,13 @@ export function GIFTCARDHOME({ navigation }: ScreenProps<'giftcard'>) {
   const pick = usePickGiftcard(navigation);
   return (
     <View style={styles.screen}>
-      <GiftHeader
+      <ScreenHeader
         title="Brand Vouchers "
         onBack={navigation.goBack}
-        onHelp={() => navigation.navigate(...giftHelpRoute)}
+        right={
+          <IconButton icon="question" label="Help" onPress={() => navigation.navigate(...giftHelpRoute)} />
+        }
+        testIDs={{ title: 'gift-title' }}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <GIFTCARDSLIDER onPick={pick} />

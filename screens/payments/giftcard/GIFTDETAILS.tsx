@@ -25,7 +25,7 @@ import { GreenButton } from '../../../ui/GreenButton';
 import { CardTop } from './CardTop';
 import { Denominations } from './Denominations';
 import { amountRule, BUYER_FORM, denominations, isSlab } from './giftcard';
-import { GiftHeader } from './GiftHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 
 const NAME_RULES: Rule[] = [required];
 const EMAIL_RULES: Rule[] = [required, minLength(8), email];
@@ -69,7 +69,9 @@ export function GIFTDETAILS({ navigation }: ScreenProps<'giftdetails'>) {
   const amounts = useMemo(() => (product ? denominations(product) : []), [product]);
   const amountRules = useMemo(() => (product ? [required, amountRule(product)] : []), [product]);
 
-  const header = <GiftHeader title={shown(card.provider)} onBack={navigation.goBack} />;
+  const header = (
+    <ScreenHeader title={shown(card.provider)} onBack={navigation.goBack} testIDs={{ title: 'gift-title' }} />
+  );
   if (!product)
     return (
       <View style={styles.screen}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../../core/wire';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
-import { GiftHeader } from './GiftHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 
 function Card({ title, body }: { title: string; body: unknown }) {
   return (
@@ -20,7 +20,7 @@ export function Giftcardinner({ navigation, route }: ScreenProps<'giftcardinner'
   const name = shown(data.name);
   return (
     <View style={styles.screen}>
-      <GiftHeader title={`${name} `} onBack={navigation.goBack} />
+      <ScreenHeader title={`${name} `} onBack={navigation.goBack} testIDs={{ title: 'gift-title' }} />
       <ScrollView contentContainerStyle={styles.list}>
         <Card title={name} body={data.description} />
         <Card title="Terms & Condition" body={data.tnc_web} />

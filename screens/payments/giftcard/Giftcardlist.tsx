@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { shown } from '../../../core/wire';
 import { colors } from '../../../theme/colors';
 import { space } from '../../../theme/scale';
-import { GiftHeader } from './GiftHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { GiftRow } from './GiftRow';
 import { usePickGiftcard } from './GIFTCARDHOME';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
@@ -16,7 +16,7 @@ export function Giftcardlist({ navigation, route }: ScreenProps<'giftlist'>) {
   const pick = usePickGiftcard(navigation);
   return (
     <View style={styles.screen}>
-      <GiftHeader title={`${type} `} onBack={navigation.goBack} close />
+      <ScreenHeader title={`${type} `} onBack={navigation.goBack} closes testIDs={{ title: 'gift-title' }} />
       <FlatList
         data={cards ?? []}
         keyExtractor={(_, i) => String(i)}

@@ -12,7 +12,7 @@ import { font, space } from '../../../theme/scale';
 import { GreenButton } from '../../../ui/GreenButton';
 import { CardTop } from './CardTop';
 import { giftcardBuyRequest, readGiftAmount } from './giftcard';
-import { GiftHeader } from './GiftHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 
 /** What will be bought and for whom; "Buy Now" goes on only when the wallet holds more than the amount. */
 export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm'>) {
@@ -45,7 +45,11 @@ export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm
   ];
   return (
     <View style={styles.screen}>
-      <GiftHeader title={shown(card.provider)} onBack={navigation.goBack} />
+      <ScreenHeader
+        title={shown(card.provider)}
+        onBack={navigation.goBack}
+        testIDs={{ title: 'gift-title' }}
+      />
       <ScrollView>
         <CardTop card={card} onViewDetails={() => navigation.navigate('giftcardinner', { data })} />
         <View style={styles.rows}>

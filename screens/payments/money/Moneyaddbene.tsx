@@ -23,7 +23,7 @@ import { font, space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
-import { MoneyHeader } from './MoneyHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { isCreatedBeneficiary, judgeRecipients } from './money';
 
 export const ADDBENE_FORM = 'ADDBENE_FORM';
@@ -127,7 +127,7 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
 
   return (
     <View style={styles.screen}>
-      <MoneyHeader title={`ADD BENEFICIARY : ${shown(bank?.bank)} `} onBack={navigation.goBack} />
+      <ScreenHeader title={`ADD BENEFICIARY : ${shown(bank?.bank)} `} onBack={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.bankRow}>
           <View style={styles.logoBox}>

@@ -11,7 +11,7 @@ import { addbank } from '../../../state/actions';
 import type { BankRecord } from '../../../state/records';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
-import { IconButton } from '../bills/BillerHeader';
+import { IconButton } from '../../../ui/IconButton';
 import { BankLogo } from './BankLogo';
 import { bankLogo, searchBanks } from './money';
 import { TextField } from '../../../ui/TextField';

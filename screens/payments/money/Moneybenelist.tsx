@@ -10,7 +10,7 @@ import { selectBeneficiaries } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { BankLogo } from './BankLogo';
-import { MoneyHeader } from './MoneyHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { beneficiaryLogo } from './money';
 
 /** The remitter's beneficiaries; a row goes on to the transfer, the add button to a new one. */
@@ -26,7 +26,7 @@ export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
 
   return (
     <View style={styles.screen}>
-      <MoneyHeader title=" Beneficiary Bank Lists " onBack={navigation.goBack} closes />
+      <ScreenHeader title=" Beneficiary Bank Lists " onBack={navigation.goBack} closes backLabel="Back" />
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}

@@ -25,7 +25,7 @@ import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { useScreenTimer } from '../../../ui/useScreenTimer';
 import { BankLogo } from './BankLogo';
-import { MoneyHeader } from './MoneyHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import {
   beneficiaryLogo,
   readTransfer,
@@ -112,7 +112,7 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
 
   return (
     <View style={styles.screen}>
-      <MoneyHeader title="Send Money Now" onBack={navigation.goBack} />
+      <ScreenHeader title="Send Money Now" onBack={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.bankRow}>
           <BankLogo uri={beneficiaryLogo(beneficiary?.ifsc)} size={50} round={false} />

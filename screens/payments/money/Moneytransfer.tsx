@@ -15,7 +15,7 @@ import { font, space } from '../../../theme/scale';
 import { FormField } from '../../../ui/FormField';
 import { GradientButton } from '../../../ui/GradientButton';
 import { InfoAccordion } from './InfoAccordion';
-import { MoneyHeader } from './MoneyHeader';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import {
   isCreatedRemitter,
   isVerifiedCode,
@@ -184,7 +184,7 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
 
   return (
     <View style={styles.screen}>
-      <MoneyHeader title=" Money Transfer " onBack={navigation.goBack} />
+      <ScreenHeader title=" Money Transfer " onBack={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {remitter ? (
           <View style={styles.panel} testID="remitter-panel">

@@ -16,8 +16,9 @@ import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { LogoDisc } from '../../../ui/LogoDisc';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { BILL_FORM, billerLogo } from '../bills/biller';
-import { BillerHeader } from '../bills/BillerHeader';
+import { BbpsHelp } from '../bills/BbpsHelp';
 import { Accordion } from './Accordion';
 import { judgeDthReply } from './recharge';
 
@@ -79,7 +80,11 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
   const data = verified?.data;
   return (
     <View style={styles.screen}>
-      <BillerHeader biller={shown(biller.biller)} navigation={navigation} />
+      <ScreenHeader
+        title={`${shown(biller.biller)} `}
+        onBack={navigation.goBack}
+        right={<BbpsHelp navigation={navigation} />}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.billerRow}>
           <LogoDisc source={billerLogo(biller.biller_code)} size={54} />

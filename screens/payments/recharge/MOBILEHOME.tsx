@@ -14,8 +14,8 @@ import { selectMobilePlan } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { LogoDisc } from '../../../ui/LogoDisc';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
-import { IconButton } from '../bills/BillerHeader';
 import {
   lookedUpOperator,
   NO_OPERATOR,
@@ -114,13 +114,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
-        <Text style={styles.title}>
-          {'Mobile '}
-          <Text style={styles.bold}>Recharge</Text>
-        </Text>
-      </View>
+      <ScreenHeader title="Mobile Recharge" onBack={navigation.goBack} />
       <View style={styles.body}>
         <TextField
           testID="mobile-number"
@@ -239,16 +233,6 @@ function Picker({ text, onPress, testID }: { text: string; onPress: () => void; 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.m,
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  title: { marginLeft: space.md, fontSize: font.h5, color: colors.text },
-  bold: { fontWeight: 'bold' },
   body: { padding: space.lg },
   input: {
     borderBottomWidth: 1,

@@ -11,8 +11,8 @@ import { selectBiller, selectRechargeState } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { Emptypage } from '../../../ui/Emptypage';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
-import { IconButton } from '../bills/BillerHeader';
 import { MobileplanTab } from './MobileplanTab';
 import { type PlanRecord, PLAN_TABS, tabPlans } from './recharge';
 
@@ -42,12 +42,7 @@ export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
   const [heading, key] = PLAN_TABS[tab];
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
-        <Text style={styles.title} numberOfLines={1}>
-          {`${shown(operator.biller)} Plan for ${state} `}
-        </Text>
-      </View>
+      <ScreenHeader title={`${shown(operator.biller)} Plan for ${state} `} onBack={navigation.goBack} />
       {load === 'loading' ? (
         <View style={styles.busy}>
           <Image source={greenLoader} style={styles.loader} contentFit="contain" testID="plans-loader" />
@@ -84,15 +79,6 @@ export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.m,
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  title: { flex: 1, marginLeft: space.md, fontSize: font.xl, fontWeight: 'bold', color: colors.text },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 110, height: 40 },
   empty: { fontSize: font.lg, color: colors.text, marginTop: space.sm },
