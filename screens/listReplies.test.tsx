@@ -13,7 +13,7 @@ import { flightStore } from '../test/flight';
 import { segment, searchReply } from '../test/flightRecords';
 import { FlightList } from './flight/FlightList';
 import { Commission } from './help/Commission';
-import { FAQCATEGORY } from './help/FAQCATEGORY';
+import { FAQCATEGORY } from './help/FAQLIST';
 import { HOTELLIST } from './hotel/HOTELLIST';
 import { BBPS_SCRENE } from './payments/bills/BBPS_SCRENE';
 import { Giftcardlist } from './payments/giftcard/Giftcardlist';

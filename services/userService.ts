@@ -7,6 +7,8 @@ import type { CheckoutOptions } from '../platform/checkout.types';
 import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
 import { type PhotoFault, photoFault } from '../core/photoRule';
+import { failed, ok, type Result } from '../core/result';
+import { recordsIn, type WireRecord } from '../core/wire';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -21,6 +23,7 @@ import {
   settingAddress,
   withQuery,
 } from './core';
+import { isEmptyReply, listIn, readReply } from './reading';
 
 /** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
 export type PaymentResult =
@@ -182,4 +185,31 @@ export const userService = {
   abort(): void {
     cancelRequests(userService);
   },
+};
+
+/** A row of the commission table, as the wire gives it. */
+export interface CommissionRow extends WireRecord {
+  code?: unknown;
+  service?: unknown;
+  type?: unknown;
+  percent?: unknown;
+  slab1?: unknown;
+}
+
+/** The typed readers of the account replies a screen shows. */
+export const accountReads = {
+  /** The commission rows; an empty reply (nothing, or the empty text) is `empty`, and no list holds no rows. */
+  get_commission: () =>
+    readReply(userService.get_commission(), (reply): Result<CommissionRow[]> =>
+      isEmptyReply(reply) ? failed('empty') : ok(listIn(reply, 'utility_commission', (row) => row)),
+    ),
+  /** The account history's entries: the reply is their list; one that holds none is `empty`. */
+  get_report: (record: unknown) =>
+    readReply(userService.get_report(record), (reply): Result<WireRecord[]> => {
+      const rows = recordsIn(reply);
+      return rows.length > 0 ? ok(rows) : failed('empty');
+    }),
+  /** The load history's entries: the reply is their list; a reply that holds no list holds none. */
+  get_loadlist: (agent: unknown) =>
+    readReply(userService.get_loadlist(agent), (reply): Result<WireRecord[]> => ok(recordsIn(reply))),
 };

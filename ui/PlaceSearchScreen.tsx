@@ -3,12 +3,14 @@
 // configures it. Screens take it from ui/PlaceSearch, which on the web loads it on first use.
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ok } from '../core/result';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 import { filterPlaces, highlightPieces, MIN_SEARCH_LENGTH, searchable } from './placeFilter';
 import { TextField } from './TextField';
+import { useScreenQuery } from './useScreenQuery';
 
 export const HIT_COLOUR = '#4caf50';
 export const MISS_COLOUR = '#888';
@@ -49,31 +51,20 @@ export function Highlighted({ text, search, style }: { text: string; search: str
 
 export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
   const { load, keyOf, popular, shortText, renderRow, onPick } = props;
-  const [list, setList] = useState<readonly T[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // The keys are upper-cased as the list arrives, so that no keystroke waits for it.
-  const prepared = useMemo(() => (list ? searchable(list, keyOf) : null), [list, keyOf]);
   const [searchtext, setSearchtext] = useState('');
   const [dataSource, setDataSource] = useState<readonly T[]>(popular);
   // The text typed while the list was on its way, filtered as soon as it arrives.
   const typed = useRef('');
-
-  useEffect(() => {
-    let open = true;
-    load().then(
-      (records) => {
-        if (!open) return;
-        setList(records);
-        if (typed.current.length >= MIN_SEARCH_LENGTH)
-          setDataSource(filterPlaces(searchable(records, keyOf), typed.current));
-      },
-      () => open && setFailed(true),
-    );
-    return () => {
-      open = false;
-    };
-  }, [load, keyOf, attempt]);
+  const query = useScreenQuery(() => load().then(ok), [load, keyOf], {
+    onSettle: (result) => {
+      if (result.ok && typed.current.length >= MIN_SEARCH_LENGTH)
+        setDataSource(filterPlaces(searchable(result.value, keyOf), typed.current));
+    },
+  });
+  const list = query.data ?? null;
+  const failed = query.status === 'failed';
+  // The keys are upper-cased as the list arrives, so that no keystroke waits for it.
+  const prepared = useMemo(() => (list ? searchable(list, keyOf) : null), [list, keyOf]);
 
   const SearchFilterFunction = (text: string) => {
     setSearchtext(text);
@@ -85,10 +76,7 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
       setDataSource(popular);
     }
   };
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
+  const retry = query.reload;
   const waiting = prepared === null && searchtext.length >= MIN_SEARCH_LENGTH;
 
   const marked = useCallback((text: string) => <Highlighted text={text} search={searchtext} />, [searchtext]);

@@ -1,10 +1,10 @@
 import type { ScreenProps } from '../../navigation/routes';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PushService } from '../../platform/push';
 import { Storage } from '../../platform/storage';
 import { logFailure } from '../../core/log';
+import { ok } from '../../core/result';
 import { refreshBalance } from '../../paid/balance';
 import { userlogs } from '../../state/actions';
 import { useAppStore } from '../../state/hooks';
@@ -12,6 +12,7 @@ import { colors } from '../../theme/colors';
 import { isCode, type WireRecord } from '../../core/wire';
 import { openRecord, STORED_LOGIN_KEY } from '../../services/storedLogin';
 import type { AgentRecord } from '../../state/records';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 import { Loader } from './Loader';
 
 type Outcome = { route: 'Walkthrough' | 'signin' } | { route: 'Home'; agent: AgentRecord };
@@ -41,10 +42,10 @@ async function readStoredLogin(): Promise<Outcome> {
 export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {
   const store = useAppStore();
 
-  useEffect(() => {
-    let open = true;
-    void readStoredLogin().then((outcome) => {
-      if (!open) return;
+  useScreenQuery(() => readStoredLogin().then(ok), [store, navigation], {
+    onSettle: (result) => {
+      if (!result.ok) return;
+      const outcome = result.value;
       if (outcome.route === 'Home') {
         const { agent } = outcome;
         store.dispatch(userlogs(agent));
@@ -56,11 +57,8 @@ export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {
         }
       }
       navigation.navigate(outcome.route);
-    });
-    return () => {
-      open = false;
-    };
-  }, [store, navigation]);
+    },
+  });
 
   return (
     <View style={styles.screen} testID="auth-loading">

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { Text } from 'react-native';
 import { fieldText } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { userService } from '../../services';
 import { email, required, useForm } from '../../state/form';
 import { FormField } from '../../ui/FormField';

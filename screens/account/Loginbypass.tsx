@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
 import { logFailure } from '../../core/log';
 import { isCode } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { userService } from '../../services';
 import { openRecord } from '../../services/storedLogin';
 import { userlogs } from '../../state/actions';

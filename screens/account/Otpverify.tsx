@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fieldText } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { storeLogin } from '../../services/storedLogin';
 import { useAppSelector } from '../../state/hooks';
 import { selectUserRecord } from '../../state/selectors';

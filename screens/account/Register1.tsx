@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { isCode, isRecord } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { AppConfig, userService } from '../../services';
 import { email, exactLength, required, useForm } from '../../state/form';
 import { FormField } from '../../ui/FormField';

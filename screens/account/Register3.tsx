@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { isCode, isRecord } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { userService } from '../../services';
 import { required, useForm } from '../../state/form';
 import { showMessage } from '../../ui/flash';

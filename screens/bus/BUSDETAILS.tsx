@@ -1,17 +1,18 @@
 import { EntypoIcons } from '../../ui/EntypoIcons';
 import { CommunityIcons } from '../../ui/CommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
-import { fieldText, isCode, isRecord, shown } from '../../core/wire';
-import { BUSAPI } from '../../services';
+import { fieldText, isCode, shown } from '../../core/wire';
+import { BUSAPI, BUSREADS } from '../../services';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';
 import type { BusItem, SeatRecord } from '../../state/records';
 import { selectChosenSeats } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 import { useScreenTimer } from '../../ui/useScreenTimer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { BusTabs } from './BusTabs';
@@ -40,10 +41,10 @@ interface Decks {
   hasUpper: boolean;
 }
 
-/** The decks of a layout reply; none while it holds no list of seats, or no seat of either deck. */
-export function decksOf(reply: unknown): Decks | null {
-  if (!isRecord(reply) || !Array.isArray(reply.seats)) return null;
-  const { lower, upper } = splitDecks(reply.seats);
+/** The decks of a layout's seats; none while it holds no list of seats, or no seat of either deck. */
+export function decksOf(seats: unknown[] | null | undefined): Decks | null {
+  if (!seats) return null;
+  const { lower, upper } = splitDecks(seats);
   if (lower.length === 0 && upper.length === 0) return null;
   return { lower: buildDeckGrid(lower), upper: buildDeckGrid(upper), hasUpper: upper.length > 0 };
 }
@@ -54,27 +55,27 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const selection = useAppSelector(selectChosenSeats);
-  const [decks, setDecks] = useState<Decks | null>(null);
   const [deck, setDeck] = useState<'lower' | 'upper'>('lower');
   const [total, setTotal] = useState<unknown>(bus.fare);
   const [raised, setRaised] = useState(false);
   const timer = useScreenTimer();
 
-  useEffect(() => {
-    dispatch(removeseat(NO_SEAT));
-    attachRequest(bus, store.getState().busRED);
-    let open = true;
-    void BUSAPI.bus_seat_layout(bus).then((reply) => {
-      if (!open) return;
-      if (reply != null && reply !== '') dispatch(addbuslocation({ buslist_res: bus }));
-      const found = decksOf(reply);
-      if (found) setDecks(found);
-    });
-    return () => {
-      open = false;
-      BUSAPI.cancel_request();
-    };
-  }, [bus, dispatch, store]);
+  const layout = useScreenQuery(
+    () => {
+      dispatch(removeseat(NO_SEAT));
+      attachRequest(bus, store.getState().busRED);
+      return BUSREADS.bus_seat_layout(bus);
+    },
+    [bus, dispatch, store],
+    {
+      // Any answer stores the bus, also one without seats.
+      onSettle: (result) => {
+        if (result.ok) dispatch(addbuslocation({ buslist_res: bus }));
+      },
+    },
+  );
+  const decks = useMemo(() => decksOf(layout.data), [layout.data]);
+  useEffect(() => () => BUSAPI.cancel_request(), [bus]);
 
   const tap = (seat: SeatRecord) => {
     const seats = selectChosenSeats(store.getState());

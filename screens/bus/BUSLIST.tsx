@@ -1,13 +1,14 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
-import { fieldText, isNoReply, isRecord, recordsIn } from '../../core/wire';
-import { BUSAPI } from '../../services';
+import { fieldText } from '../../core/wire';
+import { BUSAPI, BUSREADS } from '../../services';
 import type { BusItem } from '../../state/records';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 import { BUSLISTHEADER } from './BUSLISTHEADER';
 
 const MAX_BUSES = 100;
@@ -15,32 +16,14 @@ const CARD_HEIGHT = 80;
 const FILTERS = ['AC', 'Sleeper', 'GPS Enabled'];
 const SORTS = ['Duration', 'Rating', 'Price', 'Departure'];
 
-/**
- * The buses of the reply, the first hundred in reply order; null while there is no reply, so a failed search
- * keeps the loading placeholder. A reply without a list of buses counts as one with none.
- */
-export function busesOf(reply: unknown): BusItem[] | null {
-  if (isNoReply(reply)) return null;
-  return recordsIn(isRecord(reply) ? reply.apiAvailableBuses : undefined).slice(0, MAX_BUSES);
-}
-
 /** The buses between the search's two cities on its day; a tap opens that bus's seats. */
 export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
   const store = useAppStore();
-  // Null while loading; back is the way out all along.
-  const [buses, setBuses] = useState<BusItem[] | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    void BUSAPI.bus_search(store.getState().busRED).then((reply) => {
-      const found = busesOf(reply);
-      if (open && found) setBuses(found);
-    });
-    return () => {
-      open = false;
-      BUSAPI.cancel_request();
-    };
-  }, [store]);
+  // The first hundred buses in reply order; null while loading, and a failed search keeps the loading
+  // placeholder. Back is the way out all along.
+  const search = useScreenQuery(() => BUSREADS.bus_search(store.getState().busRED), [store]);
+  const buses: BusItem[] | null = search.data?.slice(0, MAX_BUSES) ?? null;
+  useEffect(() => () => BUSAPI.cancel_request(), []);
 
   return (
     <View style={styles.screen}>

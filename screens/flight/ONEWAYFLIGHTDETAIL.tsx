@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { shown } from '../../core/wire';
-import { FLIGHTAPI } from '../../services/flightApi';
+import { FLIGHTAPI, FLIGHTREADS } from '../../services/flightApi';
 import { addflightitem } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { selectFlightCounts } from '../../state/selectors';
@@ -22,12 +22,10 @@ import {
   FARE_NOT_CONFIRMED,
   type FlightLeg,
   type FlightSegment,
-  isEmptyReply,
   legsOf,
-  readRepriceReply,
-  type RepriceOutcome,
 } from './segment';
 import { TextField } from '../../ui/TextField';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 
 function LegCard({ leg }: { leg: FlightLeg }) {
   return (
@@ -111,26 +109,25 @@ export interface FlightDetailViewProps {
 export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDetailViewProps) {
   const store = useAppStore();
   const traveller = useAppSelector(selectFlightCounts);
-  const [outcome, setOutcome] = useState<RepriceOutcome | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const closeBreakup = useCallback(() => setModalVisible(false), []);
 
-  useEffect(() => {
-    let open = true;
-    // Written on the slice's record itself: later bodies carry the chosen segment.
-    store.getState().flightRED.flightdata = flightdetail;
-    store.dispatch(addflightitem(''));
-    void FLIGHTAPI.flight_reprice(store.getState().flightRED).then((reply) => {
-      if (!open || isEmptyReply(reply)) return;
-      const judged = readRepriceReply(reply);
-      setOutcome(judged);
-      if (judged.kind === 'priced') store.dispatch(addflightitem(judged.segment));
-    });
-    return () => {
-      open = false;
-      FLIGHTAPI.cancel_request();
-    };
-  }, [store, flightdetail]);
+  const reprice = useScreenQuery(
+    () => {
+      // Written on the slice's record itself: later bodies carry the chosen segment.
+      store.getState().flightRED.flightdata = flightdetail;
+      store.dispatch(addflightitem(''));
+      return FLIGHTREADS.flight_reprice(store.getState().flightRED);
+    },
+    [store, flightdetail],
+    {
+      onSettle: (result) => {
+        if (result.ok && result.value.kind === 'priced') store.dispatch(addflightitem(result.value.segment));
+      },
+    },
+  );
+  const outcome = reprice.data ?? null;
+  useEffect(() => () => FLIGHTAPI.cancel_request(), [flightdetail]);
 
   const priced = outcome?.kind === 'priced' ? outcome.segment : flightdetail;
   return (

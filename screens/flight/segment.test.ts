@@ -1,14 +1,6 @@
 import { searchReply, segment } from '../../test/flightRecords';
-import {
-  carrierLogo,
-  fareBreakup,
-  pricePerAdult,
-  readRepriceReply,
-  readSearchReply,
-  sortByFare,
-  stopsText,
-  totalFare,
-} from './segment';
+import { carrierLogo, fareBreakup, pricePerAdult, sortByFare, stopsText, totalFare } from './segment';
+import { readRepriceReply, readSearchReply } from '../../services/flightApi';
 
 describe('search reply', () => {
   it("takes the first journey's segments whole, with the trace id and the request echo", () => {

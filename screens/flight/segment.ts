@@ -2,6 +2,15 @@
 // whole: the fields named here are read, every other one travels back to the server untouched.
 import { AppConfig } from '../../core/config';
 import { isRecord, recordsIn, shown, type WireRecord } from '../../core/wire';
+import { asNumber, type FlightSegment, isPriced, totalFare } from '../../services/flightApi';
+
+export {
+  asNumber,
+  type FlightSegment,
+  type RepriceOutcome,
+  type SearchResult,
+  totalFare,
+} from '../../services/flightApi';
 
 export interface FlightLeg extends WireRecord {
   AirlineName?: unknown;
@@ -33,60 +42,10 @@ export interface PaxFare extends WireRecord {
   Fare?: unknown;
 }
 
-export interface FlightSegment extends WireRecord {
-  Bonds?: unknown;
-  Fare?: { TotalFareWithOutMarkUp?: unknown; PaxFares?: unknown; [field: string]: unknown };
-}
-
-export interface SearchResult {
-  segments: FlightSegment[];
-  traceId: unknown;
-  request: unknown;
-}
-
 const records = <T extends WireRecord>(value: unknown): T[] => recordsIn(value) as T[];
-
-/** An empty completion (null, false, 0, the empty text): the screen keeps waiting. */
-export const isEmptyReply = (reply: unknown): boolean =>
-  reply === null || reply === undefined || reply === false || reply === 0 || reply === '';
-
-/** The first journey of a search or reprice reply; none for an error value or a reply without journeys. */
-function firstJourney(reply: unknown): WireRecord | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.Journeys)) return undefined;
-  const first: unknown = reply.Journeys[0];
-  return isRecord(first) ? first : undefined;
-}
-
-/**
- * What a search reply brings, or nothing when it has no first journey. A journey without a list of segments
- * counts as one with none, and an entry that is no segment record is skipped, so the list never fails.
- */
-export function readSearchReply(reply: unknown): SearchResult | undefined {
-  const journey = firstJourney(reply);
-  if (!journey || !isRecord(reply)) return undefined;
-  const segments = records<FlightSegment>(journey.Segments);
-  return { segments, traceId: reply.TraceId, request: reply.request };
-}
 
 /** What the agent is told when the reprice gives no fare to book at; Continue stays disabled. */
 export const FARE_NOT_CONFIRMED = 'This fare could not be confirmed. Please search again.';
-
-export type RepriceOutcome = { kind: 'priced'; segment: FlightSegment } | { kind: 'refused' };
-
-/** A segment with a total fare that reads as a number. */
-const isPriced = (segment: unknown): segment is FlightSegment =>
-  isRecord(segment) && !Number.isNaN(asNumber(totalFare(segment)));
-
-/**
- * The fare the flight is booked at: the first segment of the first journey of the reprice reply, when it
- * carries a total that reads as a number. Any other reply (a refusal without segments, an error value, a
- * segment without a fare) confirms no fare, so the flight cannot go on at a price the agent has not seen.
- */
-export function readRepriceReply(reply: unknown): RepriceOutcome {
-  const segments = firstJourney(reply)?.Segments;
-  const first: unknown = Array.isArray(segments) ? segments[0] : undefined;
-  return isPriced(first) ? { kind: 'priced', segment: first } : { kind: 'refused' };
-}
 
 /**
  * The segment whose fare the review shows and checks against the balance: the one the detail screen
@@ -95,16 +54,6 @@ export function readRepriceReply(reply: unknown): RepriceOutcome {
 export function fareSegment(flightitem: unknown, chosen: FlightSegment): FlightSegment {
   return isPriced(flightitem) ? flightitem : chosen;
 }
-
-/** A number or its numeric text as a number; NaN for anything else. */
-export function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-export const totalFare = (segment: FlightSegment): unknown =>
-  isRecord(segment.Fare) ? segment.Fare.TotalFareWithOutMarkUp : undefined;
 
 /**
  * Sorts the result list in place, cheapest first, fares compared as numbers; equal fares keep their order.

@@ -1,28 +1,29 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
-import { shown } from '../../core/wire';
-import { OTHERAPI } from '../../services';
+import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
+import { OTHERREADS } from '../../services';
 import { colors } from '../../theme/colors';
 import { space } from '../../theme/scale';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { Tile } from '../../ui/Tile';
-import { rowsOf } from './content';
 import { helpHeader, screenStyles } from './screenStyles';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useContentLoad } from './useContentLoad';
-
-const readApps = (reply: unknown) => rowsOf(reply, 'lists');
+import { useScreenQuery } from '../../ui/useScreenQuery';
+import { toldIfEmpty } from './tryLater';
 
 /** The partner apps as a grid; a tile opens the app's page. */
 export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {
-  // A failed or unanswered load closes the busy dialog all the same: it has no way out of its own.
-  const { busy, value: apps } = useContentLoad(OTHERAPI.applist_brand, readApps, [], true);
+  // A failed or unanswered load closes the busy dialog all the same: it has no way out of its own. A list that
+  // comes after the wait is shown.
+  const query = useScreenQuery(() => OTHERREADS.applist_brand().then(toldIfEmpty), [], {
+    giveUpAfterMs: NO_REPLY_WAIT_MS,
+  });
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader {...helpHeader} title="Popular App   " onBack={navigation.goBack} />
-      {busy ? (
+      {query.status === 'loading' ? (
         // The grid's place stays, so the tabs stay at the foot.
         <View style={styles.grid}>
           <LoadingDialog />
@@ -30,20 +31,18 @@ export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {
       ) : (
         <FlatList
           style={styles.grid}
-          data={apps}
+          data={query.data ?? []}
           numColumns={3}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => (
             <Tile
-              caption={shown(item.appname)}
+              caption={item.appname}
               centred
               style={styles.tile}
-              onPress={() =>
-                navigation.navigate('appview', { url: shown(item.url), name: shown(item.appname) })
-              }
+              onPress={() => navigation.navigate('appview', { url: item.url, name: item.appname })}
             >
               <View style={styles.square}>
-                <Image source={{ uri: shown(item.image) }} style={styles.logo} contentFit="contain" />
+                <Image source={{ uri: item.image }} style={styles.logo} contentFit="contain" />
               </View>
             </Tile>
           )}

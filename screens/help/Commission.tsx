@@ -1,69 +1,48 @@
 import { CommunityIcons } from '../../ui/CommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
-import { userService } from '../../services';
+import { accountReads, type CommissionRow, userService } from '../../services';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { LogoDisc } from '../../ui/LogoDisc';
-import {
-  chipsOf,
-  commissionLogo,
-  type CommissionRow,
-  isFlat,
-  readCommission,
-  rowsOfType,
-} from './commission';
+import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
+import { chipsOf, commissionLogo, isFlat, rowsOfType } from './commission';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { helpHeader } from './screenStyles';
-import { tellTryLater } from './useContentLoad';
+import { tellTryLater } from './tryLater';
+
+const NO_ROWS: CommissionRow[] = [];
 
 /** The commission each service earns, narrowed to one type by the chips. */
 export function Commission({ navigation }: ScreenProps<'commission'>) {
-  const { send } = useSendOnce();
-  const [datas, setDatas] = useState<CommissionRow[]>([]);
-  const [filterdatas, setFilterdatas] = useState<CommissionRow[]>([]);
-  // The table loads as soon as the screen is shown.
-  const [loading, setLoading] = useState(true);
-  const [Isrefreshing, setIsrefreshing] = useState(false);
+  // The table loads as soon as the screen is shown. A failed request is logged by the client and keeps the
+  // spinner: the header's arrow still leaves.
+  const query = useScreenQuery(accountReads.get_commission, [], {
+    onSettle: (result) => {
+      if (!result.ok && result.failure === 'empty') tellTryLater();
+    },
+  });
+  const filterdatas = query.data ?? NO_ROWS;
+  // The chip's rows apply to the table they were chosen from: a refresh that brings rows shows them all.
+  const [narrowed, setNarrowed] = useState<{ from: CommissionRow[]; type: string } | null>(null);
+  const datas = narrowed?.from === filterdatas ? rowsOfType(filterdatas, narrowed.type) : filterdatas;
+  const [refreshAsked, setRefreshAsked] = useState(false);
   const [selected, setSelected] = useState(false);
   const [selectedval, setSelectedval] = useState<number | null>(null);
 
-  // A failed request is logged by the client and keeps the spinner: the header's arrow still leaves.
-  const load = useCallback(() => {
-    send(userService.get_commission, {
-      reply: (reply) => {
-        const rows = readCommission(reply);
-        if (rows === null) {
-          tellTryLater();
-          setLoading(false);
-          return;
-        }
-        setDatas(rows);
-        setFilterdatas(rows);
-        setLoading(false);
-        setIsrefreshing(false);
-      },
-    });
-  }, [send]);
-
-  useEffect(() => {
-    load();
-    // Cancels the table if it is still on its way. Wallet credits carry no tag, so none is cancelled here.
-    return () => userService.abort();
-  }, [load]);
+  // Cancels the table if it is still on its way. Wallet credits carry no tag, so none is cancelled here.
+  useEffect(() => () => userService.abort(), []);
 
   const refresh = () => {
-    setIsrefreshing(true);
-    setLoading(true);
-    load();
+    setRefreshAsked(true);
+    query.reload();
   };
 
   const clear = () => {
-    setDatas(filterdatas);
+    setNarrowed(null);
     setSelected(false);
     setSelectedval(null);
   };
@@ -73,7 +52,7 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
       clear();
       return;
     }
-    setDatas(rowsOfType(filterdatas, type));
+    setNarrowed({ from: filterdatas, type });
     setSelected(true);
     setSelectedval(index);
     showMessage({
@@ -118,7 +97,7 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
           })}
         </ScrollView>
       </View>
-      {loading ? (
+      {showsLoading(query) ? (
         <View style={styles.wait}>
           <ActivityIndicator size={65} color={colors.gradiant1} />
           <Text style={styles.waitText}>Please Wait....</Text>
@@ -127,7 +106,8 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
         <FlatList
           data={datas}
           keyExtractor={(_item, index) => String(index)}
-          refreshing={Isrefreshing}
+          // The refresh indicator keeps turning until a load brings rows.
+          refreshing={refreshAsked && query.status !== 'ready'}
           onRefresh={refresh}
           testID="commission-list"
           renderItem={({ item }) => <RateRow row={item} />}

@@ -1,23 +1,25 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
-import { OTHERAPI } from '../../services';
+import { EMPTY_ANSWER, OTHERREADS } from '../../services';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
-import { EMPTY_ANSWER, readAnswer } from './content';
 import { helpHeader, screenStyles } from './screenStyles';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { HelpLoader, ListEnd, OptionRow } from './HelpRows';
-import { useContentLoad } from './useContentLoad';
+import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
+import { toldIfEmpty } from './tryLater';
 
 /** One answer (route `type`, the question's id): heading, text, its points and a closing text. */
 export function FAQDETAIL({ navigation, route }: ScreenProps<'faqdetail'>) {
   const id = shown(route.params?.type);
-  const { busy, value: answer } = useContentLoad(() => OTHERAPI.faq_detail(id), readAnswer, EMPTY_ANSWER);
+  // The answer loads once: the route's question does not change.
+  const query = useScreenQuery(() => OTHERREADS.faq_detail(id).then(toldIfEmpty), []);
+  const answer = query.data ?? EMPTY_ANSWER;
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader {...helpHeader} title=" Help  " onBack={navigation.goBack} />
-      {busy ? (
+      {showsLoading(query) ? (
         <HelpLoader />
       ) : (
         <ScrollView>

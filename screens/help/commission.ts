@@ -1,23 +1,7 @@
-// The commission table: its rows, the chips built from their types, and the filter a chip applies.
+// The commission table: the chips built from its rows' types, and the filter a chip applies.
 import { AppConfig } from '../../core/config';
-import { isNoReply, isRecord, recordsIn, shown, type WireRecord } from '../../core/wire';
-
-export interface CommissionRow extends WireRecord {
-  code?: unknown;
-  service?: unknown;
-  type?: unknown;
-  percent?: unknown;
-  slab1?: unknown;
-}
-
-/**
- * The rows of a reply, or null for an empty reply (nothing, or the empty text), which the agent is asked to try
- * later. A reply without a list of rows has none.
- */
-export function readCommission(reply: unknown): CommissionRow[] | null {
-  if (reply === null || isNoReply(reply)) return null;
-  return recordsIn(isRecord(reply) ? reply.utility_commission : undefined);
-}
+import { shown } from '../../core/wire';
+import type { CommissionRow } from '../../services';
 
 /** The distinct types, in the order they first appear, compared exactly (case and blanks count). */
 export function chipsOf(rows: readonly CommissionRow[]): string[] {

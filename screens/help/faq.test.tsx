@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { renderHelpRoad, settleInsideAct } from '../../test/help';
-import { optionRows } from './content';
+import { optionRows } from '../../services/otherApi';
 import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();

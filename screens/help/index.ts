@@ -5,6 +5,5 @@ export { ApiDocs } from './ApiDocs';
 export { ApiDetail } from './ApiDetail';
 export { APPLISTBRAND } from './APPLISTBRAND';
 export { APPVIEWBRAND } from './APPVIEWBRAND';
-export { FAQCATEGORY } from './FAQCATEGORY';
-export { FAQCLIST } from './FAQCLIST';
+export { FAQCATEGORY, FAQCLIST } from './FAQLIST';
 export { FAQDETAIL } from './FAQDETAIL';

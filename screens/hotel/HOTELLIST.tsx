@@ -2,7 +2,7 @@
 // reply drawn. Hotels cannot be booked yet: a tap says so.
 import { StarIcon } from '../../ui/StarIcon';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,13 +15,14 @@ import {
 import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { shown, type WireRecord } from '../../core/wire';
-import { HOTELAPI } from '../../services';
+import { HOTELAPI, HOTELREADS } from '../../services';
 import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 import { HOTELLISTHEADER } from './HOTELLISTHEADER';
-import { firstPolicy, hotelSearchRequest, hotelsOf } from './hotelSearch';
+import { firstPolicy, hotelSearchRequest, MAX_HOTELS } from './hotelSearch';
 
 const defaultPicture = require('./assets/defaultbg.png');
 const STARS = [0, 1, 2, 3, 4];
@@ -83,19 +84,14 @@ function HotelRow({ hotel, width }: { hotel: WireRecord; width: number }) {
 export function HOTELLIST({ navigation }: ScreenProps<'hotel_list'>) {
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const [listViewData, setListViewData] = useState<WireRecord[] | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    HOTELAPI.hotel_search(hotelSearchRequest(store.getState().hotelRED)).then((completion) => {
-      const hotels = hotelsOf(completion);
-      if (open && hotels) setListViewData(hotels);
-    });
-    return () => {
-      open = false;
-      HOTELAPI.cancel_request();
-    };
-  }, [store]);
+  // The first hotels of the reply; null while loading, and a failure (no connection, a body that is not JSON)
+  // keeps the screen waiting.
+  const search = useScreenQuery(
+    () => HOTELREADS.hotel_search(hotelSearchRequest(store.getState().hotelRED)),
+    [store],
+  );
+  const listViewData = search.data?.slice(0, MAX_HOTELS) ?? null;
+  useEffect(() => () => HOTELAPI.cancel_request(), []);
 
   return (
     <View style={styles.screen}>

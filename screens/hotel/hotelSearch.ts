@@ -1,5 +1,5 @@
-// The hotel search request built from the slice, and the judging of its reply, as pure functions.
-import { isNoReply, isRecord, recordsIn, shown, type WireRecord } from '../../core/wire';
+// The hotel search request built from the slice, and what the results screen reads of a hotel.
+import { isRecord, shown, type WireRecord } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
 import type { HotelState } from '../../state/types';
 
@@ -21,16 +21,6 @@ export function hotelSearchRequest({ hotel_city, hotel_date }: HotelState) {
     'child[]': '0',
     'childAge_1[]': ['1', '1'],
   };
-}
-
-/**
- * The hotels to draw from a completion of the search: the first ones of its `hotellist`, records only. A failure
- * (no connection, a body that is not JSON) gives none, so the screen keeps waiting; a reply without a list is an
- * empty list.
- */
-export function hotelsOf(completion: unknown): WireRecord[] | null {
-  if (isNoReply(completion)) return null;
-  return recordsIn(isRecord(completion) ? completion.hotellist : undefined).slice(0, MAX_HOTELS);
 }
 
 /** The cancellation policy of a hotel's first room offer; nothing when it has no offer. */

@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
 import { FeatherIcons } from '../../ui/FeatherIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,9 +13,10 @@ import {
   Text,
   View,
 } from 'react-native';
+import { failed, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
-import { userService } from '../../services';
+import { accountReads, userService } from '../../services';
 import { userlogs } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectAgent } from '../../state/selectors';
@@ -25,7 +26,8 @@ import { Emptypage } from '../../ui/Emptypage';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import { GreenButton } from '../../ui/GreenButton';
 import { LogoDisc } from '../../ui/LogoDisc';
-import { providerLogo, rowsOf, servicesOf, type SummaryRow, summaryRows } from './report';
+import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
+import { providerLogo, rowsOf, servicesOf, type SummaryRow } from './report';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 
 interface CategorySheetProps {
@@ -82,72 +84,58 @@ function CategorySheet(props: CategorySheetProps) {
   );
 }
 
+const NO_ROWS: SummaryRow[] = [];
+
 /** The agent's account history: every debit and credit, narrowed by service on request. */
 export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [datas, setDatas] = useState<SummaryRow[]>([]);
-  const [filterdatas, setFilterdatas] = useState<SummaryRow[]>([]);
-  // The first load starts as the screen is shown.
-  const [loading, setLoading] = useState(true);
-  const [Isrefreshing, setRefreshing] = useState(false);
+  const [refreshAsked, setRefreshAsked] = useState(false);
   const [checked, setChecked] = useState('');
   const [disable, setDisable] = useState(true);
   const [sheet, setSheet] = useState(false);
   const page = 1;
-  const open = useRef(true);
 
-  const fetchReport = useCallback(() => {
-    const agent = selectAgent(store.getState());
-    if (!agent) return;
-    // The page travels on the record itself, which keeps it for every later request that sends the record.
-    agent.page = page;
-    dispatch(userlogs(agent));
-    // A failure is logged by the client; the spinner stays, so the agent sees the history did not load.
-    userService.get_report(agent).then(
-      (reply) => {
-        if (!open.current) return;
-        setLoading(false);
-        setRefreshing(false);
-        const rows = summaryRows(reply);
-        if (rows.length > 0) {
-          setDatas(rows);
-          setFilterdatas(rows);
-          Toast.show('Transaction Reports ', 'long');
-        } else Toast.show('Please Try Later', 'long');
-      },
-      () => {},
-    );
-  }, [store, dispatch]);
+  // The first load starts as the screen is shown. A failure is logged by the client; the spinner stays, so the
+  // agent sees the history did not load. A reply without rows keeps the rows there were.
+  const report = useScreenQuery(
+    (): Promise<Result<SummaryRow[]>> => {
+      const agent = selectAgent(store.getState());
+      if (!agent) return Promise.resolve(failed('noReply'));
+      // The page travels on the record itself, which keeps it for every later request that sends the record.
+      agent.page = page;
+      dispatch(userlogs(agent));
+      return accountReads.get_report(agent);
+    },
+    [],
+    {
+      onSettle: (result) => Toast.show(result.ok ? 'Transaction Reports ' : 'Please Try Later', 'long'),
+    },
+  );
+  const filterdatas = report.data ?? NO_ROWS;
+  // The service applied holds for the rows it was applied to: a load that brings rows shows them all.
+  const [applied, setApplied] = useState<{ from: SummaryRow[]; service: string } | null>(null);
+  const datas = applied?.from === filterdatas ? rowsOf(filterdatas, applied.service) : filterdatas;
+  const loading = showsLoading(report);
 
-  useEffect(() => {
-    open.current = true;
-    fetchReport();
-    return () => {
-      open.current = false;
-      userService.abort();
-    };
-  }, [fetchReport]);
+  // Cancels the history if it is still on its way.
+  useEffect(() => () => userService.abort(), []);
 
-  const apicall_get_report = () => {
-    setLoading(true);
-    fetchReport();
-  };
   const onRefresh = () => {
-    setRefreshing(true);
-    apicall_get_report();
+    setRefreshAsked(true);
+    report.reload();
   };
   const onCheckChanged = (service: string) => {
     setChecked(service);
     setDisable(false);
   };
   const applyfilter = () => {
-    setDatas(rowsOf(filterdatas, checked));
+    setApplied({ from: filterdatas, service: checked });
     setSheet(false);
   };
   const clearfilter = () => {
     setChecked('');
-    setDatas(filterdatas);
+    setApplied(null);
     setDisable(true);
     setSheet(false);
   };
@@ -183,7 +171,7 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
           <FlatList
             data={datas}
             keyExtractor={(_row, index) => String(index)}
-            refreshControl={<RefreshControl refreshing={Isrefreshing} onRefresh={onRefresh} />}
+            refreshControl={<RefreshControl refreshing={refreshAsked && loading} onRefresh={onRefresh} />}
             renderItem={({ item }) => (
               <Pressable
                 style={styles.row}

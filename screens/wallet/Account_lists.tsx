@@ -2,9 +2,10 @@ import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
+import { failed, ok, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { refreshBalanceReplied } from '../../paid/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
@@ -18,6 +19,8 @@ import { font, space } from '../../theme/scale';
 import { type FlashMessage, showMessage } from '../../ui/flash';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import type { LineGlyph } from '../../ui/glyphs';
+import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
+import { useStillOpen } from '../../ui/useStillOpen';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 
 type LinkRoute =
@@ -98,49 +101,37 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
   const email = useAppSelector(field('email'));
   const balance = useAppSelector(field('balance'));
   const logo = useAppSelector(field('logo'));
-  const [loading, setLoading] = useState(true);
   const [avatarSource, setAvatarSource] = useState(AppConfig.blankprofile);
   const [choosing, setChoosing] = useState(false);
-  const open = useRef(true);
+  const stillOpen = useStillOpen();
 
   // Started at once, so the indicator shows from the first frame; a failure leaves it, and a tap tries again.
-  const fetchBalance = useCallback(() => {
+  const balanceRefresh = useScreenQuery((): Promise<Result<true>> => {
     const agent = selectAgent(store.getState());
-    if (!agent) return;
-    void refreshBalanceReplied(store, agent).then((replied) => {
-      if (replied && open.current) setLoading(false);
-    });
-  }, [store]);
-  useEffect(() => {
-    open.current = true;
-    fetchBalance();
-    return () => {
-      open.current = false;
-    };
-  }, [fetchBalance]);
-  const refreshBalance = () => {
-    setLoading(true);
-    fetchBalance();
-  };
+    if (!agent) return Promise.resolve(failed('noReply'));
+    return refreshBalanceReplied(store, agent).then((replied) => (replied ? ok(true) : failed('noReply')));
+  }, []);
+  const loading = showsLoading(balanceRefresh);
+  const refreshBalance = balanceRefresh.reload;
 
   const slectimage = async (source: PhotoSource | null) => {
     setChoosing(false);
     if (!source) return;
     const photo = await Photo.pick(source);
     const agent = selectAgent(store.getState());
-    if (!photo || !agent || !open.current) return;
+    if (!photo || !agent || !stillOpen()) return;
     const refused = await userService.check_photo(photo);
     if (refused) {
       showMessage(photoRefusal(refused));
       return;
     }
-    if (!open.current) return;
+    if (!stillOpen()) return;
     setAvatarSource(photo.uri);
     // Whatever the upload's status, the refresh brings the photo the server now holds; a request that got no
     // answer is logged by the client.
     userService.upload_image(agent.tgid, photo).then(
       () => {
-        if (open.current) refreshBalance();
+        if (stillOpen()) refreshBalance();
       },
       () => {},
     );

@@ -5,7 +5,8 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shown } from '../../core/wire';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
 import { useAppStore } from '../../state/hooks';
@@ -15,9 +16,8 @@ import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { GreenButton } from '../../ui/GreenButton';
-import { LOAD_FORM, offlineFundRequest, sendFundRequest } from './fundRequest';
+import { LOAD_FORM, offlineFundRequest, readLoadHistory, sendFundRequest } from './fundRequest';
 import { LoadFrame } from './LoadFrame';
-import { useLoadHistory } from './useLoadHistory';
 import { Notice } from './WalletParts';
 
 const RULES = [required];
@@ -60,7 +60,8 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
   const store = useAppStore();
   const form = useForm(LOAD_FORM);
   const request = useSendOnce();
-  const { loadcash, loadhistories } = useLoadHistory();
+  // Asked for when shown and after a credit; a failed request leaves the rows as they were.
+  const { data: loadcash = [], reload: loadhistories } = useScreenQuery(() => readLoadHistory(store), []);
   const refInput = useRef<TextInput>(null);
   const remarkInput = useRef<TextInput>(null);
 

@@ -7,7 +7,8 @@ import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
 import { useBalanceRefresh } from '../../paid/balance';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
-import { useSendOnce } from '../../paid/useSendOnce';
+import { useSendOnce } from '../../ui/useSendOnce';
+import { useScreenQuery } from '../../ui/useScreenQuery';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
 import { useAppSelector, useAppStore } from '../../state/hooks';
@@ -27,10 +28,10 @@ import {
   onlineLoadAmount,
   onlineLoadMessage,
   type OnlineLoadOutcome,
+  readLoadHistory,
   runOnlineLoad,
 } from './fundRequest';
 import { LoadFrame } from './LoadFrame';
-import { useLoadHistory } from './useLoadHistory';
 import { Notice } from './WalletParts';
 
 const RULES = [required];
@@ -69,7 +70,8 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
   useEffect(() => {
     refreshBalance();
   }, [refreshBalance]);
-  const { loadcash, loadhistories } = useLoadHistory();
+  // Asked for when shown and after a credit; a failed request leaves the rows as they were.
+  const { data: loadcash = [], reload: loadhistories } = useScreenQuery(() => readLoadHistory(store), []);
 
   const settle = (outcome: OnlineLoadOutcome, keepBusy: () => () => void) => {
     noReply.clear();

@@ -3,7 +3,10 @@ import { readAmount } from '../../core/amount';
 import { isCode, isRecord, shown, type WireRecord } from '../../core/wire';
 import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
-import { AppConfig } from '../../services';
+import { failed, type Result } from '../../core/result';
+import { accountReads, AppConfig } from '../../services';
+import { selectAgent } from '../../state/selectors';
+import type { AppStore } from '../../state/store';
 import type { FlashMessage } from '../../ui/flash';
 
 /** The form both wallet screens share, so the amount typed on one shows on the other. */
@@ -160,9 +163,11 @@ export function onlineLoadMessage(outcome: OnlineLoadOutcome): FlashMessage | nu
 /** One row of the load history. */
 export type LoadHistoryRow = WireRecord;
 
-/** The rows of a history reply; a reply that holds no list holds no rows. */
-export const loadRows = (reply: unknown): LoadHistoryRow[] =>
-  Array.isArray(reply) ? reply.filter(isRecord) : [];
+/** The load history of the agent the store holds; with none held, nothing is asked and the rows stay. */
+export function readLoadHistory(store: AppStore): Promise<Result<LoadHistoryRow[]>> {
+  const agent = selectAgent(store.getState());
+  return agent ? accountReads.get_loadlist(agent) : Promise.resolve(failed('noReply'));
+}
 
 /** The badge colour of a history row by its status. */
 export function badgeColour(status: unknown): string {

@@ -1,7 +1,7 @@
 // How a history entry reads: its status word and colour, its reference label, the services it can be
 // filtered by, and its provider's logo.
 import { AppConfig } from '../../core/config';
-import { isRecord, shown, type WireRecord } from '../../core/wire';
+import { shown, type WireRecord } from '../../core/wire';
 
 /** One entry of the account history, every field shown as received. */
 export type SummaryRow = WireRecord;
@@ -38,10 +38,6 @@ export function referenceLabel(txnMode: unknown): string | null {
   if (mode === 'wallet') return null;
   return Object.prototype.hasOwnProperty.call(REFERENCE_LABELS, mode) ? REFERENCE_LABELS[mode] : '';
 }
-
-/** The rows of a reply: only a list of records counts; anything else holds none. */
-export const summaryRows = (reply: unknown): SummaryRow[] =>
-  Array.isArray(reply) ? reply.filter(isRecord) : [];
 
 /** The distinct services of the rows, in the order they first appear. */
 export const servicesOf = (rows: readonly SummaryRow[]): string[] => [

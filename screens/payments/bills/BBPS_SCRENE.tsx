@@ -1,16 +1,17 @@
 import type { ScreenProps } from '../../../navigation/routes';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI } from '../../../services';
+import { BBPSREADS } from '../../../services';
 import { addproviders, addrecharge, searchprovider } from '../../../state/actions';
-import { isNoReply, isRecord, recordsIn, shown } from '../../../core/wire';
+import { shown } from '../../../core/wire';
 import type { BillerRecord } from '../../../state/records';
 import { selectBillerRows, selectBillerSearchOn, selectBillerSearchTerm } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { Emptypage } from '../../../ui/Emptypage';
 import { LogoDisc } from '../../../ui/LogoDisc';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { billerLogo } from './biller';
 import { openHelp } from './BbpsHelp';
 import { font, space } from '../../../theme/scale';
@@ -22,30 +23,20 @@ import { TextField } from '../../../ui/TextField';
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
   const type = shown(route.params?.type);
   const dispatch = useAppDispatch();
-  // Until the list comes the busy indicator fills the screen under the header, whose back arrow leaves it.
-  const [loaded, setLoaded] = useState(false);
   const rows = useAppSelector(selectBillerRows);
   const filter = useAppSelector(selectBillerSearchOn);
   const searchTerm = useAppSelector(selectBillerSearchTerm);
 
-  useEffect(() => {
-    let open = true;
-    BBPSAPI.bbps_operator(type).then(
-      (reply: unknown) => {
-        // A reply for a list that has closed would replace the list of the next one.
-        if (!open || isNoReply(reply)) return;
-        // Rows that are not records would break the list and the search.
-        dispatch(addproviders(recordsIn(isRecord(reply) ? reply.biller_list : undefined)));
-        setLoaded(true);
-      },
-      // Logged by the client; the busy indicator stays and back leads out.
-      () => {},
-    );
-    return () => {
-      open = false;
-      dispatch(searchprovider(''));
-    };
-  }, [type, dispatch]);
+  // Until the list comes the busy indicator fills the screen under the header, whose back arrow leaves it. A
+  // failure is logged by the client; the indicator stays and back leads out. A reply for a list that has closed
+  // would replace the list of the next one: the query drops it.
+  const billers = useScreenQuery(() => BBPSREADS.bbps_operator(type), [type], {
+    onSettle: (result) => {
+      if (result.ok) dispatch(addproviders(result.value));
+    },
+  });
+  const loaded = billers.data !== undefined;
+  useEffect(() => () => void dispatch(searchprovider('')), [type, dispatch]);
 
   const choose = (item: BillerRecord) => {
     Toast.show(shown(item.biller), 'short');

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, type TextInput,
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { readAmount } from '../../../core/amount';
 import { isRecord, shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { BBPSAPI } from '../../../services';
 import { billpaydetails } from '../../../state/actions';
 import { type Rule, required, useForm } from '../../../state/form';

@@ -2,11 +2,12 @@ import { Text, View } from 'react-native';
 import type { GiftCardItem } from '../../../state/records';
 import { GiftRow } from './GiftRow';
 import { sectionStyles } from './GIFTCARDTYPES';
-import { useGiftList } from './useGiftList';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
+import { readGiftList } from './giftcard';
 
 /** The featured cards again, by logo and name; a tap hands the card on. */
 export function GIFTCARDPOPULAR({ onPick }: { onPick: (card: GiftCardItem) => void }) {
-  const cards = useGiftList('', 'slider');
+  const cards = useScreenQuery(() => readGiftList('', 'slider'), []).data;
   if (!cards) return null;
   return (
     <View style={sectionStyles.section}>

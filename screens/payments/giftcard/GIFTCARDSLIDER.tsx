@@ -4,11 +4,12 @@ import { colors } from '../../../theme/colors';
 import { space } from '../../../theme/scale';
 import { Carousel } from './Carousel';
 import { Picture } from './Picture';
-import { useGiftList } from './useGiftList';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
+import { readGiftList } from './giftcard';
 
 /** The featured cards by banner; a tap hands the card on. Until the list comes, a spinner holds its place. */
 export function GIFTCARDSLIDER({ onPick }: { onPick: (card: GiftCardItem) => void }) {
-  const cards = useGiftList('', 'slider');
+  const cards = useScreenQuery(() => readGiftList('', 'slider'), []).data;
   const { width } = useWindowDimensions();
   if (!cards)
     return (

@@ -4,11 +4,12 @@ import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { Tile } from '../../../ui/Tile';
 import { Picture } from './Picture';
-import { useGiftList } from './useGiftList';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
+import { readGiftList } from './giftcard';
 
 /** The categories as chips; a tap hands on the category's name. */
 export function GIFTCARDTYPES({ onPick }: { onPick: (subType: string) => void }) {
-  const categories = useGiftList('', 'common');
+  const categories = useScreenQuery(() => readGiftList('', 'common'), []).data;
   if (!categories) return null;
   return (
     <View style={styles.section}>

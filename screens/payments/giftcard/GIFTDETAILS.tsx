@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../navigation/routes';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   I18nManager,
@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
-import { GIFTCARDAPI } from '../../../services/giftcardApi';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
+import { GIFTCARDREADS } from '../../../services/giftcardApi';
 import { addgiftdetails } from '../../../state/actions';
 import { email, minLength, required, type Rule, useForm } from '../../../state/form';
 import type { GiftCardProduct } from '../../../state/records';
@@ -24,7 +24,7 @@ import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { CardTop } from './CardTop';
 import { Denominations } from './Denominations';
-import { amountRule, BUYER_FORM, denominations, giftProduct, isSlab } from './giftcard';
+import { amountRule, BUYER_FORM, denominations, isSlab } from './giftcard';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 
 const NAME_RULES: Rule[] = [required];
@@ -49,25 +49,18 @@ const fieldLook = {
 export function GIFTDETAILS({ navigation }: ScreenProps<'giftdetails'>) {
   const dispatch = useAppDispatch();
   const card = useAppSelector(selectGiftcard);
-  const [product, setProduct] = useState<GiftCardProduct | null>(null);
   const [chosen, setChosen] = useState(0);
   const form = useForm(BUYER_FORM);
-  const { send } = useSendOnce();
   const code = shown(card.code);
 
   // A product that never comes leaves the screen on its spinner; back still leads out.
-  useEffect(() => {
-    send(() => GIFTCARDAPI.giftcard_details(code), {
-      reply: (reply) => {
-        if (reply === undefined) return;
-        const found = giftProduct(reply);
-        if (found) {
-          setProduct(found);
-          setChosen(0);
-        } else providerDown();
-      },
-    });
-  }, [send, code]);
+  const details = useScreenQuery(() => GIFTCARDREADS.giftcard_details(code), [code], {
+    onSettle: (result) => {
+      if (result.ok) setChosen(0);
+      else if (result.failure === 'empty') providerDown();
+    },
+  });
+  const product: GiftCardProduct | null = details.data ?? null;
 
   const emailInput = useRef<TextInput>(null);
   const mobileInput = useRef<TextInput>(null);

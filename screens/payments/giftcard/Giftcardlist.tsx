@@ -6,12 +6,13 @@ import { space } from '../../../theme/scale';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { GiftRow } from './GiftRow';
 import { usePickGiftcard } from './GIFTCARDHOME';
-import { useGiftList } from './useGiftList';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
+import { readGiftList } from './giftcard';
 
 /** The cards of one category; no spinner while they come. */
 export function Giftcardlist({ navigation, route }: ScreenProps<'giftlist'>) {
   const type = shown(route.params?.type);
-  const cards = useGiftList(type, '');
+  const cards = useScreenQuery(() => readGiftList(type, ''), [type]).data;
   const pick = usePickGiftcard(navigation);
   return (
     <View style={styles.screen}>

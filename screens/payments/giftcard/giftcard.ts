@@ -1,6 +1,8 @@
 // What the gift-card screens share: reading the lists and the product, the amount rules, the purchase body.
 import { readAmount } from '../../../core/amount';
-import { isRecord, shown } from '../../../core/wire';
+import type { Result } from '../../../core/result';
+import { shown } from '../../../core/wire';
+import { GIFTCARDREADS } from '../../../services/giftcardApi';
 import type { Rule } from '../../../state/form';
 import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
 import { selectGiftForm } from '../../../state/selectors';
@@ -13,15 +15,9 @@ export const BUYER_FORM = 'giftcard_Pay_Form';
 
 export const giftHelpRoute = ['faqlist', { type: 'gift_cards', name: 'Online Gift Voucher' }] as const;
 
-/** The cards of a list reply; a reply without the list, or entries that are no records, count as none. */
-export function giftList(reply: unknown): GiftCardItem[] {
-  const list = isRecord(reply) ? reply.giftcard_list_filer : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-/** The product of a details reply, or null when the reply holds none. */
-export const giftProduct = (reply: unknown): GiftCardProduct | null =>
-  isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+/** One list of the voucher type the lists ask for. */
+export const readGiftList = (subType: string, mtype: string): Promise<Result<GiftCardItem[]>> =>
+  GIFTCARDREADS.giftcard_list(GIFT_TYPE, subType, mtype);
 
 export const isSlab = (product: GiftCardProduct) => product.price_type === 'Slab';
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { isCode, isRecord, shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
 import { MONEYAPI } from '../../../services';
 import { addbenelist } from '../../../state/actions';

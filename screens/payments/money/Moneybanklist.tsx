@@ -1,48 +1,27 @@
 import { IonIcons } from '../../../ui/IonIcons';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../../state/hooks';
-import { isNoReply, isRecord, shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { shown } from '../../../core/wire';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { Toast } from '../../../platform/toast';
-import { MONEYAPI } from '../../../services';
+import { MONEYREADS } from '../../../services';
 import { addbank } from '../../../state/actions';
 import type { BankRecord } from '../../../state/records';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { IconButton } from '../../../ui/IconButton';
 import { BankLogo } from './BankLogo';
-import { bankLogo, bankRows, searchBanks } from './money';
+import { bankLogo, searchBanks } from './money';
 import { TextField } from '../../../ui/TextField';
-
-interface Banks {
-  short: BankRecord[];
-  full: BankRecord[];
-}
 
 /** The banks a beneficiary can be added at: a short list, and the full one searched from three characters. */
 export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
   const dispatch = useAppDispatch();
-  const request = useSendOnce();
-  const [banks, setBanks] = useState<Banks | null>(null);
   const [search, setSearch] = useState('');
-  const { send } = request;
-
-  useEffect(() => {
-    // A failed or empty reply is only logged; the spinner stays until the agent goes back. A reply of another
-    // shape lists no bank.
-    send(() => MONEYAPI.get_bank(), {
-      reply: (reply: unknown) => {
-        if (isNoReply(reply)) return;
-        const lists = isRecord(reply) ? reply : {};
-        const short = bankRows(lists.bank_list_filter);
-        // Without a full list the search looks through the short one.
-        const full = Array.isArray(lists.bank_list) ? bankRows(lists.bank_list) : short;
-        setBanks({ short, full });
-      },
-    });
-  }, [send]);
+  // A failed or empty reply is only logged; the spinner stays until the agent goes back.
+  const banks = useScreenQuery(MONEYREADS.get_bank, []).data;
 
   const choose = (bank: BankRecord) => {
     dispatch(addbank(bank));

@@ -81,10 +81,6 @@ export function searchBanks(
   return full.filter((b) => typeof b.bank === 'string' && b.bank.toUpperCase().indexOf(wanted) !== -1);
 }
 
-/** The records of a bank list reply; a reply without the list gives none. */
-export const bankRows = (list: unknown): BankRecord[] =>
-  Array.isArray(list) ? (list as unknown[]).filter(isRecord) : [];
-
 export const MIN_TRANSFER = 100;
 export const MAX_TRANSFER = 5000;
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ScreenProps } from '../../../navigation/routes';
 import { shown, type WireRecord } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { BBPSAPI } from '../../../services';
 import { billpaydetails } from '../../../state/actions';
 import { amount, required, useForm } from '../../../state/form';

@@ -5,9 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ScreenProps } from '../../../navigation/routes';
 import { isRecord, shown } from '../../../core/wire';
-import { useSendOnce } from '../../../paid/useSendOnce';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI } from '../../../services';
+import { BBPSAPI, BBPSREADS } from '../../../services';
 import { addrecharge, billpaydetails } from '../../../state/actions';
 import type { BillerRecord } from '../../../state/records';
 import { selectMobilePlan } from '../../../state/selectors';
@@ -15,12 +15,12 @@ import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { LogoDisc } from '../../../ui/LogoDisc';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
 import {
   lookedUpOperator,
   NO_OPERATOR,
   NO_STATE,
   operatorImage,
-  operatorList,
   payRefusal,
   planAmount,
   STATES,
@@ -37,7 +37,6 @@ type Panel = 'operators' | 'states' | null;
 /** The prepaid recharge: the number, its operator and state (looked up or picked), the amount or a plan, Pay. */
 export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
   const dispatch = useAppDispatch();
-  const [operators, setOperators] = useState<BillerRecord[]>([]);
   const [operator, setOperator] = useState<BillerRecord | null>(null);
   const [operatorText, setOperatorText] = useState(NO_OPERATOR);
   const [stateText, setStateText] = useState(NO_STATE);
@@ -49,19 +48,8 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
   // The number the lookup in flight was asked for: its answer is for no other number.
   const asked = useRef('');
 
-  useEffect(() => {
-    let open = true;
-    // A failed list is logged by the client; the lookup can still find the operator.
-    BBPSAPI.bbps_operator('PREPAID').then(
-      (reply: unknown) => {
-        if (open) setOperators(operatorList(reply));
-      },
-      () => {},
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  // A failed list is logged by the client; the lookup can still find the operator.
+  const operators: BillerRecord[] = useScreenQuery(() => BBPSREADS.bbps_operator('PREPAID'), []).data ?? [];
 
   const { sending, drop } = lookup;
   useEffect(() => {

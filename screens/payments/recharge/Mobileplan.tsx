@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/routes';
-import { isNoReply, shown, type WireRecord } from '../../../core/wire';
+import { shown } from '../../../core/wire';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI } from '../../../services';
+import { BBPSREADS } from '../../../services';
 import { addPlan } from '../../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectBiller, selectRechargeState } from '../../../state/selectors';
@@ -12,8 +12,9 @@ import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { Emptypage } from '../../../ui/Emptypage';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { MobileplanTab } from './MobileplanTab';
-import { type PlanRecord, PLAN_TABS, planLists, tabPlans } from './recharge';
+import { type PlanRecord, PLAN_TABS, tabPlans } from './recharge';
 
 // An asset module, resolved by the bundler.
 const greenLoader: number = require('./assets/greenLoader.gif');
@@ -24,26 +25,13 @@ export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
   const dispatch = useAppDispatch();
   const operator = useAppSelector(selectBiller);
   const state = useAppSelector(selectRechargeState);
-  const [load, setLoad] = useState<'loading' | 'loaded'>('loading');
-  const [lists, setLists] = useState<WireRecord | null>(null);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    let open = true;
-    // The plans are asked for with the whole slice as it stands now. A failed request is logged by the
-    // client and leaves the loader; back still leads out.
-    BBPSAPI.mobile_plan(store.getState().rechargeRED).then(
-      (reply: unknown) => {
-        if (!open || isNoReply(reply)) return;
-        setLists(planLists(reply));
-        setLoad('loaded');
-      },
-      () => {},
-    );
-    return () => {
-      open = false;
-    };
-  }, [store]);
+  // The plans are asked for with the whole slice as it stands now. A failed request is logged by the client and
+  // leaves the loader; back still leads out.
+  const plans = useScreenQuery(() => BBPSREADS.mobile_plan(store.getState().rechargeRED), [store]);
+  const load = plans.data === undefined ? 'loading' : 'loaded';
+  const lists = plans.data ?? null;
 
   const getplanDATA = (plan: PlanRecord) => {
     Toast.show(`${shown(plan.Plan)}${shown(plan.Amount)}`, 'short');

@@ -53,10 +53,6 @@ export function operatorImage(img: unknown): string {
   return `${AppConfig.imgbase}image/upload/utility_images/${encodeURIComponent(name)}`;
 }
 
-/** The operator records of a biller-list reply; rows that are not records are left out. */
-export const operatorList = (reply: unknown): BillerRecord[] =>
-  isRecord(reply) && Array.isArray(reply.biller_list) ? reply.biller_list.filter(isRecord) : [];
-
 /** The operator a lookup found: a record naming one, not marked "error". Anything else found nothing. */
 export function lookedUpOperator(reply: unknown): BillerRecord | null {
   if (!isRecord(reply) || reply.status === 'error') return null;
@@ -96,10 +92,6 @@ export const PLAN_TABS: readonly (readonly [heading: string, key: string])[] = [
   ['STD', 'STD'],
   ['ISD', 'ISD'],
 ];
-
-/** The plan lists of a plan reply, by key; null when it holds none (no `plan_list`, or not a record of lists). */
-export const planLists = (reply: unknown): WireRecord | null =>
-  isRecord(reply) && isRecord(reply.plan_list) ? reply.plan_list : null;
 
 /** One tab's plans; null when the reply has no list for it. */
 export function tabPlans(lists: WireRecord, key: string): PlanRecord[] | null {
