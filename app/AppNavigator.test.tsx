@@ -158,7 +158,10 @@ describe('navigator', () => {
     expect(stackNames(homeStack())).toEqual(['Home', 'electricity']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'WATER' });
 
-    act(() => navigationRef.dispatch({ ...CommonActions.navigate('report'), target: fromStack() }));
+    // The report's area loads before the reset, so its screen draws inside the test.
+    await act(async () =>
+      navigationRef.dispatch({ ...CommonActions.navigate('report'), target: fromStack() }),
+    );
     act(() =>
       navigationRef.dispatch({
         ...CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
@@ -208,6 +211,8 @@ describe('drawer', () => {
       row === 'the agent block' ? screen.getByTestId('drawer-agent') : screen.getByLabelText(row),
     );
     await waitFor(() => expect(stackNames(homeStack())).toEqual(['Home', route]));
+    // The screen's area loads and the screen asks for its data inside the test.
+    await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(drawerOpen()).toBe(false);
   });
