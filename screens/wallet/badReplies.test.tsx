@@ -7,6 +7,7 @@ import { RazorpayCheckout } from '../../platform/checkout';
 import { Toast } from '../../platform/toast';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
+import { BAD_REPLIES, badReplies, endsWithoutReply } from '../../test/badReplies';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
 import {
@@ -30,18 +31,11 @@ beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
 
 const fake = installFakeHttp();
 
-const BAD: Record<string, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [7, 'x', null] },
-  'a record with odd fields': { json: { status: { code: 0 }, error: ['x'], balance: {}, logo: 7 } },
-  '401': { status: 401, json: { message: 'Session expired' } },
-  '500': { status: 500, json: { message: 'Server error' } },
-  'never answers': { hold: true },
-};
-const cases = Object.keys(BAD);
-const failsOrWaits = (bad: string) => ['not JSON', '401', '500', 'never answers'].includes(bad);
+const BAD = badReplies({
+  list: [7, 'x', null],
+  oddRecord: { status: { code: 0 }, error: ['x'], balance: {}, logo: 7 },
+});
+const cases = BAD_REPLIES;
 
 async function show(Screen: AnyScreen) {
   const store = StoreFactory();
@@ -62,7 +56,7 @@ describe('the account history', () => {
     fake.on('POST', '/orbane_account/report', BAD[bad]);
     const { navigation } = await show(ACCOUNT_SUMMERY);
     expect(screen.queryAllByTestId('report-row')).toHaveLength(0);
-    if (failsOrWaits(bad)) expect(screen.getByText('Please Wait....')).toBeOnTheScreen();
+    if (endsWithoutReply(bad)) expect(screen.getByText('Please Wait....')).toBeOnTheScreen();
     else expect(Toast.show).toHaveBeenCalledWith('Please Try Later', 'long');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
