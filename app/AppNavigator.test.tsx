@@ -1,6 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import Entypo from '@expo/vector-icons/Entypo';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CommonActions,
@@ -107,7 +105,6 @@ function openDrawer() {
   expect(drawerOpen()).toBe(true);
 }
 
-beforeAll(() => Promise.all([Entypo.loadFont(), SimpleLineIcons.loadFont()]));
 beforeEach(async () => {
   // The stack's slides run on timer frames: on the fake clock they advance only inside act (and waitFor).
   jest.useFakeTimers();

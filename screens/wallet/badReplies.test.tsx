@@ -1,7 +1,5 @@
 // Every bad or late reply the wallet and history screens can meet: never a crash, and after a reported
 // payment the agent always hears of it, with the payment id.
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RazorpayCheckout } from '../../platform/checkout';
 import { Toast } from '../../platform/toast';
@@ -25,9 +23,6 @@ import { LOADONLINEMONEY } from './LOADONLINEMONEY';
 
 jest.mock('../../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
 const open = RazorpayCheckout.open as jest.Mock;
-
-// Fonts loaded before any icon mounts, so none redraws outside the test's act.
-beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
 
 const fake = installFakeHttp();
 
