@@ -7,18 +7,32 @@ const noDirectLogging = {
   'no-console': 'error',
 };
 
-// Imports run downward only: app → screens → paid, ui → state, services → platform → core. theme/ and
-// src/components serve the drawing layers. Each zone names a layer and what it may not import.
-const LAYERS = ['app', 'screens', 'paid', 'ui', 'state', 'services', 'platform', 'theme', 'src', 'core'];
+// Imports run downward only: app → screens → navigation, paid, ui → state, services → platform → core. theme/
+// and src/components serve the drawing layers; navigation/ (route names, their params, the screen table) draws
+// nothing. Each zone names a layer and what it may not import.
+const LAYERS = [
+  'app',
+  'screens',
+  'navigation',
+  'paid',
+  'ui',
+  'state',
+  'services',
+  'platform',
+  'theme',
+  'src',
+  'core',
+];
 const above = {
   screens: ['app'],
+  navigation: ['app', 'screens', 'paid', 'ui', 'theme', 'src'],
   paid: ['app', 'screens'],
   ui: ['app', 'screens', 'paid'],
-  'src/components': ['app', 'screens', 'paid', 'ui', 'state', 'services'],
-  state: ['app', 'screens', 'paid', 'ui', 'services', 'platform', 'theme', 'src'],
-  services: ['app', 'screens', 'paid', 'ui', 'state', 'theme', 'src'],
-  platform: ['app', 'screens', 'paid', 'ui', 'state', 'services', 'theme', 'src'],
-  theme: ['app', 'screens', 'paid', 'ui', 'state', 'services', 'platform', 'src'],
+  'src/components': ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services'],
+  state: ['app', 'screens', 'navigation', 'paid', 'ui', 'services', 'platform', 'theme', 'src'],
+  services: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'theme', 'src'],
+  platform: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'theme', 'src'],
+  theme: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'platform', 'src'],
   core: LAYERS.filter((layer) => layer !== 'core'),
 };
 const AREAS = ['account', 'home', 'wallet', 'help', 'payments', 'bus', 'flight', 'hotel'];
@@ -26,8 +40,6 @@ const zones = [
   ...Object.entries(above).map(([target, from]) => ({
     target: `./${target}`,
     from: from.map((layer) => `./${layer}`),
-    // Screens read the route tables and their parameter types; app/routes.ts imports nothing of theirs.
-    ...(target === 'screens' && { from: ['./app/**'], except: ['**/app/routes.ts'] }),
     message: `${target}/ does not import from above it: move what it needs down a layer instead.`,
   })),
   // A screen never imports another area's file.
@@ -50,6 +62,7 @@ module.exports = defineConfig([
     files: [
       'app/**',
       'screens/**',
+      'navigation/**',
       'paid/**',
       'ui/**',
       'state/**',
@@ -72,6 +85,25 @@ module.exports = defineConfig([
         {
           selector: "JSXOpeningElement[name.name='TextInput']",
           message: 'Draw a text input with ui/TextField.',
+        },
+      ],
+    },
+  },
+  {
+    // The store is reached through state/hooks, typed once for the app's store, and read through selectors.
+    files: ['app/**', 'screens/**', 'paid/**', 'ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector, useAppDispatch or useAppStore from state/hooks.',
+            },
+          ],
         },
       ],
     },

@@ -17,7 +17,7 @@ import { logoutOnRefusal } from './logout';
 import { navigationRef } from './navigationRef';
 import { registered } from './registry';
 import { returningStackRouter, switchRouter } from './routers';
-import { AUTH_ROUTES, HOME_ROUTES, HOME_STACK, MEMBER_SCREENS } from './routes';
+import { AUTH_ROUTES, HOME_ROUTES, HOME_STACK, MEMBER_SCREENS } from '../navigation/routes';
 
 const Switch = createStackNavigator();
 const HomeStack = createStackNavigator();

@@ -4,33 +4,22 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../state/hooks';
 import { AppConfig } from '../core/config';
+import { shown } from '../core/wire';
 import { drawermenu } from '../services/drawermenu';
-import type { RootState } from '../state/store';
+import { selectUserRecord } from '../state/selectors';
 import { brandGradient, colors } from '../theme/colors';
 import { logout } from './logout';
-import { HOME_STACK } from './routes';
+import { HOME_STACK } from '../navigation/routes';
 import { font, space } from '../theme/scale';
 
 type Glyph = keyof typeof SimpleLineIcons.glyphMap;
 
-interface Agent {
-  firstname?: unknown;
-  mobile?: unknown;
-  logo?: unknown;
-}
-
-function agentOf(userlogs: unknown): Agent {
-  return typeof userlogs === 'object' && userlogs !== null && !Array.isArray(userlogs) ? userlogs : {};
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The side drawer: the agent block, the report row, the menu rows, logout and the footer picture. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
-  const agent = agentOf(useSelector((state: RootState) => state.userRED.userlogs));
-  const logo = typeof agent.logo === 'string' && agent.logo !== '' ? agent.logo : AppConfig.blankprofile;
+  const agent = useAppSelector(selectUserRecord);
+  const logo = typeof agent?.logo === 'string' && agent.logo !== '' ? agent.logo : AppConfig.blankprofile;
 
   const open = (route: string) => {
     navigation.navigate(HOME_STACK, { screen: route });
@@ -48,11 +37,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         >
           <Image testID="drawer-agent-photo" source={{ uri: logo }} style={styles.photo} contentFit="cover" />
           <View style={styles.agentTexts}>
-            <Text style={styles.agentName} numberOfLines={1}>
-              {text(agent.firstname)}
+            <Text testID="drawer-agent-name" style={styles.agentName} numberOfLines={1}>
+              {shown(agent?.firstname)}
             </Text>
-            <Text style={styles.agentMobile} numberOfLines={1}>
-              {text(agent.mobile)}
+            <Text testID="drawer-agent-mobile" style={styles.agentMobile} numberOfLines={1}>
+              {shown(agent?.mobile)}
             </Text>
           </View>
           <SimpleLineIcons name="badge" size={18} color={colors.white} style={styles.badge} />

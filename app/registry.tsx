@@ -1,122 +1,94 @@
-// The screen registry: every screen (and the two shared widgets) by its unique name. Each area exports its
-// screens from its index under these names; a name no area exports yet is served by a placeholder. The sign-in
-// screens and the dashboard are drawn at start; every other area loads when one of its screens first opens, so
-// the first screen costs no more than the app's frame (on the web each lazy area is a chunk of its own).
+// The screen registry: every screen of the screen table (and the two shared widgets) by its unique name, taken
+// from its area's index. The sign-in screens and the dashboard are drawn at start; every other area loads when
+// one of its screens first opens, so the first screen costs no more than the app's frame (on the web each lazy
+// area is a chunk of its own).
 import type { ComponentType } from 'react';
+import {
+  AREA_SCREENS,
+  type Area,
+  EAGER_AREAS,
+  type EagerArea,
+  type LazyAreaName,
+  type ScreenName,
+} from '../navigation/screens';
 import * as AccountArea from '../screens/account';
 import * as HomeArea from '../screens/home';
 import { Emptypage } from '../ui/Emptypage';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { type AreaExports, lazyScreen, type LazyArea } from './LazyScreen';
-import { placeholder } from './PlaceholderScreen';
-import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from './routes';
 
 // Each screen reads the props its navigator gives it; the registry only hands components on by name.
 export type RegisteredComponent = ComponentType<object>;
 
-const eager: AreaExports = { ...AccountArea, ...HomeArea };
+// What each area's index exports, as the type checker sees it (no import at run time), so that a screen the
+// table lists and its area does not export fails the type check as well as the registry's test.
+type AreaModules = {
+  account: typeof AccountArea;
+  home: typeof HomeArea;
+  payments: typeof import('../screens/payments');
+  wallet: typeof import('../screens/wallet');
+  help: typeof import('../screens/help');
+  bus: typeof import('../screens/bus');
+  flight: typeof import('../screens/flight');
+  hotel: typeof import('../screens/hotel');
+};
+type Unexported<A extends Area> = Exclude<(typeof AREA_SCREENS)[A][number], keyof AreaModules[A]>;
+export const everyListedScreenExported: {
+  [A in Area]: [Unexported<A>] extends [never] ? true : Unexported<A>;
+} = {
+  account: true,
+  home: true,
+  payments: true,
+  wallet: true,
+  help: true,
+  bus: true,
+  flight: true,
+  hotel: true,
+};
+
+const EAGER: Record<EagerArea, AreaExports> = { account: AccountArea, home: HomeArea };
+
+const LOADERS: Record<LazyAreaName, LazyArea['load']> = {
+  payments: () => import('../screens/payments'),
+  wallet: () => import('../screens/wallet'),
+  help: () => import('../screens/help'),
+  bus: () => import('../screens/bus'),
+  flight: () => import('../screens/flight'),
+  hotel: () => import('../screens/hotel'),
+};
 
 /** The areas loaded on first use, each with the names of the screens it holds. */
-export const LAZY_AREAS = {
-  payments: {
-    load: () => import('../screens/payments'),
-    screens: [
-      'BBPS_SCRENE',
-      'BILLPAYMNETFORM',
-      'BILLPAYMNETFORMCONFIRM',
-      'BBPS_SUCCESS',
-      'MOBILEHOME',
-      'Mobileplan',
-      'DTHVERIFICATIONFORM',
-      'GIFTCARDHOME',
-      'Giftcardlist',
-      'GIFTDETAILS',
-      'Giftcardinner',
-      'GiftcardSuccess',
-      'Giftconfirm',
-      'Moneytransfer',
-      'Moneybenelist',
-      'Moneybanklist',
-      'Moneyaddbene',
-      'Moneysendmoney',
-    ],
-  },
-  wallet: {
-    load: () => import('../screens/wallet'),
-    screens: [
-      'LOADOFFLINEMONEY',
-      'LOADONLINEMONEY',
-      'ACCOUNT_SUMMERY',
-      'ACCOUNT_SUMMERY_DETAIL',
-      'Account_lists',
-    ],
-  },
-  help: {
-    load: () => import('../screens/help'),
-    screens: [
-      'ApiDocs',
-      'ApiDetail',
-      'Notification',
-      'Commission',
-      'FAQCATEGORY',
-      'FAQCLIST',
-      'FAQDETAIL',
-      'APPLISTBRAND',
-      'APPVIEWBRAND',
-    ],
-  },
-  bus: {
-    load: () => import('../screens/bus'),
-    screens: [
-      'BUSHOME',
-      'BUS_CITY_LISTS',
-      'BUS_CITY_LISTS_RETURN',
-      'BUSLIST',
-      'BUSDETAILS',
-      'BUS_BOARDING',
-      'BUS_CONFIRM',
-      'BUSCALENDER',
-    ],
-  },
-  flight: {
-    load: () => import('../screens/flight'),
-    screens: [
-      'FLIGHTHOME',
-      'AirportLists',
-      'AirportLists_return',
-      'FlightList',
-      'ONEWAYFLIGHTDETAIL',
-      'FlightTraveller',
-      'FLIGHTCONFIRM',
-      'FLIGHTADDTRAVELLER',
-      'FLIGHTBOOKONEWAY',
-      'RangeDatepicker',
-    ],
-  },
-  hotel: {
-    load: () => import('../screens/hotel'),
-    screens: ['HOTELINDEX', 'HOTELLIST', 'HOTELCITYLIST'],
-  },
-} satisfies Record<string, { load: LazyArea['load']; screens: readonly string[] }>;
+export const LAZY_AREAS = Object.fromEntries(
+  (Object.keys(LOADERS) as LazyAreaName[]).map((area) => [
+    area,
+    { load: LOADERS[area], screens: AREA_SCREENS[area] },
+  ]),
+) as { readonly [A in LazyAreaName]: { load: LazyArea['load']; screens: (typeof AREA_SCREENS)[A] } };
 
-function exported(exports: AreaExports, name: string): RegisteredComponent {
+/** The component an area's index exports under `name`; a listed screen it does not export is a fault. */
+export function exportedScreen(exports: AreaExports, area: Area, name: string): RegisteredComponent {
   const found = exports[name];
-  return typeof found === 'function' || (typeof found === 'object' && found !== null)
-    ? (found as RegisteredComponent)
-    : placeholder(name);
+  if (typeof found === 'function' || (typeof found === 'object' && found !== null))
+    return found as RegisteredComponent;
+  throw new Error(`The ${area} area exports no screen ${name}`);
 }
 
-const lazyByName = new Map(
-  Object.entries(LAZY_AREAS).flatMap(([area, { load, screens }]) => {
-    const lazy: LazyArea = { name: area, load };
-    return screens.map(
-      (name) => [name, lazyScreen(lazy, name, (exports) => exported(exports, name))] as const,
+const byName = new Map<string, RegisteredComponent>([
+  ...EAGER_AREAS.flatMap((area) =>
+    AREA_SCREENS[area].map((name) => [name, exportedScreen(EAGER[area], area, name)] as const),
+  ),
+  ...(Object.keys(LAZY_AREAS) as LazyAreaName[]).flatMap((area) => {
+    const lazy: LazyArea = { name: area, load: LOADERS[area] };
+    return AREA_SCREENS[area].map(
+      (name) => [name, lazyScreen(lazy, name, (exports) => exportedScreen(exports, area, name))] as const,
     );
   }),
-);
+]);
 
 function screen(name: string): RegisteredComponent {
-  return lazyByName.get(name) ?? exported(eager, name);
+  const found = byName.get(name);
+  if (!found) throw new Error(`No area lists the screen ${name}`);
+  return found;
 }
 
 const HOME_SCREEN_NAMES = [
@@ -128,10 +100,7 @@ const HOME_SCREEN_NAMES = [
   'FLIGHTHOME',
   'WALKTHROUGH',
   'GIFTCARDHOME',
-] as const;
-
-/** Screens of the registry that no route shows: pickers drawn as panels over their screen. */
-const UNROUTED_SCREENS = ['BUSCALENDER', 'RangeDatepicker'] as const;
+] as const satisfies readonly ScreenName[];
 
 /** The entry screen of each area. */
 export const HomeScreens: Readonly<Record<(typeof HOME_SCREEN_NAMES)[number], RegisteredComponent>> =
@@ -142,12 +111,9 @@ export const HomeScreens: Readonly<Record<(typeof HOME_SCREEN_NAMES)[number], Re
     >,
   );
 
-const otherNames = [
-  ...Object.values(HOME_ROUTES),
-  ...Object.values(AUTH_ROUTES),
-  ...Object.values(MEMBER_SCREENS),
-  ...UNROUTED_SCREENS,
-].filter((name) => !(HOME_SCREEN_NAMES as readonly string[]).includes(name));
+const otherNames = [...byName.keys()].filter(
+  (name) => !(HOME_SCREEN_NAMES as readonly string[]).includes(name),
+);
 
 /** Every other screen, with the shared widgets. */
 export const Screens: Readonly<Record<string, RegisteredComponent>> = Object.freeze({

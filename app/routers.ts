@@ -1,7 +1,7 @@
 // Router overrides that give the navigators the behaviour screens rely on: a switch that keeps no history
 // between its members, and stacks where opening a route already held returns to it.
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { AUTH_ROUTES, HOME_ROUTES, HOME_STACK, SWITCH_MEMBERS } from './routes';
+import { AUTH_ROUTES, HOME_ROUTES, HOME_STACK, SWITCH_MEMBERS } from '../navigation/routes';
 
 type StackState = StackNavigationState<ParamListBase>;
 type Params = object | undefined;

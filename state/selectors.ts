@@ -3,17 +3,23 @@
 import { isCode } from '../core/wire';
 import {
   type AgentRecord,
+  type Airport,
   type BankRecord,
   type BeneficiaryRecord,
   type BillerRecord,
   type BillpayDetails,
+  type BusCity,
   type BusItem,
   type FetchedBill,
   type GiftCardForm,
   type GiftCardItem,
+  type HotelCity,
   isRecord,
   type RemitterRecord,
+  type TravelDates,
+  type TravellerCounts,
 } from './records';
+import type { TravellerState } from './slices/traveller';
 import type { RootState } from './store';
 
 const NO_BILLER: BillerRecord = Object.freeze({});
@@ -78,7 +84,26 @@ export function selectPaymentAmountText(state: RootState): unknown {
 export const selectBillerRows = (state: RootState): BillerRecord[] =>
   state.rechargeRED.filter ? state.rechargeRED.fliterprovider_list : state.rechargeRED.provider_list;
 
+/** Whether the list shows a search's matches: from the first keystroke until the list is loaded again. */
+export const selectBillerSearchOn = (state: RootState): boolean => state.rechargeRED.filter;
+
+/** The text of the biller search; the empty text before any. */
+export const selectBillerSearchTerm = (state: RootState): string => state.rechargeRED.searchTerm;
+
 // The bus road (busRED, bseatRED, travellerRED).
+
+export const selectBusFrom = (state: RootState): BusCity => state.busRED.bus_from;
+
+export const selectBusTo = (state: RootState): BusCity => state.busRED.bus_to;
+
+/** The travel date (`start` alone); a new record each time one is stored, even with the same day. */
+export const selectBusDate = (state: RootState): Partial<TravelDates> => state.busRED.bus_date;
+
+/** The pickup point chosen, as the layout reply gave it; an empty list before any. */
+export const selectBoardingPoint = (state: RootState): unknown => state.busRED.boarding;
+
+/** The drop point chosen, as the layout reply gave it; an empty list before any. */
+export const selectDroppingPoint = (state: RootState): unknown => state.busRED.dropping;
 
 /** The bus whose seat layout was opened last, with its request; none before any. */
 export function selectBusItem(state: RootState): BusItem | null {
@@ -147,3 +172,31 @@ export function selectGiftAmountText(state: RootState): unknown {
   if (!form) return undefined;
   return form.bamount !== '' && form.bamount !== undefined ? form.bamount : form.formvalues.amount;
 }
+
+// The flight road (flightRED, travellerRED).
+
+export const selectFlightOrigin = (state: RootState): Airport => state.flightRED.origin;
+
+export const selectFlightDestination = (state: RootState): Airport => state.flightRED.destination;
+
+/** The travel dates; a new record each time they are stored, even with the same days. */
+export const selectFlightDates = (state: RootState): TravelDates => state.flightRED.dates;
+
+/** How many adults, children and infants travel, and the cabin class. */
+export const selectFlightCounts = (state: RootState): TravellerCounts => state.flightRED.traveller;
+
+/** The last search's segments as the slice holds them, cheapest first; the empty text before any search. */
+export const selectFlightResults = (state: RootState): unknown => state.flightRED.searchres;
+
+/** The segment the detail screen's reprice gave; the empty text while none has come. */
+export const selectRepricedFlight = (state: RootState): unknown => state.flightRED.flightitem;
+
+/** The travellers entered, by type: the slice itself, a new record on every traveller added or removed. */
+export const selectTravellers = (state: RootState): TravellerState => state.travellerRED;
+
+// The hotel road (hotelRED).
+
+export const selectHotelCity = (state: RootState): HotelCity => state.hotelRED.hotel_city;
+
+/** The stay dates; a new record each time they are stored, even with the same days. */
+export const selectHotelDates = (state: RootState): TravelDates => state.hotelRED.hotel_date;

@@ -21,12 +21,20 @@ export interface GradientButtonProps {
   loading?: boolean;
   /** Two or more colours, first to last; the brand gradient by default. */
   gradient?: readonly [string, string, ...string[]];
-  /** Left to right by default; true runs the gradient top to bottom. */
-  vertical?: boolean;
+  /** Left to right by default, or top to bottom, or from the top left corner to the bottom right one. */
+  direction?: 'across' | 'down' | 'diagonal';
   style?: StyleProp<ViewStyle>;
+  /** The gradient inside the frame: a frame of a set size (a round button) is filled with `{ flex: 1 }`. */
+  fillStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
+
+const GRADIENT_END = {
+  across: { x: 1, y: 0 },
+  down: { x: 0, y: 1 },
+  diagonal: { x: 1, y: 1 },
+} as const;
 
 /** A button filled with the brand gradient, dimmed and inert while disabled or loading. */
 export function GradientButton({
@@ -36,8 +44,9 @@ export function GradientButton({
   disabled = false,
   loading = false,
   gradient = brandGradient,
-  vertical = false,
+  direction = 'across',
   style,
+  fillStyle,
   textStyle,
   testID,
 }: GradientButtonProps) {
@@ -56,8 +65,8 @@ export function GradientButton({
       <LinearGradient
         colors={gradient}
         start={{ x: 0, y: 0 }}
-        end={vertical ? { x: 0, y: 1 } : { x: 1, y: 0 }}
-        style={styles.fill}
+        end={GRADIENT_END[direction]}
+        style={[styles.fill, fillStyle]}
       >
         {loading ? (
           <ActivityIndicator color={colors.white} />

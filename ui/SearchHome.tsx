@@ -1,11 +1,14 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 
+const curved = require('../src/assets/images/curved_bg.png');
+
 /**
- * The look the travel search homes share: the brand band with the title, the white card that overlaps it, the
- * date blocks, and the search area over the curved picture at the foot.
+ * The look the travel search homes share: the brand band with the title, the white card that overlaps it, and
+ * the date blocks. The foot is `SearchHomeFoot`.
  */
 export const searchHomeLook = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.band },
@@ -34,9 +37,22 @@ export const searchHomeLook = StyleSheet.create({
   bigDay: { fontSize: font.display, fontWeight: 'bold', color: colors.text, minHeight: 36 },
   dateLine: { fontSize: font.base, color: colors.text },
   weekday: { fontSize: font.sm, color: colors.subtitle },
-  searchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+const foot = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   curved: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: '60%' },
 });
+
+/** The room under the card: the curved picture across its lower part, and the search control centred over it. */
+export function SearchHomeFoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={foot.area}>
+      <Image source={curved} style={foot.curved} resizeMode="stretch" />
+      {children}
+    </View>
+  );
+}
 
 /** The band's line: the back arrow, then the title with its last word in bold ("Flight " and "Booking"). */
 export function SearchHomeHeader({

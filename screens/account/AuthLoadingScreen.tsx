@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Text } from 'react-native';
 import { fieldText } from '../../core/wire';
 import { useSendOnce } from '../../paid/useSendOnce';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useRef, useState } from 'react';
 import { Pressable, Text, type TextInput } from 'react-native';
 import { logFailure } from '../../core/log';

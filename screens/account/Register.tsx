@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { required, useForm } from '../../state/form';

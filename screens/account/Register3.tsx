@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { isCode, isRecord } from '../../core/wire';

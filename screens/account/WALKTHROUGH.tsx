@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../services';

@@ -1,10 +1,9 @@
 // The registration request, built step by step in the store field that later holds the agent record.
 import { useCallback, useState } from 'react';
-import { type AppNavigation, openPlain, type PlainRoute } from '../../app/routes';
-import { useDispatch, useStore } from 'react-redux';
+import { type AppNavigation, openPlain, type PlainRoute } from '../../navigation/routes';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { userlogs } from '../../state/actions';
 import type { FormValues } from '../../state/form';
-import type { RootState } from '../../state/store';
 import { isRecord } from '../../core/wire';
 import { useScreenTimer } from '../../ui/useScreenTimer';
 
@@ -15,8 +14,8 @@ export type RequestField = 'bname' | 'email' | 'mobile' | 'fname' | 'lname' | 'p
  * store holds, in the order given. Returns the request as dispatched.
  */
 export function useRegistrationStep() {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const held = useCallback(() => store.getState().userRED.userlogs, [store]);
   const put = useCallback(
     (own: Partial<Record<RequestField, string>>, copied: RequestField[]) => {

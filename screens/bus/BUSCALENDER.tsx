@@ -1,9 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { DateScreenFrame, dayOf, EARLIEST_DAY, pickSingle, ymd } from '../../src/components/calender';
 import { busdate } from '../../state/actions';
-import type { RootState } from '../../state/store';
 
 export interface BusCalenderProps {
   /** Closes the modal without saving. */
@@ -12,8 +11,8 @@ export interface BusCalenderProps {
 
 /** The one travel day of a bus search; Done stores it alone, and the host closes on the slice's change. */
 export function BUSCALENDER({ onPress }: BusCalenderProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // An unreadable stored day opens on the earliest one rather than on nothing.
   const [startDate, setStartDate] = useState<Dayjs>(
     () => dayOf(store.getState().busRED.bus_date.start) ?? EARLIEST_DAY,

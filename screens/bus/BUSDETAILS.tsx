@@ -2,14 +2,13 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { isCode, isRecord, shown } from '../../core/wire';
 import { BUSAPI } from '../../services';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';
 import type { BusItem, SeatRecord } from '../../state/records';
 import { selectChosenSeats } from '../../state/selectors';
-import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
@@ -52,9 +51,9 @@ export function decksOf(reply: unknown): Decks | null {
 /** The seats of one bus (route parameter `code`), on one or two decks; up to six are chosen. */
 export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
   const bus = route.params.code as BusItem;
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const selection = useSelector(selectChosenSeats);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const selection = useAppSelector(selectChosenSeats);
   const [decks, setDecks] = useState<Decks | null>(null);
   const [deck, setDeck] = useState<'lower' | 'upper'>('lower');
   const [total, setTotal] = useState<unknown>(bus.fare);

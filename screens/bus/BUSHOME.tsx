@@ -2,10 +2,10 @@ import { CommunityIcons } from '../../ui/CommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { busfrom, busto } from '../../state/actions';
-import type { RootState } from '../../state/store';
+import { selectBusDate, selectBusFrom, selectBusTo } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSCALENDER } from './BUSCALENDER';
@@ -17,16 +17,18 @@ const SPIN_MS = 300;
 
 /** The next bus search as the slice holds it; the cities, the date and the list are set by the screens it opens. */
 export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const bus = useSelector((state: RootState) => state.busRED);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const bus_from = useAppSelector(selectBusFrom);
+  const bus_to = useAppSelector(selectBusTo);
+  const bus_date = useAppSelector(selectBusDate);
   const [modalVisible, setModalVisible] = useState(false);
   const [spin] = useState(() => new Animated.Value(0));
 
-  // Any new slice record closes the date modal: that is how the date screen's Done is answered.
-  const [seenBus, setSeenBus] = useState(bus);
-  if (seenBus !== bus) {
-    setSeenBus(bus);
+  // A date stored, even the same day, closes the date modal: that is how the date screen's Done is answered.
+  const [seenDate, setSeenDate] = useState(bus_date);
+  if (seenDate !== bus_date) {
+    setSeenDate(bus_date);
     setModalVisible(false);
   }
 
@@ -48,7 +50,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
   };
 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const start = bus.bus_date.start;
+  const start = bus_date.start;
 
   return (
     <View style={styles.screen}>
@@ -69,7 +71,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
       <View style={styles.card}>
         <CityRow
           label="From"
-          name={bus.bus_from.city_name}
+          name={bus_from.city_name}
           onPress={() => navigation.navigate('bus_city_list')}
           testID="bus-from"
         />
@@ -88,7 +90,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
         </View>
         <CityRow
           label="To"
-          name={bus.bus_to.city_name}
+          name={bus_to.city_name}
           onPress={() => navigation.navigate('bus_city_list_return')}
           testID="bus-to"
         />

@@ -1,12 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppStore } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { fieldText, isNoReply, isRecord, recordsIn } from '../../core/wire';
 import { BUSAPI } from '../../services';
 import type { BusItem } from '../../state/records';
-import type { RootState } from '../../state/store';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSLISTHEADER } from './BUSLISTHEADER';
@@ -27,7 +26,7 @@ export function busesOf(reply: unknown): BusItem[] | null {
 
 /** The buses between the search's two cities on its day; a tap opens that bus's seats. */
 export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Null while loading; back is the way out all along.
   const [buses, setBuses] = useState<BusItem[] | null>(null);
 

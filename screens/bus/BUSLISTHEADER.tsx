@@ -1,14 +1,16 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
+import { selectBusDate, selectBusFrom, selectBusTo } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { travelDay } from './busDates';
 
 /** The bus list's header: back, the two cities and the travel day, in every state of the list. */
 export function BUSLISTHEADER({ onBack }: { onBack: () => void }) {
-  const { bus_from, bus_to, bus_date } = useSelector((state: RootState) => state.busRED);
+  const bus_from = useAppSelector(selectBusFrom);
+  const bus_to = useAppSelector(selectBusTo);
+  const bus_date = useAppSelector(selectBusDate);
   return (
     <View style={styles.header}>
       <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back">

@@ -1,13 +1,19 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { fieldText } from '../../core/wire';
 import { addboarding, adddropping } from '../../state/actions';
 import type { BusPoint } from '../../state/records';
-import { selectBusItem, selectChosenSeats } from '../../state/selectors';
-import type { RootState } from '../../state/store';
+import {
+  selectBoardingPoint,
+  selectBusFrom,
+  selectBusItem,
+  selectBusTo,
+  selectChosenSeats,
+  selectDroppingPoint,
+} from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BusHeader } from './BusHeader';
@@ -23,10 +29,13 @@ const TABS = [
 
 /** Where the travellers board the chosen bus and where they leave it. */
 export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
-  const dispatch = useDispatch();
-  const bus = useSelector(selectBusItem);
-  const seats = useSelector(selectChosenSeats);
-  const { bus_from, bus_to, boarding, dropping } = useSelector((state: RootState) => state.busRED);
+  const dispatch = useAppDispatch();
+  const bus = useAppSelector(selectBusItem);
+  const seats = useAppSelector(selectChosenSeats);
+  const bus_from = useAppSelector(selectBusFrom);
+  const bus_to = useAppSelector(selectBusTo);
+  const boarding = useAppSelector(selectBoardingPoint);
+  const dropping = useAppSelector(selectDroppingPoint);
   const [tab, setTab] = useState<Tab>('pickup');
   // The rows marked on this visit; whether Continue is live is the store's to say.
   const [marked, setMarked] = useState<Record<Tab, unknown>>({ pickup: '', drop: '' });

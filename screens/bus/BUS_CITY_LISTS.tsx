@@ -2,8 +2,8 @@
 import { CommunityIcons } from '../../ui/CommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppDispatch } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { busfrom, busto } from '../../state/actions';
 import type { BusCity } from '../../state/records';
 import { colors } from '../../theme/colors';
@@ -31,7 +31,7 @@ function CitySearch({
   navigation: { goBack(): void };
   pick: typeof busfrom | typeof busto;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <PlaceSearch
       load={loadBusCities}

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { fieldText, shown } from '../../core/wire';
 import { addcontact, delbuspass } from '../../state/actions';
 import { isFormValid, useForm } from '../../state/form';
-import { selectBusItem, selectBusTravellers, selectChosenSeats } from '../../state/selectors';
-import type { RootState } from '../../state/store';
+import {
+  selectBoardingPoint,
+  selectBusItem,
+  selectBusTravellers,
+  selectChosenSeats,
+  selectDroppingPoint,
+} from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
@@ -29,12 +34,13 @@ const refuse = (description: string) =>
 
 /** One traveller per chosen seat and a contact; the bus road ends here in the upcoming-services notice. */
 export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const bus = useSelector(selectBusItem);
-  const seats = useSelector(selectChosenSeats);
-  const travellers = useSelector(selectBusTravellers);
-  const { boarding, dropping } = useSelector((state: RootState) => state.busRED);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const bus = useAppSelector(selectBusItem);
+  const seats = useAppSelector(selectChosenSeats);
+  const travellers = useAppSelector(selectBusTravellers);
+  const boarding = useAppSelector(selectBoardingPoint);
+  const dropping = useAppSelector(selectDroppingPoint);
   const form = useForm(BUS_CONTACT_FORM);
   const [adding, setAdding] = useState(false);
   const [sheet, setSheet] = useState(false);

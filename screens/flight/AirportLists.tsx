@@ -2,8 +2,8 @@
 import { IonIcons } from '../../ui/IonIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppDispatch } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { adddestination, addorigin } from '../../state/actions';
 import type { Airport } from '../../state/records';
@@ -35,7 +35,7 @@ function AirportSearch({
   navigation: ScreenProps<'airportlist' | 'airportlisReturn'>['navigation'];
   pick: typeof addorigin | typeof adddestination;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A second tap during the slide back would store another row and step back past the home.
   const pressOnce = usePressOnce(navigation);
   return (

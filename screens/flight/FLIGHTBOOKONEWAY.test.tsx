@@ -25,8 +25,8 @@ import { collectFlashes, settleInsideAct } from '../../test/road';
 import { airBookingRequest } from './booking';
 import { judgePaidReply } from '../../paid/paidReply';
 import { bookingText, readBooking } from './FLIGHTBOOKONEWAY';
-import { segment } from './fixtures';
-import { flightStore, renderFlightRoad } from './testRoad';
+import { segment } from '../../test/flightRecords';
+import { flightStore, renderFlightRoad } from '../../test/flight';
 
 const fake = installFakeHttp();
 beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { isRecord, shown } from '../../core/wire';
 import { refreshBalance } from '../../paid/balance';
 import { type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';

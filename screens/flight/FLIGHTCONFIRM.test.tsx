@@ -5,8 +5,8 @@ import type { TravellerRecord } from '../../state/records';
 import type { AppStore } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../test/road';
-import { searchReply, segment } from './fixtures';
-import { flightStore, renderFlightRoad } from './testRoad';
+import { searchReply, segment } from '../../test/flightRecords';
+import { flightStore, renderFlightRoad } from '../../test/flight';
 import { EXACT } from '../../test/exactText';
 import { AppConfig } from '../../services';
 

@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { readAmount } from '../../core/amount';
 import { useBalancePrecheck } from '../../paid/BalancePrecheck';
@@ -14,6 +14,7 @@ import { addcontact, deleteAdult, deleteChild, deleteInfant } from '../../state/
 import { isFormValid, useForm } from '../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { TravellerRecord } from '../../state/records';
+import { selectFlightCounts, selectRepricedFlight, selectTravellers } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
@@ -99,8 +100,9 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const items = route.params.items as FlightSegment;
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const flightRED = useAppSelector((state) => state.flightRED);
-  const travellerRED = useAppSelector((state) => state.travellerRED);
+  const counts = useAppSelector(selectFlightCounts);
+  const flightitem = useAppSelector(selectRepricedFlight);
+  const travellerRED = useAppSelector(selectTravellers);
   const form = useForm(FORM);
   const precheck = useBalancePrecheck();
   const pressOnce = usePressOnce(navigation);
@@ -109,9 +111,8 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const [adding, setAdding] = useState(false);
   const [breakup, setBreakup] = useState(false);
   const mobile = useRef<TextInput>(null);
-  const counts = flightRED.traveller;
   // The fare the booking is charged: the detail screen's reprice of this flight.
-  const fare = fareSegment(flightRED.flightitem, items);
+  const fare = fareSegment(flightitem, items);
   const closeAdding = useCallback(() => setAdding(false), []);
   const closeBreakup = useCallback(() => setBreakup(false), []);
   useBackWhileOpen(adding, closeAdding);
@@ -164,7 +165,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const book = armed(bookNow);
   return (
     <View style={styles.screen}>
-      <FLIGHTLISTHEADER flightRED={flightRED} onPress={navigation.goBack} />
+      <FLIGHTLISTHEADER onPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[FLIGHTSTYLES.heading, styles.title]}>Traveller Details</Text>
         {(['adult', 'child', 'infant'] as const).map((type) =>

@@ -3,20 +3,24 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/routes';
 import { dayOf } from '../../src/components/calender';
 import { adddestination, addorigin, addtype } from '../../state/actions';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import type { Airport, TravelDates } from '../../state/records';
+import {
+  selectFlightCounts,
+  selectFlightDates,
+  selectFlightDestination,
+  selectFlightOrigin,
+} from '../../state/selectors';
 import { colors } from '../../theme/colors';
-import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
+import { SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 import { RangeDatepicker } from './RangeDatepicker';
-
-const curved = require('./assets/curved_bg.png');
 
 const SWAP_TURN_MS = 300;
 
@@ -33,16 +37,41 @@ function dayLines(text: unknown) {
     : null;
 }
 
+/** From or To: the label over the city, with the airport's code in light type after it. */
+function PlaceBlock({
+  label,
+  place,
+  testID,
+  onPress,
+}: {
+  label: string;
+  place: Airport;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.place} onPress={onPress}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.city}>
+        {place.City} <Text style={styles.code}>{place.acode}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
 export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
-  const flight = useAppSelector((state) => state.flightRED);
+  const origin = useAppSelector(selectFlightOrigin);
+  const destination = useAppSelector(selectFlightDestination);
+  const dates = useAppSelector(selectFlightDates);
+  const traveller = useAppSelector(selectFlightCounts);
   const store = useAppStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [oneway, setOneway] = useState(true);
-  // The calendar shows while the flight data is the record it was opened on: any new flight data closes it.
-  // That is how its Done, which stores the dates, closes it.
-  const [openedOn, setOpenedOn] = useState<typeof flight | null>(null);
-  const modalVisible = openedOn !== null && openedOn === flight;
-  const openCalendar = () => setOpenedOn(flight);
+  // The calendar shows while the dates are the record it was opened on: dates stored, the same days included,
+  // close it. That is how its Done closes it.
+  const [openedOn, setOpenedOn] = useState<TravelDates | null>(null);
+  const modalVisible = openedOn !== null && openedOn === dates;
+  const openCalendar = () => setOpenedOn(dates);
   const closeCalendar = () => setOpenedOn(null);
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -77,9 +106,8 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
     else UpcomingServicesNotice();
   };
 
-  const { origin, destination, traveller } = flight;
-  const departure = dayLines(flight.dates?.start);
-  const back = dayLines(flight.dates?.end);
+  const departure = dayLines(dates.start);
+  const back = dayLines(dates.end);
   const total = Number(traveller.adult) + Number(traveller.child) + Number(traveller.infant);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
@@ -115,28 +143,18 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         </View>
 
         <View>
-          <Pressable
-            accessibilityRole="button"
+          <PlaceBlock
+            label="From"
+            place={origin}
             testID="flight-from"
-            style={styles.place}
             onPress={() => navigation.navigate('airportlist')}
-          >
-            <Text style={styles.label}>From</Text>
-            <Text style={styles.city}>
-              {origin.City} <Text style={styles.code}>{origin.acode}</Text>
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <PlaceBlock
+            label="To"
+            place={destination}
             testID="flight-to"
-            style={styles.place}
             onPress={() => navigation.navigate('airportlisReturn')}
-          >
-            <Text style={styles.label}>To</Text>
-            <Text style={styles.city}>
-              {destination.City} <Text style={styles.code}>{destination.acode}</Text>
-            </Text>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Swap"
@@ -217,8 +235,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         </View>
       </View>
 
-      <View style={styles.searchArea}>
-        <Image source={curved} style={styles.curved} resizeMode="stretch" />
+      <SearchHomeFoot>
         <Pressable
           accessibilityRole="button"
           testID="flight-search"
@@ -227,7 +244,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         >
           <Text style={styles.searchText}>SEARCH</Text>
         </Pressable>
-      </View>
+      </SearchHomeFoot>
 
       <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeCalendar}>
         <RangeDatepicker onPress={closeCalendar} />

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import type { FlightState } from '../../state/slices/flight';
+import { useAppSelector } from '../../state/hooks';
+import {
+  selectFlightCounts,
+  selectFlightDates,
+  selectFlightDestination,
+  selectFlightOrigin,
+} from '../../state/selectors';
 import { TwoLineHeader } from '../../ui/TwoLineHeader';
 
 /** "18 Dec Friday 2026" from a `YYYYMMDD` text: the weekday after the month, the year last. */
@@ -12,16 +18,15 @@ export function headerDay(start: string): string {
 }
 
 export interface FlightListHeaderProps {
-  flightRED: FlightState;
   onPress: () => void;
 }
 
 /** The header of the flight road: back arrow, the two cities, the day and the travellers searched. */
-export const FLIGHTLISTHEADER = memo(function FLIGHTLISTHEADER({
-  flightRED,
-  onPress,
-}: FlightListHeaderProps) {
-  const { origin, destination, dates, traveller } = flightRED;
+export const FLIGHTLISTHEADER = memo(function FLIGHTLISTHEADER({ onPress }: FlightListHeaderProps) {
+  const origin = useAppSelector(selectFlightOrigin);
+  const destination = useAppSelector(selectFlightDestination);
+  const dates = useAppSelector(selectFlightDates);
+  const traveller = useAppSelector(selectFlightCounts);
   return (
     <TwoLineHeader
       title={`${origin.City} to ${destination.City}`}

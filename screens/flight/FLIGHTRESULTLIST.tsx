@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../core/wire';
-import type { FlightState } from '../../state/slices/flight';
 import { colors } from '../../theme/colors';
 import { space } from '../../theme/scale';
 import { FLIGHTSTYLES } from './FLIGHTSTYLES';
@@ -60,16 +59,18 @@ function FlightRow({
 const Band = () => <View style={styles.band} />;
 
 export interface FlightResultListProps {
-  flightRED: FlightState;
+  /** The segments as the search stored them; anything but a list shows none. */
+  searchres: unknown;
+  adults: number;
   onPress: (segment: FlightSegment) => void;
 }
 
 /** The results, cheapest first, drawn as they scroll into view. */
 export const FLIGHTRESULTLIST = memo(function FLIGHTRESULTLIST({
-  flightRED,
+  searchres,
+  adults,
   onPress,
 }: FlightResultListProps) {
-  const { searchres } = flightRED;
   const rows = useMemo(
     () => (Array.isArray(searchres) ? sortByFare([...(searchres as FlightSegment[])]) : []),
     [searchres],
@@ -82,9 +83,7 @@ export const FLIGHTRESULTLIST = memo(function FLIGHTRESULTLIST({
       initialNumToRender={8}
       windowSize={7}
       removeClippedSubviews
-      renderItem={({ item }) => (
-        <FlightRow segment={item} adults={flightRED.traveller.adult} onPress={() => onPress(item)} />
-      )}
+      renderItem={({ item }) => <FlightRow segment={item} adults={adults} onPress={() => onPress(item)} />}
     />
   );
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addflightitem, addsearchres } from '../../state/actions';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { settleInsideAct } from '../../test/road';
-import { leg, searchReply, segment } from './fixtures';
+import { leg, searchReply, segment } from '../../test/flightRecords';
 import { totalFare } from './segment';
-import { flightStore, renderFlightRoad } from './testRoad';
+import { flightStore, renderFlightRoad } from '../../test/flight';
 import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();

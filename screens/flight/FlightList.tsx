@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { FLIGHTAPI } from '../../services/flightApi';
 import { addrequestflight, addsearchres, addtraceid } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
+import { selectFlightCounts, selectFlightResults } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTRESULTLIST } from './FLIGHTRESULTLIST';
@@ -13,7 +14,8 @@ import { type FlightSegment, readSearchReply, sortByFare } from './segment';
 /** The one-way results: one search of the whole slice on opening, listed from the cheapest. */
 export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
   const store = useAppStore();
-  const flightRED = useAppSelector((state) => state.flightRED);
+  const searchres = useAppSelector(selectFlightResults);
+  const { adult } = useAppSelector(selectFlightCounts);
   const [loading, setLoading] = useState(true);
   // A reply without results shows no rows rather than an earlier search's under this one's header.
   const [failed, setFailed] = useState(false);
@@ -47,7 +49,7 @@ export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
 
   return (
     <View style={styles.screen}>
-      <FLIGHTLISTHEADER flightRED={flightRED} onPress={navigation.goBack} />
+      <FLIGHTLISTHEADER onPress={navigation.goBack} />
       {loading ? (
         <ActivityIndicator
           testID="flight-loading"
@@ -56,10 +58,7 @@ export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
           color={colors.gradiant1}
         />
       ) : (
-        <FLIGHTRESULTLIST
-          flightRED={failed ? { ...flightRED, searchres: [] } : flightRED}
-          onPress={getflightdatass}
-        />
+        <FLIGHTRESULTLIST searchres={failed ? [] : searchres} adults={adult} onPress={getflightdatass} />
       )}
     </View>
   );

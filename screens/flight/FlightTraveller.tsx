@@ -1,15 +1,14 @@
 // How many adults, children and infants travel, and in which class. The screen edits its own copy of the
 // flight's choice and writes it back in one action on Done; leaving otherwise keeps the stored choice.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { addtraveller } from '../../state/actions';
-import { useAppStore } from '../../state/hooks';
-import { brandGradient, colors } from '../../theme/colors';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
+import { GradientButton } from '../../ui/GradientButton';
 import { Stepper } from './Stepper';
 
 export const CABIN_CLASSES = ['Economy', 'Business', 'Premium Economy'] as const;
@@ -25,7 +24,7 @@ const MAX = 9;
 
 export function FlightTraveller({ navigation }: ScreenProps<'flighttraveller'>) {
   const store = useAppStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pressOnce = usePressOnce(navigation);
   const [choice, setChoice] = useState(() => {
     const { adult, child, infant, class: fclass } = store.getState().flightRED.traveller;
@@ -89,22 +88,14 @@ export function FlightTraveller({ navigation }: ScreenProps<'flighttraveller'>) 
           })}
         </View>
       </ScrollView>
-      <Pressable
+      <GradientButton
+        title="Done"
         testID="traveller-done"
-        accessibilityRole="button"
-        accessibilityLabel="Done"
         onPress={gettraveller}
+        direction="diagonal"
         style={styles.done}
-      >
-        <LinearGradient
-          colors={brandGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.doneFill}
-        >
-          <Text style={styles.doneText}>Done</Text>
-        </LinearGradient>
-      </Pressable>
+        fillStyle={styles.doneFill}
+      />
     </View>
   );
 }
@@ -148,6 +139,5 @@ const styles = StyleSheet.create({
     borderRadius: DONE / 2,
     overflow: 'hidden',
   },
-  doneFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  doneText: { color: colors.white, fontSize: font.xl, fontWeight: 'bold' },
+  doneFill: { flex: 1, paddingVertical: 0, paddingHorizontal: 0 },
 });

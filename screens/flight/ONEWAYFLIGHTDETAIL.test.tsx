@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addflightitem, addtraveller } from '../../state/actions';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { settleInsideAct } from '../../test/road';
-import { leg, searchReply, segment } from './fixtures';
-import { flightStore, renderFlightRoad } from './testRoad';
+import { leg, searchReply, segment } from '../../test/flightRecords';
+import { flightStore, renderFlightRoad } from '../../test/flight';
 import { EXACT } from '../../test/exactText';
 
 const fake = installFakeHttp();

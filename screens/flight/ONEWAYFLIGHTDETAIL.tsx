@@ -2,12 +2,13 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { shown } from '../../core/wire';
 import { FLIGHTAPI } from '../../services/flightApi';
 import { addflightitem } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
+import { selectFlightCounts } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { FareBar } from './FareBar';
@@ -109,7 +110,7 @@ export interface FlightDetailViewProps {
  */
 export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDetailViewProps) {
   const store = useAppStore();
-  const traveller = useAppSelector((state) => state.flightRED.traveller);
+  const traveller = useAppSelector(selectFlightCounts);
   const [outcome, setOutcome] = useState<RepriceOutcome | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const closeBreakup = useCallback(() => setModalVisible(false), []);
@@ -166,11 +167,10 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
 
 /** The detail screen of the flight road: header over the repriced view. */
 export function ONEWAYFLIGHTDETAIL({ navigation, route }: ScreenProps<'onewaydetail'>) {
-  const flightRED = useAppSelector((state) => state.flightRED);
   const items = route.params.items as FlightSegment;
   return (
     <View style={styles.screen}>
-      <FLIGHTLISTHEADER flightRED={flightRED} onPress={navigation.goBack} />
+      <FLIGHTLISTHEADER onPress={navigation.goBack} />
       <FLIGHTDETAILVIEW
         flightdetail={items}
         flightconfirmpage={() => navigation.navigate('flightconfirm', { items })}

@@ -2,7 +2,6 @@
 // departure and return of a round trip. Taps are kept here; Done writes them to the store, which closes the modal.
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   DateScreenFrame,
   dayOf,
@@ -13,7 +12,7 @@ import {
   ymd,
 } from '../../src/components/calender';
 import { adddates } from '../../state/actions';
-import { useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
 
 export interface RangeDatepickerProps {
@@ -35,7 +34,7 @@ export function chosenDates({ startDate, untilDate }: HeldDays): TravelDates {
 
 export function RangeDatepicker({ onPress }: RangeDatepickerProps) {
   const store = useAppStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [type] = useState(() => store.getState().flightRED.type);
   const [held, setHeld] = useState(() => openingDays(type, store.getState().flightRED.dates));
   const roundTrip = type === 'R';

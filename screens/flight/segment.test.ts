@@ -1,4 +1,4 @@
-import { searchReply, segment } from './fixtures';
+import { searchReply, segment } from '../../test/flightRecords';
 import {
   carrierLogo,
   fareBreakup,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { OTHERAPI } from '../../services';
 import { colors } from '../../theme/colors';

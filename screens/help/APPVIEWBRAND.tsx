@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { BackButton } from '../../platform/backButton';
 import { WebPage, type WebPageHandle } from '../../platform/webView';

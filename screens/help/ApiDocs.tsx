@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../services';
 import { showMessage } from '../../ui/flash';
 import { API_DOCS } from './apiDocs';

@@ -1,7 +1,7 @@
 import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { useSendOnce } from '../../paid/useSendOnce';
 import { userService } from '../../services';

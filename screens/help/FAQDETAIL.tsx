@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { OTHERAPI } from '../../services';
 import { colors } from '../../theme/colors';

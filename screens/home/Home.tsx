@@ -1,4 +1,4 @@
-import { openPlain, type PlainRoute, type ScreenProps } from '../../app/routes';
+import { openPlain, type PlainRoute, type ScreenProps } from '../../navigation/routes';
 import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect } from 'react';

@@ -2,7 +2,6 @@
 // are kept here; Done writes them to the store, which closes the modal.
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   DateScreenFrame,
   dayOf,
@@ -12,7 +11,7 @@ import {
   ymd,
 } from '../../src/components/calender';
 import { hoteldate } from '../../state/actions';
-import { useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
 
 export interface HOTELCALENDERProps {
@@ -30,7 +29,7 @@ export function openingStay(dates: TravelDates | undefined): HeldDays {
 
 export function HOTELCALENDER({ onPress }: HOTELCALENDERProps) {
   const store = useAppStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [held, setHeld] = useState(() => openingStay(store.getState().hotelRED.hotel_date));
   const insertdates = (dates: TravelDates) => dispatch(hoteldate(dates));
 

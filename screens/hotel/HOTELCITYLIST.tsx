@@ -1,8 +1,8 @@
 // The hotel city search: the popular cities, then the matches of the last text of two or more characters.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/routes';
+import { useAppDispatch } from '../../state/hooks';
+import type { ScreenProps } from '../../navigation/routes';
 import { usePressOnce } from '../../paid/usePressOnce';
 import { hotelcity } from '../../state/actions';
 import type { HotelCity } from '../../state/records';
@@ -28,7 +28,7 @@ function HotelCityRow(city: HotelCity, marked: (text: string) => ReactNode) {
 }
 
 export function HOTELCITYLIST({ navigation }: ScreenProps<'hotel_city_list'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A second tap during the slide back would store another city and step back past the home.
   const pressOnce = usePressOnce(navigation);
   return (

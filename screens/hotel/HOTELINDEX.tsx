@@ -2,17 +2,18 @@
 // through the store; the home only shows them.
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';
+import type { TravelDates } from '../../state/records';
+import { selectHotelCity, selectHotelDates } from '../../state/selectors';
 import { colors } from '../../theme/colors';
-import { SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
+import { SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { HOTELCALENDER } from './HOTELCALENDER';
 
-const curved = require('./assets/curved_bg.png');
 const searchPicture = require('./assets/done.png');
 
 /** A stored day as the three texts of a date block; nothing for a text that is no day. */
@@ -50,18 +51,18 @@ function DateBlock({
 }
 
 export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
-  const hotel = useAppSelector((state) => state.hotelRED);
-  // The stay dates show while the hotel data is the record they were opened on: any new hotel data closes them.
-  // That is how their Done, which stores the dates, closes them, also when the dates stay the same.
-  const [openedOn, setOpenedOn] = useState<typeof hotel | null>(null);
-  const modalVisible = openedOn !== null && openedOn === hotel;
-  const openDates = () => setOpenedOn(hotel);
+  const hotel_city = useAppSelector(selectHotelCity);
+  const hotel_date = useAppSelector(selectHotelDates);
+  // The stay dates show while the dates are the record they were opened on: dates stored close them. That is
+  // how their Done closes them, also when the dates stay the same.
+  const [openedOn, setOpenedOn] = useState<TravelDates | null>(null);
+  const modalVisible = openedOn !== null && openedOn === hotel_date;
+  const openDates = () => setOpenedOn(hotel_date);
   const closeDates = () => setOpenedOn(null);
 
   // The browser's back closes the stay dates as Android's does through the modal.
   useBackWhileOpen(modalVisible, closeDates);
 
-  const { hotel_city, hotel_date } = hotel;
   return (
     <View style={styles.screen}>
       <SearchHomeHeader title="Hotel " heavy="Booking" onBack={navigation.goBack} />
@@ -83,8 +84,7 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
         </View>
       </View>
 
-      <View style={styles.searchArea}>
-        <Image source={curved} style={styles.curved} resizeMode="stretch" />
+      <SearchHomeFoot>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search hotels"
@@ -93,7 +93,7 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
         >
           <Image source={searchPicture} style={styles.searchPicture} />
         </Pressable>
-      </View>
+      </SearchHomeFoot>
 
       <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeDates}>
         <HOTELCALENDER onPress={closeDates} />

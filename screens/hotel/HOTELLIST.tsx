@@ -12,11 +12,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { shown, type WireRecord } from '../../core/wire';
 import { HOTELAPI } from '../../services';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
@@ -81,7 +81,6 @@ function HotelRow({ hotel, width }: { hotel: WireRecord; width: number }) {
 }
 
 export function HOTELLIST({ navigation }: ScreenProps<'hotel_list'>) {
-  const hotelRED = useAppSelector((state) => state.hotelRED);
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const [listViewData, setListViewData] = useState<WireRecord[] | null>(null);
@@ -100,7 +99,7 @@ export function HOTELLIST({ navigation }: ScreenProps<'hotel_list'>) {
 
   return (
     <View style={styles.screen}>
-      <HOTELLISTHEADER hotelRED={hotelRED} onBack={navigation.goBack} />
+      <HOTELLISTHEADER onBack={navigation.goBack} />
       {listViewData === null ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={colors.gradiant1} testID="hotel-list-loading" />

@@ -1,16 +1,19 @@
 import { shown } from '../../core/wire';
 import { dayOf } from '../../src/components/calender';
-import type { HotelState } from '../../state/types';
+import { useAppSelector } from '../../state/hooks';
+import { selectHotelCity, selectHotelDates } from '../../state/selectors';
 import { TwoLineHeader } from '../../ui/TwoLineHeader';
 
 /** The check-in day as the header shows it: day, month, weekday, year. */
 export const checkinLine = (text: unknown): string => dayOf(text)?.format('DD MMM dddd YYYY') ?? '';
 
-export function HOTELLISTHEADER({ hotelRED, onBack }: { hotelRED: HotelState; onBack: () => void }) {
+export function HOTELLISTHEADER({ onBack }: { onBack: () => void }) {
+  const city = useAppSelector(selectHotelCity);
+  const dates = useAppSelector(selectHotelDates);
   return (
     <TwoLineHeader
-      title={`${shown(hotelRED.hotel_city?.City)} , ${shown(hotelRED.hotel_city?.country)}`}
-      subtitle={checkinLine(hotelRED.hotel_date?.start)}
+      title={`${shown(city?.City)} , ${shown(city?.country)}`}
+      subtitle={checkinLine(dates?.start)}
       onBack={onBack}
       testIDs={{ title: 'hotel-list-title', subtitle: 'hotel-list-date' }}
     />

@@ -1,8 +1,8 @@
 // The payment screens under their registry names.
-export { BBPS_SCRENE } from './BBPS_SCRENE';
-export { BILLPAYMNETFORM } from './BILLPAYMNETFORM';
-export { BILLPAYMNETFORMCONFIRM } from './BILLPAYMNETFORMCONFIRM';
-export { BBPS_SUCCESS } from './BBPS_SUCCESS';
+export { BBPS_SCRENE } from './bills/BBPS_SCRENE';
+export { BILLPAYMNETFORM } from './bills/BILLPAYMNETFORM';
+export { BILLPAYMNETFORMCONFIRM } from './bills/BILLPAYMNETFORMCONFIRM';
+export { BBPS_SUCCESS } from './bills/BBPS_SUCCESS';
 export { Moneytransfer } from './money/Moneytransfer';
 export { Moneybenelist } from './money/Moneybenelist';
 export { Moneybanklist } from './money/Moneybanklist';

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../app/routes';
-import { openPlain } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
+import { openPlain } from '../../navigation/routes';
 import Feather from '@expo/vector-icons/Feather';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,12 +13,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
 import { userService } from '../../services';
 import { userlogs } from '../../state/actions';
-import { useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectAgent } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -86,7 +85,7 @@ function CategorySheet(props: CategorySheetProps) {
 /** The agent's account history: every debit and credit, narrowed by service on request. */
 export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
   const store = useAppStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [datas, setDatas] = useState<SummaryRow[]>([]);
   const [filterdatas, setFilterdatas] = useState<SummaryRow[]>([]);
   // The first load starts as the screen is shown.

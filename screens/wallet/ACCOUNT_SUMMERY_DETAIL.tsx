@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { isRecord, shown } from '../../core/wire';
 import { colors } from '../../theme/colors';

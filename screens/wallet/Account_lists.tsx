@@ -1,17 +1,16 @@
-import type { ScreenProps } from '../../app/routes';
-import { openPlain } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
+import { openPlain } from '../../navigation/routes';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { shown } from '../../core/wire';
 import { refreshBalanceReplied } from '../../paid/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
 import { AppConfig, type PhotoRefusal, userService } from '../../services';
 import { requestLogout } from '../../services/session';
-import { useAppStore } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { selectAgent, selectUserRecord } from '../../state/selectors';
 import { colors } from '../../theme/colors';
@@ -94,11 +93,11 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
   const store = useAppStore();
   // Field by field: a refresh writes into the record the store already holds.
   const field = (name: string) => (state: RootState) => shown(selectUserRecord(state)?.[name]);
-  const mobile = useSelector(field('mobile'));
-  const firstname = useSelector(field('firstname'));
-  const email = useSelector(field('email'));
-  const balance = useSelector(field('balance'));
-  const logo = useSelector(field('logo'));
+  const mobile = useAppSelector(field('mobile'));
+  const firstname = useAppSelector(field('firstname'));
+  const email = useAppSelector(field('email'));
+  const balance = useAppSelector(field('balance'));
+  const logo = useAppSelector(field('logo'));
   const [loading, setLoading] = useState(true);
   const [avatarSource, setAvatarSource] = useState(AppConfig.blankprofile);
   const [choosing, setChoosing] = useState(false);

@@ -1,9 +1,8 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
 import { useBalanceRefresh } from '../../paid/balance';
@@ -11,7 +10,7 @@ import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { useSendOnce } from '../../paid/useSendOnce';
 import { AppConfig, userService } from '../../services';
 import { required, useForm } from '../../state/form';
-import { useAppStore } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { AgentRecord } from '../../state/records';
 import type { AppStore } from '../../state/store';
 import { selectAgent, selectBalanceText } from '../../state/selectors';
@@ -64,7 +63,7 @@ function payer(store: AppStore, paid: AgentRecord): AgentRecord {
 /** Loads the wallet through the payment sheet; the payment is checked, then credited, once per press. */
 export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
   const store = useAppStore();
-  const balance = useSelector(selectBalanceText);
+  const balance = useAppSelector(selectBalanceText);
   const form = useForm(LOAD_FORM);
   const load = useSendOnce();
   const refreshBalance = useBalanceRefresh();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { renderRoad, settleInsideAct } from '../../../test/road';
-import { GIFT_HOME_SCREENS, listReply, lumen, monsoon } from './testCards';
+import { GIFT_HOME_SCREENS, listReply, lumen, monsoon } from '../../../test/giftcard';
 import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();

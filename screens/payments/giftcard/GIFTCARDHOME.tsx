@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { addgfiftcarditem } from '../../../state/actions';
 import type { GiftCardItem } from '../../../state/records';
 import { colors } from '../../../theme/colors';
@@ -13,7 +13,7 @@ import { GIFTCARDTYPES } from './GIFTCARDTYPES';
 
 /** Picking a card, wherever it was shown: it becomes the chosen card and its details open. */
 export function usePickGiftcard(navigation: ScreenProps<'giftcard' | 'giftlist'>['navigation']) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (card: GiftCardItem) => {
     dispatch(addgfiftcarditem(card));
     navigation.navigate('giftdetails');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../../test/road';
 import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
-import { giftStore, lumen, monsoon, rangeProduct, renderGiftRoad, slabProduct } from './testCards';
+import { giftStore, lumen, monsoon, rangeProduct, renderGiftRoad, slabProduct } from '../../../test/giftcard';
 import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();

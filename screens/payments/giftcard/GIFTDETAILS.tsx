@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +9,7 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
 import { GIFTCARDAPI } from '../../../services/giftcardApi';
@@ -47,8 +47,8 @@ const fieldLook = {
 
 /** The chosen card's details, its amounts and the buyer's entries; "Buy Now" goes on to the confirmation. */
 export function GIFTDETAILS({ navigation }: ScreenProps<'giftdetails'>) {
-  const dispatch = useDispatch();
-  const card = useSelector(selectGiftcard);
+  const dispatch = useAppDispatch();
+  const card = useAppSelector(selectGiftcard);
   const [product, setProduct] = useState<GiftCardProduct | null>(null);
   const [chosen, setChosen] = useState(0);
   const form = useForm(BUYER_FORM);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, headerStyles } from '../BillerHeader';
+import { IconButton, headerStyles } from '../bills/BillerHeader';
 import { space } from '../../../theme/scale';
 
 export interface GiftHeaderProps {

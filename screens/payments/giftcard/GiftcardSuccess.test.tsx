@@ -6,7 +6,7 @@ import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { collectFlashes, settleInsideAct } from '../../../test/road';
 import { giftcardBuyRequest } from './giftcard';
 import * as flashModule from '../../../ui/flash';
-import { buyer, giftStore, lumen, renderGiftRoad } from './testCards';
+import { buyer, giftStore, lumen, renderGiftRoad } from '../../../test/giftcard';
 import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();

@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
 import { refreshBalance } from '../../../paid/balance';
 import { type PaidVerdict, sendPaid, statusSuccess } from '../../../paid/paidReply';
@@ -87,8 +87,8 @@ export const giftcardPurchase: ResultRunner<GiftcardBuyRequest> = (request, upda
 export function GiftcardSuccess({ navigation, route }: ScreenProps<'giftcard_success'>) {
   const state = usePaymentResult(route.params?.intent, PENDING, giftcardPurchase);
   const doneaction = useResultExit(navigation, state.settled);
-  const card = useSelector(selectGiftcard);
-  const amount = shown(useSelector(selectGiftAmountText));
+  const card = useAppSelector(selectGiftcard);
+  const amount = shown(useAppSelector(selectGiftAmountText));
   return (
     <>
       <StatusBar backgroundColor="#278c2b" barStyle="light-content" />

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../../core/wire';
 import { colors } from '../../../theme/colors';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shown } from '../../../core/wire';
 import { colors } from '../../../theme/colors';

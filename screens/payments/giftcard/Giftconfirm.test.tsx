@@ -6,7 +6,15 @@ import { installFakeHttp } from '../../../test/fakeHttp';
 import { agent, typedBiller } from '../../../test/fixtures';
 import type { ArmedPress } from '../../../paid/useArmedPress';
 import { collectFlashes, settleInsideAct, tap, waitArmed } from '../../../test/road';
-import { buyer, giftStore, lumen, monsoon, rangeProduct, renderGiftRoad, slabProduct } from './testCards';
+import {
+  buyer,
+  giftStore,
+  lumen,
+  monsoon,
+  rangeProduct,
+  renderGiftRoad,
+  slabProduct,
+} from '../../../test/giftcard';
 import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();

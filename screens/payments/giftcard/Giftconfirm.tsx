@@ -1,12 +1,11 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { shown } from '../../../core/wire';
 import { useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
 import { useArmedPress } from '../../../paid/useArmedPress';
 import { usePressOnce } from '../../../paid/usePressOnce';
-import { useAppStore } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectGiftAmountText, selectGiftcard, selectGiftForm } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
@@ -22,9 +21,9 @@ export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm
   const pressOnce = usePressOnce(navigation);
   const armed = useArmedPress(navigation);
   const data = route.params?.data ?? {};
-  const card = useSelector(selectGiftcard);
-  const values = useSelector(selectGiftForm)?.formvalues ?? {};
-  const amount = shown(useSelector(selectGiftAmountText));
+  const card = useAppSelector(selectGiftcard);
+  const values = useAppSelector(selectGiftForm)?.formvalues ?? {};
+  const amount = shown(useAppSelector(selectGiftAmountText));
 
   // One press, one purchase: the body is built from the store as it stands at the press.
   const GIFTCARDBUY = () =>

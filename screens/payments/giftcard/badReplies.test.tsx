@@ -15,7 +15,7 @@ import {
 } from '../../../test/paidReplies';
 import { collectFlashes, settleInsideAct } from '../../../test/road';
 import { giftcardBuyRequest } from './giftcard';
-import { buyer, giftStore, lumen, renderGiftRoad } from './testCards';
+import { buyer, giftStore, lumen, renderGiftRoad } from '../../../test/giftcard';
 
 const fake = installFakeHttp();
 settleInsideAct();

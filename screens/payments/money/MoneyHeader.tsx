@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
-import { IconButton } from '../BillerHeader';
+import { IconButton } from '../bills/BillerHeader';
 
 export interface MoneyHeaderProps {
   title: string;

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import {
@@ -10,14 +10,13 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { isCode, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
 import { Toast } from '../../../platform/toast';
 import { MONEYAPI } from '../../../services';
 import { addbenelist } from '../../../state/actions';
 import { exactLength, required, useForm } from '../../../state/form';
-import { useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectChosenBank, selectRemitter } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
@@ -34,13 +33,13 @@ const mobileRules = [required, exactLength(10)];
 
 /** A new bank account for the remitter at the chosen bank; the holder's name can be fetched from the bank. */
 export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const form = useForm(ADDBENE_FORM);
   const verify = useSendOnce();
   const adding = useSendOnce();
-  const bank = useSelector(selectChosenBank);
-  const remitter = useSelector(selectRemitter);
+  const bank = useAppSelector(selectChosenBank);
+  const remitter = useAppSelector(selectRemitter);
   const mobileInput = useRef<TextInput>(null);
 
   // The account a name was fetched for: once the account changes, that name is no longer the holder's.

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { isNoReply, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
 import { Toast } from '../../../platform/toast';
@@ -11,7 +11,7 @@ import { addbank } from '../../../state/actions';
 import type { BankRecord } from '../../../state/records';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
-import { IconButton } from '../BillerHeader';
+import { IconButton } from '../bills/BillerHeader';
 import { BankLogo } from './BankLogo';
 import { bankLogo, bankRows, searchBanks } from './money';
 import { TextField } from '../../../ui/TextField';
@@ -23,7 +23,7 @@ interface Banks {
 
 /** The banks a beneficiary can be added at: a short list, and the full one searched from three characters. */
 export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const request = useSendOnce();
   const [banks, setBanks] = useState<Banks | null>(null);
   const [search, setSearch] = useState('');

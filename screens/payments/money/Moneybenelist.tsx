@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { shown } from '../../../core/wire';
 import { Toast } from '../../../platform/toast';
 import { addbenesingle } from '../../../state/actions';
@@ -15,8 +15,8 @@ import { beneficiaryLogo } from './money';
 
 /** The remitter's beneficiaries; a row goes on to the transfer, the add button to a new one. */
 export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
-  const dispatch = useDispatch();
-  const list = useSelector(selectBeneficiaries);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectBeneficiaries);
 
   const choose = (beneficiary: BeneficiaryRecord) => {
     dispatch(addbenesingle(beneficiary));

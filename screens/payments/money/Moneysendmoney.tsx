@@ -1,7 +1,6 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord, shown } from '../../../core/wire';
 import { readAmount, useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { refreshBalance } from '../../../paid/balance';
@@ -17,7 +16,7 @@ import {
 import { useBackIgnoredWhilePending } from '../../../paid/useResultExit';
 import { MONEYAPI } from '../../../services';
 import { required, type Rule, useForm } from '../../../state/form';
-import { useAppStore } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectBeneficiary, selectRemitter } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
@@ -68,7 +67,7 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
   const store = useAppStore();
   const precheck = useBalancePrecheck();
   const form = useForm(SEND_MONEY_FORM);
-  const beneficiary = useSelector(selectBeneficiary);
+  const beneficiary = useAppSelector(selectBeneficiary);
   const confirmInput = useRef<TextInput>(null);
   const timer = useScreenTimer();
   // A transfer still unanswered for this beneficiary is taken up again: coming back never sends a second one.

@@ -1,7 +1,6 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { shown } from '../../../core/wire';
 import type { SettleControl } from '../../../paid/useSendOnce';
 import { useSendOnce } from '../../../paid/useSendOnce';
@@ -9,7 +8,7 @@ import { Toast } from '../../../platform/toast';
 import { MONEYAPI } from '../../../services';
 import { addbenelist, addcusres, addcusverify } from '../../../state/actions';
 import { exactLength, required, useForm } from '../../../state/form';
-import { useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import type { RemitterRecord } from '../../../state/records';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
@@ -61,7 +60,7 @@ const FLIP_MS = 500;
 
 /** The remitter's mobile number is looked up; an unknown one is registered, an unverified one enters its code. */
 export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const form = useForm(MONEY_FORM);
   const request = useSendOnce();

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../../app/routes';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { ScreenProps } from '../../../navigation/routes';
 import { shown, type WireRecord } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
 import { BBPSAPI } from '../../../services';
@@ -16,9 +16,8 @@ import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { LogoDisc } from '../../../ui/LogoDisc';
-import { billerLogo } from '../biller';
-import { BillerHeader } from '../BillerHeader';
-import { BILL_FORM } from '../BILLPAYMNETFORM';
+import { BILL_FORM, billerLogo } from '../bills/biller';
+import { BillerHeader } from '../bills/BillerHeader';
 import { Accordion } from './Accordion';
 import { judgeDthReply } from './recharge';
 
@@ -27,8 +26,8 @@ const AMOUNT_RULES = [required, amount];
 
 /** The DTH recharge: the subscriber's account is verified first, then the amount is taken. */
 export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
-  const dispatch = useDispatch();
-  const biller = useSelector(selectBiller);
+  const dispatch = useAppDispatch();
+  const biller = useAppSelector(selectBiller);
   const form = useForm(BILL_FORM);
   const verify = useSendOnce();
   // The subscriber found, and for which account: the details belong to that account alone.

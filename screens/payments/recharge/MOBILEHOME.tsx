@@ -2,8 +2,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../../app/routes';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { ScreenProps } from '../../../navigation/routes';
 import { isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../paid/useSendOnce';
 import { Toast } from '../../../platform/toast';
@@ -14,7 +14,7 @@ import { selectMobilePlan } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { LogoDisc } from '../../../ui/LogoDisc';
-import { IconButton } from '../BillerHeader';
+import { IconButton } from '../bills/BillerHeader';
 import {
   lookedUpOperator,
   NO_OPERATOR,
@@ -36,7 +36,7 @@ type Panel = 'operators' | 'states' | null;
 
 /** The prepaid recharge: the number, its operator and state (looked up or picked), the amount or a plan, Pay. */
 export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [operators, setOperators] = useState<BillerRecord[]>([]);
   const [operator, setOperator] = useState<BillerRecord | null>(null);
   const [operatorText, setOperatorText] = useState(NO_OPERATOR);
@@ -69,7 +69,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
   }, [number, sending, drop]);
 
   // Only a plan picked while this screen is open fills the amount, not one left from an earlier visit.
-  const picked = useSelector(selectMobilePlan);
+  const picked = useAppSelector(selectMobilePlan);
   const [seenPlan, setSeenPlan] = useState(picked);
   if (picked !== seenPlan) {
     setSeenPlan(picked);

@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { isNoReply, shown, type WireRecord } from '../../../core/wire';
 import { Toast } from '../../../platform/toast';
 import { BBPSAPI } from '../../../services';
 import { addPlan } from '../../../state/actions';
-import { useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectBiller, selectRechargeState } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { Emptypage } from '../../../ui/Emptypage';
-import { IconButton } from '../BillerHeader';
+import { IconButton } from '../bills/BillerHeader';
 import { MobileplanTab } from './MobileplanTab';
 import { type PlanRecord, PLAN_TABS, planLists, tabPlans } from './recharge';
 
@@ -22,9 +21,9 @@ const greenLoader: number = require('./assets/greenLoader.gif');
 /** The chosen operator's plans for the chosen state, by tab; a picked plan goes back to the recharge. */
 export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
   const store = useAppStore();
-  const dispatch = useDispatch();
-  const operator = useSelector(selectBiller);
-  const state = useSelector(selectRechargeState);
+  const dispatch = useAppDispatch();
+  const operator = useAppSelector(selectBiller);
+  const state = useAppSelector(selectRechargeState);
   const [load, setLoad] = useState<'loading' | 'loaded'>('loading');
   const [lists, setLists] = useState<WireRecord | null>(null);
   const [tab, setTab] = useState(0);

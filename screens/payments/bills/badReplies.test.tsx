@@ -1,9 +1,9 @@
 // Every bad or late reply the bill road can meet, and what the agent sees: never a crash, always a way out.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createPaymentIntent } from '../../paid/paymentIntent';
-import { Toast } from '../../platform/toast';
-import { BAD_REPLIES, type BadReply, badReplies, endsWithoutReply } from '../../test/badReplies';
-import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { Toast } from '../../../platform/toast';
+import { BAD_REPLIES, type BadReply, badReplies, endsWithoutReply } from '../../../test/badReplies';
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   collectFlashes,
   fetchedBill,
@@ -12,8 +12,8 @@ import {
   settleInsideAct,
   storeWith,
   typedBiller,
-} from '../../test/bills';
-import type { BillerRecord, BillpayDetails } from '../../state/records';
+} from '../../../test/bills';
+import type { BillerRecord, BillpayDetails } from '../../../state/records';
 import {
   balanceRefreshes,
   expectNoFailureShown,
@@ -24,10 +24,10 @@ import {
   UNREADABLE,
   UNREADABLE_CASES,
   type Unreadable,
-} from '../../test/paidReplies';
-import { skyline, vayu } from '../../test/recharge';
+} from '../../../test/paidReplies';
+import { skyline, vayu } from '../../../test/recharge';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
-import { EXACT } from '../../test/exactText';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Toast } from '../../platform/toast';
-import { installFakeHttp } from '../../test/fakeHttp';
-import { renderBillRoad, settleInsideAct } from '../../test/bills';
-import { EXACT } from '../../test/exactText';
+import { Toast } from '../../../platform/toast';
+import { installFakeHttp } from '../../../test/fakeHttp';
+import { renderBillRoad, settleInsideAct } from '../../../test/bills';
+import { EXACT } from '../../../test/exactText';
 
 const fake = installFakeHttp();
 settleInsideAct();

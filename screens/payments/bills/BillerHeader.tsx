@@ -2,10 +2,10 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation } from '../../app/routes';
-import { colors } from '../../theme/colors';
+import type { AppNavigation } from '../../../navigation/routes';
+import { colors } from '../../../theme/colors';
 import { helpRoute } from './biller';
-import { font, space } from '../../theme/scale';
+import { font, space } from '../../../theme/scale';
 
 // An asset module, resolved by the bundler.
 const bbpsMark: number = require('./bbps.png');

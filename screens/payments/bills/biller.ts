@@ -1,4 +1,7 @@
-import { AppConfig } from '../../core/config';
+import { AppConfig } from '../../../core/config';
+
+/** The form of a bill's details, shared by the bill form and the DTH subscriber form. */
+export const BILL_FORM = 'BBps_Form';
 
 /** The logo of a biller; the code is one path segment, whatever characters it holds. */
 export function billerLogo(code: unknown): string {

@@ -1,13 +1,13 @@
 // Jest only: the flight road's screens on a stack over a store holding an agent and, when given, travellers.
-import { addtraveller, userlogs } from '../../state/actions';
-import type { TravellerCounts } from '../../state/records';
-import { type AppStore, StoreFactory } from '../../state/store';
-import { agent } from '../../test/fixtures';
-import { renderRoad } from '../../test/road';
-import { FLIGHTBOOKONEWAY } from './FLIGHTBOOKONEWAY';
-import { FLIGHTCONFIRM } from './FLIGHTCONFIRM';
-import { FlightList } from './FlightList';
-import { ONEWAYFLIGHTDETAIL } from './ONEWAYFLIGHTDETAIL';
+import { addtraveller, userlogs } from '../state/actions';
+import type { TravellerCounts } from '../state/records';
+import { type AppStore, StoreFactory } from '../state/store';
+import { agent } from './fixtures';
+import { renderRoad } from './road';
+import { FLIGHTBOOKONEWAY } from '../screens/flight/FLIGHTBOOKONEWAY';
+import { FLIGHTCONFIRM } from '../screens/flight/FLIGHTCONFIRM';
+import { FlightList } from '../screens/flight/FlightList';
+import { ONEWAYFLIGHTDETAIL } from '../screens/flight/ONEWAYFLIGHTDETAIL';
 
 const FLIGHT_SCREENS = {
   flightlist: FlightList,

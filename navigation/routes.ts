@@ -2,6 +2,7 @@
 // each route takes. Screens import this file for its names and types alone; it imports nothing of theirs.
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { WireRecord } from '../core/wire';
+import type { ScreenName } from './screens';
 
 /** Members of the top-level switch, in their order; the first shown is `AuthLoading`. */
 export const SWITCH_MEMBERS = ['Walkthrough', 'AuthStack', 'AuthLoading', 'Drawernavi'] as const;
@@ -63,7 +64,7 @@ export const HOME_ROUTES = {
   report: 'ACCOUNT_SUMMERY',
   report_detail: 'ACCOUNT_SUMMERY_DETAIL',
   accountlist: 'Account_lists',
-} as const;
+} as const satisfies Record<string, ScreenName>;
 
 export const AUTH_ROUTES = {
   welcome: 'Welcome',
@@ -74,13 +75,16 @@ export const AUTH_ROUTES = {
   register2: 'Register2',
   register3: 'Register3',
   forgotpass: 'ForgotPassword',
-} as const;
+} as const satisfies Record<string, ScreenName>;
 
 export type HomeRoute = keyof typeof HOME_ROUTES;
 export type AuthRoute = keyof typeof AUTH_ROUTES;
 
 /** Registry names of the two members that hold a single screen. */
-export const MEMBER_SCREENS = { Walkthrough: 'WALKTHROUGH', AuthLoading: 'AuthLoadingScreen' } as const;
+export const MEMBER_SCREENS = {
+  Walkthrough: 'WALKTHROUGH',
+  AuthLoading: 'AuthLoadingScreen',
+} as const satisfies Partial<Record<SwitchMember, ScreenName>>;
 
 /** What the home stack's routes take; `undefined` for a route opened without parameters. */
 export type HomeParamList = {

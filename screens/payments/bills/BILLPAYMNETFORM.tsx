@@ -1,25 +1,23 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useCallback, useEffect, useRef } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { readAmount } from '../../core/amount';
-import { isRecord, shown } from '../../core/wire';
-import { useSendOnce } from '../../paid/useSendOnce';
-import { BBPSAPI } from '../../services';
-import { billpaydetails } from '../../state/actions';
-import { type Rule, required, useForm } from '../../state/form';
-import type { BillerRecord, BillpayDetails } from '../../state/records';
-import { selectBiller } from '../../state/selectors';
-import { colors } from '../../theme/colors';
-import { font, space } from '../../theme/scale';
-import { showMessage } from '../../ui/flash';
-import { FormField } from '../../ui/FormField';
-import { GreenButton } from '../../ui/GreenButton';
-import { LogoDisc } from '../../ui/LogoDisc';
-import { billerLogo } from './biller';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { readAmount } from '../../../core/amount';
+import { isRecord, shown } from '../../../core/wire';
+import { useSendOnce } from '../../../paid/useSendOnce';
+import { BBPSAPI } from '../../../services';
+import { billpaydetails } from '../../../state/actions';
+import { type Rule, required, useForm } from '../../../state/form';
+import type { BillerRecord, BillpayDetails } from '../../../state/records';
+import { selectBiller } from '../../../state/selectors';
+import { colors } from '../../../theme/colors';
+import { font, space } from '../../../theme/scale';
+import { showMessage } from '../../../ui/flash';
+import { FormField } from '../../../ui/FormField';
+import { GreenButton } from '../../../ui/GreenButton';
+import { LogoDisc } from '../../../ui/LogoDisc';
+import { BILL_FORM, billerLogo } from './biller';
 import { BillerHeader } from './BillerHeader';
-
-export const BILL_FORM = 'BBps_Form';
 
 // The amount is read strictly here already, so "Continue" never leads to a payment of no amount.
 const amountRule: Rule = (value) => readAmount(value) !== null;
@@ -82,8 +80,8 @@ const NEXT: Record<string, string[]> = {
 
 /** The bill form of the chosen biller; fetches the bill where the biller supports it, then confirms. */
 export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
-  const dispatch = useDispatch();
-  const biller = useSelector(selectBiller);
+  const dispatch = useAppDispatch();
+  const biller = useAppSelector(selectBiller);
   const form = useForm(BILL_FORM);
   const fetch = useSendOnce();
   // The values the bill in flight was asked for: a reply for values edited since is another bill's.

@@ -1,27 +1,26 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { useAppStore } from '../../state/hooks';
-import { isRecord, shown } from '../../core/wire';
-import { readAmount, useBalancePrecheck } from '../../paid/BalancePrecheck';
-import { createPaymentIntent } from '../../paid/paymentIntent';
-import { useArmedPress } from '../../paid/useArmedPress';
-import { usePressOnce } from '../../paid/usePressOnce';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { isRecord, shown } from '../../../core/wire';
+import { readAmount, useBalancePrecheck } from '../../../paid/BalancePrecheck';
+import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { useArmedPress } from '../../../paid/useArmedPress';
+import { usePressOnce } from '../../../paid/usePressOnce';
 import {
   selectBiller,
   selectBillDetails,
   selectBillValues,
   selectFetchedBill,
   selectPaymentAmountText,
-} from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import { colors } from '../../theme/colors';
-import { font, space } from '../../theme/scale';
-import { GreenButton } from '../../ui/GreenButton';
-import { LogoDisc } from '../../ui/LogoDisc';
+} from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
+import { colors } from '../../../theme/colors';
+import { font, space } from '../../../theme/scale';
+import { GreenButton } from '../../../ui/GreenButton';
+import { LogoDisc } from '../../../ui/LogoDisc';
 import { billerLogo } from './biller';
 import { BillerHeader } from './BillerHeader';
-import { TextField } from '../../ui/TextField';
+import { TextField } from '../../../ui/TextField';
 
 /**
  * The body of a bill, DTH or mobile payment, built from the store as it stands at the confirmed press. A typed
@@ -65,10 +64,10 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
   const precheck = useBalancePrecheck();
   const pressOnce = usePressOnce(navigation);
   const armed = useArmedPress(navigation);
-  const biller = useSelector(selectBiller);
-  const formvalues = useSelector(selectBillValues);
-  const fetched = useSelector(selectFetchedBill);
-  const amountText = shown(useSelector(selectPaymentAmountText));
+  const biller = useAppSelector(selectBiller);
+  const formvalues = useAppSelector(selectBillValues);
+  const fetched = useAppSelector(selectFetchedBill);
+  const amountText = shown(useAppSelector(selectPaymentAmountText));
   const bill = fetched && isRecord(fetched.data) ? fetched.data : {};
   const param = shown(biller.param);
 

@@ -1,10 +1,10 @@
 // Android only: the hardware back, as the platform delivers it, on a result screen whose payment is pending.
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { createPaymentIntent } from '../../paid/paymentIntent';
-import { renderBillRoad, storeWith, typedBiller } from '../../test/bills';
-import { installFakeHttp } from '../../test/fakeHttp';
-import { settleInsideAct } from '../../test/road';
+import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { renderBillRoad, storeWith, typedBiller } from '../../../test/bills';
+import { installFakeHttp } from '../../../test/fakeHttp';
+import { settleInsideAct } from '../../../test/road';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
 
 const fake = installFakeHttp();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { BillerRecord } from '../../state/records';
+import type { BillerRecord } from '../../../state/records';
 import { TextInput } from 'react-native';
-import { installFakeHttp } from '../../test/fakeHttp';
+import { installFakeHttp } from '../../../test/fakeHttp';
 import {
   collectFlashes,
   fetchedBill,
@@ -10,7 +10,7 @@ import {
   settleInsideAct,
   storeWith,
   typedBiller,
-} from '../../test/bills';
+} from '../../../test/bills';
 
 const fake = installFakeHttp();
 settleInsideAct();

@@ -1,21 +1,21 @@
-import type { ScreenProps } from '../../app/routes';
-import { useSelector } from 'react-redux';
-import { isRecord, shown } from '../../core/wire';
-import { refreshBalance } from '../../paid/balance';
-import { sendPaid, statusSuccess } from '../../paid/paidReply';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useAppSelector } from '../../../state/hooks';
+import { isRecord, shown } from '../../../core/wire';
+import { refreshBalance } from '../../../paid/balance';
+import { sendPaid, statusSuccess } from '../../../paid/paidReply';
 import {
   NOT_KNOWN_YET,
   type ResultRunner,
   type ResultState,
   usePaymentResult,
-} from '../../paid/paymentIntent';
-import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../paid/PaymentResult';
-import { useResultExit } from '../../paid/useResultExit';
-import { Toast } from '../../platform/toast';
-import { BBPSAPI } from '../../services';
-import type { BillerRecord } from '../../state/records';
-import { selectBiller, selectBillValues, selectPaymentAmountText } from '../../state/selectors';
-import { showMessage, showMessageLater } from '../../ui/flash';
+} from '../../../paid/paymentIntent';
+import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../../paid/PaymentResult';
+import { useResultExit } from '../../../paid/useResultExit';
+import { Toast } from '../../../platform/toast';
+import { BBPSAPI } from '../../../services';
+import type { BillerRecord } from '../../../state/records';
+import { selectBiller, selectBillValues, selectPaymentAmountText } from '../../../state/selectors';
+import { showMessage, showMessageLater } from '../../../ui/flash';
 
 const PENDING: ResultState = {
   outcome: 'pending',
@@ -65,9 +65,9 @@ export function BBPS_SUCCESS({ navigation, route }: ScreenProps<'bbps_success'>)
   const intent = route.params?.intent;
   const state = usePaymentResult(intent, PENDING, apicall_bbps_payment);
   const doneaction = useResultExit(navigation, state.settled);
-  const biller = useSelector(selectBiller);
-  const formvalues = useSelector(selectBillValues);
-  const amount = useSelector(selectPaymentAmountText);
+  const biller = useAppSelector(selectBiller);
+  const formvalues = useAppSelector(selectBillValues);
+  const amount = useAppSelector(selectPaymentAmountText);
 
   return (
     <PaymentResult

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { AgentRecord, BillerRecord, BillpayDetails } from '../../state/records';
-import { crypto } from '../../services';
-import { installFakeHttp } from '../../test/fakeHttp';
-import { BalancePrecheck, readAmount, readBalance } from '../../paid/BalancePrecheck';
-import type { ArmedPress } from '../../paid/useArmedPress';
+import type { AgentRecord, BillerRecord, BillpayDetails } from '../../../state/records';
+import { crypto } from '../../../services';
+import { installFakeHttp } from '../../../test/fakeHttp';
+import { BalancePrecheck, readAmount, readBalance } from '../../../paid/BalancePrecheck';
+import type { ArmedPress } from '../../../paid/useArmedPress';
 import {
   agent,
   collectFlashes,
@@ -16,7 +16,7 @@ import {
   tapWhenArmed,
   waitArmed,
   typedBiller,
-} from '../../test/bills';
+} from '../../../test/bills';
 
 const fake = installFakeHttp();
 settleInsideAct();

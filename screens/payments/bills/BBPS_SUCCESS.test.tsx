@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Toast } from '../../platform/toast';
-import type { AppStore } from '../../state/store';
-import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { Toast } from '../../../platform/toast';
+import type { AppStore } from '../../../state/store';
+import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import { bbpsPaymentRequest } from './BILLPAYMNETFORMCONFIRM';
-import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
-import { formatTimeLine } from '../../paid/timeLine';
-import { collectFlashes, settleInsideAct } from '../../test/road';
-import { renderBillRoad, storeWith, typedBiller } from '../../test/bills';
+import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../../paid/paymentIntent';
+import { formatTimeLine } from '../../../paid/timeLine';
+import { collectFlashes, settleInsideAct } from '../../../test/road';
+import { renderBillRoad, storeWith, typedBiller } from '../../../test/bills';
 
 const fake = installFakeHttp();
 settleInsideAct();

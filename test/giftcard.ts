@@ -1,15 +1,15 @@
 // Jest only: gift cards and products of both price types, and the routes of the gift road.
-import { userlogs, addgfiftcarditem, addgiftdetails } from '../../../state/actions';
-import type { AgentRecord, GiftCardForm, GiftCardItem, GiftCardProduct } from '../../../state/records';
-import { type AppStore, StoreFactory } from '../../../state/store';
-import { agent } from '../../../test/fixtures';
-import { renderRoad } from '../../../test/road';
-import { GIFTCARDHOME } from './GIFTCARDHOME';
-import { Giftcardinner } from './Giftcardinner';
-import { Giftcardlist } from './Giftcardlist';
-import { Giftconfirm } from './Giftconfirm';
-import { GiftcardSuccess } from './GiftcardSuccess';
-import { GIFTDETAILS } from './GIFTDETAILS';
+import { userlogs, addgfiftcarditem, addgiftdetails } from '../state/actions';
+import type { AgentRecord, GiftCardForm, GiftCardItem, GiftCardProduct } from '../state/records';
+import { type AppStore, StoreFactory } from '../state/store';
+import { agent } from './fixtures';
+import { renderRoad } from './road';
+import { GIFTCARDHOME } from '../screens/payments/giftcard/GIFTCARDHOME';
+import { Giftcardinner } from '../screens/payments/giftcard/Giftcardinner';
+import { Giftcardlist } from '../screens/payments/giftcard/Giftcardlist';
+import { Giftconfirm } from '../screens/payments/giftcard/Giftconfirm';
+import { GiftcardSuccess } from '../screens/payments/giftcard/GiftcardSuccess';
+import { GIFTDETAILS } from '../screens/payments/giftcard/GIFTDETAILS';
 
 const card = (code: string, provider: string, sub_type: string): GiftCardItem => ({
   code,

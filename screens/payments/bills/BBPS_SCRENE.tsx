@@ -1,30 +1,30 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Toast } from '../../platform/toast';
-import { BBPSAPI } from '../../services';
-import { addproviders, addrecharge, searchprovider } from '../../state/actions';
-import { isNoReply, isRecord, recordsIn, shown } from '../../core/wire';
-import type { BillerRecord } from '../../state/records';
-import { selectBillerRows } from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import { colors } from '../../theme/colors';
-import { Emptypage } from '../../ui/Emptypage';
-import { LogoDisc } from '../../ui/LogoDisc';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { Toast } from '../../../platform/toast';
+import { BBPSAPI } from '../../../services';
+import { addproviders, addrecharge, searchprovider } from '../../../state/actions';
+import { isNoReply, isRecord, recordsIn, shown } from '../../../core/wire';
+import type { BillerRecord } from '../../../state/records';
+import { selectBillerRows, selectBillerSearchOn, selectBillerSearchTerm } from '../../../state/selectors';
+import { colors } from '../../../theme/colors';
+import { Emptypage } from '../../../ui/Emptypage';
+import { LogoDisc } from '../../../ui/LogoDisc';
 import { billerLogo } from './biller';
 import { headerStyles, IconButton, openHelp } from './BillerHeader';
-import { font, space } from '../../theme/scale';
-import { TextField } from '../../ui/TextField';
+import { font, space } from '../../../theme/scale';
+import { TextField } from '../../../ui/TextField';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
   const type = shown(route.params?.type);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Until the list comes the busy indicator fills the screen under the header, whose back arrow leaves it.
   const [loaded, setLoaded] = useState(false);
-  const rows = useSelector(selectBillerRows);
-  const { filter, searchTerm } = useSelector((state: RootState) => state.rechargeRED);
+  const rows = useAppSelector(selectBillerRows);
+  const filter = useAppSelector(selectBillerSearchOn);
+  const searchTerm = useAppSelector(selectBillerSearchTerm);
 
   useEffect(() => {
     let open = true;

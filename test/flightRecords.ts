@@ -1,5 +1,5 @@
 // Small flight records for the road's tests: legs, segments with fares as numbers or texts, a search reply.
-import type { FlightLeg, FlightSegment } from './segment';
+import type { FlightLeg, FlightSegment } from '../screens/flight/segment';
 
 export const leg = (from: string, to: string, extra: Partial<FlightLeg> = {}): FlightLeg => ({
   AirlineName: '6E',
