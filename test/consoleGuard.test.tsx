@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { watchConsole } from './consoleGuard';
 import { consoleWatch } from './quietConsole';
 
@@ -14,10 +17,25 @@ describe('the console guard every test runs under', () => {
       return 'nothing';
     })();
     expect(thrown).toContain('Unexpected console output (2)');
-    expect(thrown).toMatch(/console\.error: An update to Screen was not wrapped\n.*consoleGuard\.test\.ts:6/);
+    expect(thrown).toMatch(
+      /console\.error: An update to Screen was not wrapped\n\s*at .*consoleGuard\.test\.tsx:\d+:/,
+    );
     expect(thrown).toContain('console.warn: Something is deprecated');
     // Told once: what it threw for no longer fails the test.
     expect(() => consoleWatch.check()).not.toThrow();
+  });
+
+  it('fails a test whose screen redraws after its last step, outside act', async () => {
+    function Late() {
+      const [text, setText] = useState('waiting');
+      useEffect(() => {
+        void Promise.resolve().then(() => setText('answered'));
+      }, []);
+      return <Text>{text}</Text>;
+    }
+    render(<Late />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(() => consoleWatch.check()).toThrow('An update to Late inside a test was not wrapped in act(...)');
   });
 
   it('lets a test that expects a warning say so with a spy', () => {
