@@ -24,6 +24,7 @@ function transformFor(preset, platform) {
 
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
   // Native-only modules crash when loaded under Jest; these stand-ins record calls instead.
   moduleNameMapper: {
     '^react-native-onesignal$': '<rootDir>/test/mocks/react-native-onesignal.ts',

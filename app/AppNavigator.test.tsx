@@ -1,6 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import Entypo from '@expo/vector-icons/Entypo';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CommonActions,
@@ -107,7 +105,6 @@ function openDrawer() {
   expect(drawerOpen()).toBe(true);
 }
 
-beforeAll(() => Promise.all([Entypo.loadFont(), SimpleLineIcons.loadFont()]));
 beforeEach(async () => {
   // The stack's slides run on timer frames: on the fake clock they advance only inside act (and waitFor).
   jest.useFakeTimers();
@@ -158,7 +155,10 @@ describe('navigator', () => {
     expect(stackNames(homeStack())).toEqual(['Home', 'electricity']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'WATER' });
 
-    act(() => navigationRef.dispatch({ ...CommonActions.navigate('report'), target: fromStack() }));
+    // The report's area loads before the reset, so its screen draws inside the test.
+    await act(async () =>
+      navigationRef.dispatch({ ...CommonActions.navigate('report'), target: fromStack() }),
+    );
     act(() =>
       navigationRef.dispatch({
         ...CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
@@ -208,6 +208,8 @@ describe('drawer', () => {
       row === 'the agent block' ? screen.getByTestId('drawer-agent') : screen.getByLabelText(row),
     );
     await waitFor(() => expect(stackNames(homeStack())).toEqual(['Home', route]));
+    // The screen's area loads and the screen asks for its data inside the test.
+    await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(drawerOpen()).toBe(false);
   });

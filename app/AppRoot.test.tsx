@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
@@ -49,7 +48,6 @@ function renderRoot() {
 }
 
 describe('AppRoot', () => {
-  beforeAll(() => SimpleLineIcons.loadFont());
   beforeEach(() => {
     jest.useFakeTimers();
     mockListeners.clear();

@@ -25,6 +25,7 @@ const record = { user: { mobile: '9876543210' }, amount: '150', note: 'a b&c' };
 const none = {};
 const json = { 'Content-Type': 'application/json' };
 const acceptJson = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const contentTypeFirst = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const auth = {
   'Access-Control-Allow-Methods': 'GET,PUT,POST,DELETE,PATCH,OPTIONS',
   'Access-Control-Allow-Origin': '*',
@@ -34,400 +35,141 @@ const auth = {
 
 type Body = 'none' | 'json' | 'cipher';
 type HandlerKind = 'reply' | 'reply401' | 'login' | 'orError' | 'orHttpError' | 'orNothing';
-type Row = [
-  string,
-  () => Promise<unknown>,
-  HttpRequest['method'],
-  string,
-  Record<string, string>,
-  Body,
-  boolean,
-  HandlerKind,
-];
+interface Row {
+  /** The service and the operation, as the test is named. */
+  operation: string;
+  call: () => Promise<unknown>;
+  method: HttpRequest['method'];
+  url: string;
+  /** In the order they are sent. */
+  headers: Record<string, string>;
+  body: Body;
+  /** Cancelled with the other pending requests of its service. */
+  tagged?: true;
+  handler: HandlerKind;
+}
 
-// [operation, call, method, URL, headers in order, body form, tagged, reply handler]
+// One operation a row: how it is called; the request it sends; its headers, its body's form, whether its
+// service's cancel stops it, and how its reply is handled.
+// prettier-ignore
 const rows: Row[] = [
-  [
-    'userService.login',
-    () => userService.login(record),
-    'POST',
-    `${api}/orbane_account/login`,
-    json,
-    'json',
-    false,
-    'login',
-  ],
-  [
-    'userService.register',
-    () => userService.register(record),
-    'POST',
-    `${api}/orbane_account/register`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'userService.get_profile',
-    () => userService.get_profile(record),
-    'POST',
-    `${api}/orbane_account/get_profile`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'userService.get_report',
-    () => userService.get_report(record),
-    'POST',
-    `${api}/orbane_account/report`,
-    json,
-    'json',
-    true,
-    'reply',
-  ],
-  [
-    'userService.get_loadlist',
-    () => userService.get_loadlist(record),
-    'POST',
-    `${api}/orbane_account/load_money`,
-    json,
-    'json',
-    true,
-    'reply',
-  ],
-  [
-    'userService.UpdateFund',
-    () => userService.UpdateFund(record),
-    'POST',
-    `${api}/orbane_account/Fund_Request`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'userService.get_commission',
-    () => (userService.get_commission as (x: unknown) => Promise<unknown>)(record),
-    'GET',
-    `${api}/orbane_account/commission`,
-    json,
-    'none',
-    true,
-    'reply',
-  ],
-  [
-    'userService.forgotpass',
-    () => userService.forgotpass(record),
-    'POST',
-    `${api}/orbane_account/forgotpass`,
-    json,
-    'json',
-    true,
-    'reply',
-  ],
-  [
-    'userService.matchdata',
-    () => userService.matchdata(record),
-    'POST',
-    `${api}/orbane_account/matchdata`,
-    json,
-    'json',
-    true,
-    'reply',
-  ],
-  [
-    'userService.RazorpayVerify',
-    () => userService.RazorpayVerify('pay_1'),
-    'GET',
-    `${api}/api/app_razorpay_status?rpid=pay_1`,
-    auth,
-    'none',
-    false,
-    'reply',
-  ],
-  [
-    'userService.sms',
-    () => userService.sms('9876543210', 'Code 1234'),
-    'GET',
-    `${AppConfig.smsurl}?userId=${AppConfig.smsuser}&password=${AppConfig.smspassword}&senderId=${AppConfig.smssenderid}` +
+  { operation: 'userService.login', call: () => userService.login(record),
+    method: 'POST', url: `${api}/orbane_account/login`,
+    headers: json, body: 'json', handler: 'login' },
+  { operation: 'userService.register', call: () => userService.register(record),
+    method: 'POST', url: `${api}/orbane_account/register`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'userService.get_profile', call: () => userService.get_profile(record),
+    method: 'POST', url: `${api}/orbane_account/get_profile`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'userService.get_report', call: () => userService.get_report(record),
+    method: 'POST', url: `${api}/orbane_account/report`,
+    headers: json, body: 'json', tagged: true, handler: 'reply' },
+  { operation: 'userService.get_loadlist', call: () => userService.get_loadlist(record),
+    method: 'POST', url: `${api}/orbane_account/load_money`,
+    headers: json, body: 'json', tagged: true, handler: 'reply' },
+  { operation: 'userService.UpdateFund', call: () => userService.UpdateFund(record),
+    method: 'POST', url: `${api}/orbane_account/Fund_Request`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'userService.get_commission',
+    call: () => (userService.get_commission as (x: unknown) => Promise<unknown>)(record),
+    method: 'GET', url: `${api}/orbane_account/commission`,
+    headers: json, body: 'none', tagged: true, handler: 'reply' },
+  { operation: 'userService.forgotpass', call: () => userService.forgotpass(record),
+    method: 'POST', url: `${api}/orbane_account/forgotpass`,
+    headers: json, body: 'json', tagged: true, handler: 'reply' },
+  { operation: 'userService.matchdata', call: () => userService.matchdata(record),
+    method: 'POST', url: `${api}/orbane_account/matchdata`,
+    headers: json, body: 'json', tagged: true, handler: 'reply' },
+  { operation: 'userService.RazorpayVerify', call: () => userService.RazorpayVerify('pay_1'),
+    method: 'GET', url: `${api}/api/app_razorpay_status?rpid=pay_1`,
+    headers: auth, body: 'none', handler: 'reply' },
+  { operation: 'userService.sms', call: () => userService.sms('9876543210', 'Code 1234'),
+    method: 'GET',
+    url: `${AppConfig.smsurl}?userId=${AppConfig.smsuser}&password=${AppConfig.smspassword}&senderId=${AppConfig.smssenderid}` +
       '&sendMethod=simpleMsg&msgType=text&mobile=9876543210&msg=Code%201234&duplicateCheck=true&format=json',
-    auth,
-    'none',
-    false,
-    'reply',
-  ],
-  [
-    'MONEYAPI.get_cus',
-    () => MONEYAPI.get_cus('98'),
-    'GET',
-    `${api}/reactapp_money/get_cus?mobile_number=98`,
-    none,
-    'none',
-    false,
-    'reply401',
-  ],
-  [
-    'MONEYAPI.get_rcp',
-    () => MONEYAPI.get_rcp('98'),
-    'GET',
-    `${api}/reactapp_money/get_rcp?mobile_number=98`,
-    none,
-    'none',
-    false,
-    'reply401',
-  ],
-  [
-    'MONEYAPI.get_bank',
-    () => MONEYAPI.get_bank(),
-    'GET',
-    `${api}/reactapp_money/get_bankcode`,
-    none,
-    'none',
-    false,
-    'reply401',
-  ],
-  [
-    'MONEYAPI.add_cus',
-    () => MONEYAPI.add_cus(record),
-    'POST',
-    `${api}/reactapp_money/add_cus`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'MONEYAPI.cus_verify',
-    () => MONEYAPI.cus_verify(record),
-    'POST',
-    `${api}/reactapp_money/cus_verify`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'MONEYAPI.add_rcp',
-    () => MONEYAPI.add_rcp(record),
-    'POST',
-    `${api}/reactapp_money/add_rcp`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'MONEYAPI.account_verify',
-    () => MONEYAPI.account_verify(record),
-    'POST',
-    `${api}/reactapp_money/get_account_name`,
-    json,
-    'cipher',
-    false,
-    'reply',
-  ],
-  [
-    'MONEYAPI.send_money',
-    () => MONEYAPI.send_money(record),
-    'POST',
-    `${api}/reactapp_money/transaction`,
-    json,
-    'cipher',
-    false,
-    'reply',
-  ],
-  [
-    'BBPSAPI.bbps_operator',
-    () => BBPSAPI.bbps_operator('Electricity'),
-    'GET',
-    `${api}/reactapp_bbps/bbps_billers?type=Electricity`,
-    none,
-    'none',
-    false,
-    'reply',
-  ],
-  [
-    'BBPSAPI.bbps_verify',
-    () => BBPSAPI.bbps_verify(record),
-    'POST',
-    `${api}/reactapp_bbps/bbps_bill_fetch`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'BBPSAPI.dth_verify',
-    () => BBPSAPI.dth_verify(record),
-    'POST',
-    `${api}/reactapp_bbps/dth_verify`,
-    json,
-    'json',
-    false,
-    'reply',
-  ],
-  [
-    'BBPSAPI.autofetch',
-    () => BBPSAPI.autofetch('98'),
-    'GET',
-    `${api}/reactapp_bbps/autofetch?number=98`,
-    none,
-    'none',
-    false,
-    'reply',
-  ],
-  [
-    'BBPSAPI.mobile_plan',
-    () => BBPSAPI.mobile_plan(record),
-    'POST',
-    `${api}/reactapp_bbps/mobileplan`,
-    { 'Content-Type': 'application/json', Accept: 'application/json' },
-    'json',
-    false,
-    'reply401',
-  ],
-  [
-    'BBPSAPI.bbps_payment',
-    () => BBPSAPI.bbps_payment(record),
-    'POST',
-    `${api}/reactapp_bbps/recharge`,
-    json,
-    'cipher',
-    false,
-    'reply401',
-  ],
-  [
-    'GIFTCARDAPI.giftcard_list',
-    () => GIFTCARDAPI.giftcard_list('brand', '', ''),
-    'GET',
-    `${api}/reactapp_bbps/giftcard_list_filter?type=brand&sub_type=&mtype=`,
-    none,
-    'none',
-    false,
-    'orNothing',
-  ],
-  [
-    'GIFTCARDAPI.giftcard_details',
-    () => GIFTCARDAPI.giftcard_details('AMZ'),
-    'GET',
-    `${api}/reactapp_bbps/giftcard_details?code=AMZ`,
-    none,
-    'none',
-    false,
-    'orNothing',
-  ],
-  [
-    'GIFTCARDAPI.giftcard_payment',
-    () => GIFTCARDAPI.giftcard_payment(record),
-    'POST',
-    `${api}/reactapp_bbps/giftcard_buy`,
-    acceptJson,
-    'cipher',
-    false,
-    'orHttpError',
-  ],
-  [
-    'OTHERAPI.faq_category',
-    () => OTHERAPI.faq_category(),
-    'GET',
-    `${api}/reactapp_other/appfaq_category`,
-    json,
-    'none',
-    false,
-    'reply401',
-  ],
-  [
-    'OTHERAPI.faq_lists',
-    () => OTHERAPI.faq_lists('wallet'),
-    'GET',
-    `${api}/reactapp_other/appfaq_list?type=wallet`,
-    json,
-    'none',
-    false,
-    'reply401',
-  ],
-  [
-    'OTHERAPI.faq_detail',
-    () => OTHERAPI.faq_detail('7'),
-    'GET',
-    `${api}/reactapp_other/appfaq_detail?type=7`,
-    json,
-    'none',
-    false,
-    'reply401',
-  ],
-  [
-    'OTHERAPI.applist_brand',
-    () => OTHERAPI.applist_brand(),
-    'GET',
-    `${api}/reactapp_other/appdata_list`,
-    json,
-    'none',
-    false,
-    'reply401',
-  ],
-  [
-    'BUSAPI.bus_search',
-    () => BUSAPI.bus_search(record),
-    'POST',
-    `${api}/reactapp_bus/bus_search`,
-    acceptJson,
-    'json',
-    true,
-    'orError',
-  ],
-  [
-    'BUSAPI.bus_seat_layout',
-    () => BUSAPI.bus_seat_layout(record),
-    'POST',
-    `${api}/api/app_bus_seatLayout`,
-    acceptJson,
-    'json',
-    true,
-    'orError',
-  ],
-  [
-    'HOTELAPI.hotel_search',
-    () => HOTELAPI.hotel_search(record),
-    'POST',
-    `${api}/reactapp_hotel/hotel_search`,
-    acceptJson,
-    'json',
-    true,
-    'orError',
-  ],
-  [
-    'FLIGHTAPI.flight_search',
-    () => FLIGHTAPI.flight_search(record),
-    'POST',
-    `${api}/app_flight/flight_searchs`,
-    acceptJson,
-    'json',
-    true,
-    'orError',
-  ],
-  [
-    'FLIGHTAPI.flight_reprice',
-    () => FLIGHTAPI.flight_reprice(record),
-    'POST',
-    `${api}/app_flight/flight_Repricecheck`,
-    acceptJson,
-    'json',
-    true,
-    'orError',
-  ],
-  [
-    'FLIGHTAPI.flight_book_oneway',
-    () => FLIGHTAPI.flight_book_oneway(record),
-    'POST',
-    `${api}/app_flight/AirBooking`,
-    acceptJson,
-    'cipher',
-    false,
-    'orHttpError',
-  ],
+    headers: auth, body: 'none', handler: 'reply' },
+  { operation: 'MONEYAPI.get_cus', call: () => MONEYAPI.get_cus('98'),
+    method: 'GET', url: `${api}/reactapp_money/get_cus?mobile_number=98`,
+    headers: none, body: 'none', handler: 'reply401' },
+  { operation: 'MONEYAPI.get_rcp', call: () => MONEYAPI.get_rcp('98'),
+    method: 'GET', url: `${api}/reactapp_money/get_rcp?mobile_number=98`,
+    headers: none, body: 'none', handler: 'reply401' },
+  { operation: 'MONEYAPI.get_bank', call: () => MONEYAPI.get_bank(),
+    method: 'GET', url: `${api}/reactapp_money/get_bankcode`,
+    headers: none, body: 'none', handler: 'reply401' },
+  { operation: 'MONEYAPI.add_cus', call: () => MONEYAPI.add_cus(record),
+    method: 'POST', url: `${api}/reactapp_money/add_cus`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'MONEYAPI.cus_verify', call: () => MONEYAPI.cus_verify(record),
+    method: 'POST', url: `${api}/reactapp_money/cus_verify`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'MONEYAPI.add_rcp', call: () => MONEYAPI.add_rcp(record),
+    method: 'POST', url: `${api}/reactapp_money/add_rcp`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'MONEYAPI.account_verify', call: () => MONEYAPI.account_verify(record),
+    method: 'POST', url: `${api}/reactapp_money/get_account_name`,
+    headers: json, body: 'cipher', handler: 'reply' },
+  { operation: 'MONEYAPI.send_money', call: () => MONEYAPI.send_money(record),
+    method: 'POST', url: `${api}/reactapp_money/transaction`,
+    headers: json, body: 'cipher', handler: 'reply' },
+  { operation: 'BBPSAPI.bbps_operator', call: () => BBPSAPI.bbps_operator('Electricity'),
+    method: 'GET', url: `${api}/reactapp_bbps/bbps_billers?type=Electricity`,
+    headers: none, body: 'none', handler: 'reply' },
+  { operation: 'BBPSAPI.bbps_verify', call: () => BBPSAPI.bbps_verify(record),
+    method: 'POST', url: `${api}/reactapp_bbps/bbps_bill_fetch`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'BBPSAPI.dth_verify', call: () => BBPSAPI.dth_verify(record),
+    method: 'POST', url: `${api}/reactapp_bbps/dth_verify`,
+    headers: json, body: 'json', handler: 'reply' },
+  { operation: 'BBPSAPI.autofetch', call: () => BBPSAPI.autofetch('98'),
+    method: 'GET', url: `${api}/reactapp_bbps/autofetch?number=98`,
+    headers: none, body: 'none', handler: 'reply' },
+  { operation: 'BBPSAPI.mobile_plan', call: () => BBPSAPI.mobile_plan(record),
+    method: 'POST', url: `${api}/reactapp_bbps/mobileplan`,
+    headers: contentTypeFirst, body: 'json', handler: 'reply401' },
+  { operation: 'BBPSAPI.bbps_payment', call: () => BBPSAPI.bbps_payment(record),
+    method: 'POST', url: `${api}/reactapp_bbps/recharge`,
+    headers: json, body: 'cipher', handler: 'reply401' },
+  { operation: 'GIFTCARDAPI.giftcard_list', call: () => GIFTCARDAPI.giftcard_list('brand', '', ''),
+    method: 'GET', url: `${api}/reactapp_bbps/giftcard_list_filter?type=brand&sub_type=&mtype=`,
+    headers: none, body: 'none', handler: 'orNothing' },
+  { operation: 'GIFTCARDAPI.giftcard_details', call: () => GIFTCARDAPI.giftcard_details('AMZ'),
+    method: 'GET', url: `${api}/reactapp_bbps/giftcard_details?code=AMZ`,
+    headers: none, body: 'none', handler: 'orNothing' },
+  { operation: 'GIFTCARDAPI.giftcard_payment', call: () => GIFTCARDAPI.giftcard_payment(record),
+    method: 'POST', url: `${api}/reactapp_bbps/giftcard_buy`,
+    headers: acceptJson, body: 'cipher', handler: 'orHttpError' },
+  { operation: 'OTHERAPI.faq_category', call: () => OTHERAPI.faq_category(),
+    method: 'GET', url: `${api}/reactapp_other/appfaq_category`,
+    headers: json, body: 'none', handler: 'reply401' },
+  { operation: 'OTHERAPI.faq_lists', call: () => OTHERAPI.faq_lists('wallet'),
+    method: 'GET', url: `${api}/reactapp_other/appfaq_list?type=wallet`,
+    headers: json, body: 'none', handler: 'reply401' },
+  { operation: 'OTHERAPI.faq_detail', call: () => OTHERAPI.faq_detail('7'),
+    method: 'GET', url: `${api}/reactapp_other/appfaq_detail?type=7`,
+    headers: json, body: 'none', handler: 'reply401' },
+  { operation: 'OTHERAPI.applist_brand', call: () => OTHERAPI.applist_brand(),
+    method: 'GET', url: `${api}/reactapp_other/appdata_list`,
+    headers: json, body: 'none', handler: 'reply401' },
+  { operation: 'BUSAPI.bus_search', call: () => BUSAPI.bus_search(record),
+    method: 'POST', url: `${api}/reactapp_bus/bus_search`,
+    headers: acceptJson, body: 'json', tagged: true, handler: 'orError' },
+  { operation: 'BUSAPI.bus_seat_layout', call: () => BUSAPI.bus_seat_layout(record),
+    method: 'POST', url: `${api}/api/app_bus_seatLayout`,
+    headers: acceptJson, body: 'json', tagged: true, handler: 'orError' },
+  { operation: 'HOTELAPI.hotel_search', call: () => HOTELAPI.hotel_search(record),
+    method: 'POST', url: `${api}/reactapp_hotel/hotel_search`,
+    headers: acceptJson, body: 'json', tagged: true, handler: 'orError' },
+  { operation: 'FLIGHTAPI.flight_search', call: () => FLIGHTAPI.flight_search(record),
+    method: 'POST', url: `${api}/app_flight/flight_searchs`,
+    headers: acceptJson, body: 'json', tagged: true, handler: 'orError' },
+  { operation: 'FLIGHTAPI.flight_reprice', call: () => FLIGHTAPI.flight_reprice(record),
+    method: 'POST', url: `${api}/app_flight/flight_Repricecheck`,
+    headers: acceptJson, body: 'json', tagged: true, handler: 'orError' },
+  { operation: 'FLIGHTAPI.flight_book_oneway', call: () => FLIGHTAPI.flight_book_oneway(record),
+    method: 'POST', url: `${api}/app_flight/AirBooking`,
+    headers: acceptJson, body: 'cipher', handler: 'orHttpError' },
 ];
 
 const only = (): HttpRequest => {
@@ -436,7 +178,7 @@ const only = (): HttpRequest => {
 };
 
 describe('what goes on the wire', () => {
-  it.each(rows)('%s', async (_name, call, method, url, headers, body, tagged) => {
+  it.each(rows)('$operation', async ({ operation, call, method, url, headers, body, tagged }) => {
     fake.on(method, /./, { json: {} });
     await call();
     const req = only();
@@ -449,7 +191,7 @@ describe('what goes on the wire', () => {
       expect(req.body).toMatch(/^[A-Za-z0-9+/]+=*$/);
       expect(JSON.parse(crypto.decrypt(req.body as string))).toEqual(record);
     }
-    expect(req.tag).toBe(tagged ? services[_name.split('.')[0]] : undefined);
+    expect(req.tag).toBe(tagged ? services[operation.split('.')[0]] : undefined);
   });
 });
 
@@ -471,7 +213,7 @@ const completions: Record<HandlerKind, [Settled, boolean, unknown]> = {
 };
 
 describe('how each operation completes', () => {
-  it.each(rows)('%s', async (_name, call, method, _url, _headers, _body, _tagged, handler) => {
+  it.each(rows)('$operation', async ({ call, method, handler }) => {
     const logout = jest.fn();
     setLogoutHandler(logout);
     fake.on(method, /./, { status: 401, json: { message: 'Session expired' } });
@@ -513,10 +255,10 @@ describe('cancelling a service', () => {
   ])('%s cancels every pending request it tagged and nothing else', async (service, cancel) => {
     fake.on('GET', /./, { hold: true, json: { ok: true } });
     fake.on('POST', /./, { hold: true, json: { ok: true } });
-    const outcomes = rows.map(([name, call, , , , , tagged]) => {
+    const outcomes = rows.map(({ operation: name, call, tagged }) => {
       const seen = {
         name,
-        cancelled: tagged && name.startsWith(`${service}.`),
+        cancelled: tagged === true && name.startsWith(`${service}.`),
         value: false,
         aborted: false,
       };
@@ -539,8 +281,8 @@ describe('cancelling a service', () => {
     cancel();
     fake.reset();
     fake.on('POST', /./, { json: { again: true } });
-    const again = rows.find(([name, , , , , , tagged]) => tagged && name.startsWith(`${service}.`))!;
-    await expect(again[1]()).resolves.not.toBeInstanceOf(Error);
+    const again = rows.find(({ operation, tagged }) => tagged && operation.startsWith(`${service}.`))!;
+    await expect(again.call()).resolves.not.toBeInstanceOf(Error);
   });
 });
 
@@ -607,7 +349,7 @@ describe('log lines', () => {
     setHttpTransport(null);
   });
 
-  const runAll = () => Promise.all(rows.map(([, call]) => call().catch(() => undefined)));
+  const runAll = () => Promise.all(rows.map(({ call }) => call().catch(() => undefined)));
   const lines = () => log.mock.calls.map((args) => args.join(' '));
 
   it.each([

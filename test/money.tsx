@@ -1,5 +1,4 @@
 // Jest only: the money-transfer road's screens, a store holding a remitter, and the records they show.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Moneyaddbene,
   Moneybanklist,
@@ -11,15 +10,9 @@ import { addbank, addbenelist, addbenesingle, addcusres, userlogs } from '../sta
 import type { BankRecord, BeneficiaryRecord, RemitterRecord } from '../state/records';
 import { type AppStore, StoreFactory } from '../state/store';
 import { agent } from './fixtures';
-import { renderRoad, settleInsideAct as settleRoadInsideAct } from './road';
+import { renderRoad } from './road';
 
-export { collectFlashes } from './road';
-
-/** The road's act rule, with the icon set of the money screens loaded before any of them mounts. */
-export function settleInsideAct(): void {
-  settleRoadInsideAct();
-  beforeAll(() => Ionicons.loadFont());
-}
+export { collectFlashes, settleInsideAct } from './road';
 
 export const MONEY_SCREENS = {
   moneytransfer: Moneytransfer,

@@ -4,7 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { NO_REPLY_WAIT_MS } from '../paid/paymentIntent';
 import { setLogoutHandler } from '../services/session';
 import type { FlashMessage } from '../ui/flash';
+import { EMPTY, NEVER_ANSWERS, NOT_JSON, NULL_BODY } from './badReplies';
 import type { FakeHttp, FakeReply } from './fakeHttp';
+
+export { UNAUTHORISED } from './badReplies';
 
 export type Unreadable =
   | 'empty'
@@ -17,9 +20,9 @@ export type Unreadable =
   | 'no reply';
 
 export const UNREADABLE: Record<Unreadable, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
+  empty: EMPTY,
+  'not JSON': NOT_JSON,
+  null: NULL_BODY,
   // What each road reads as paid, inside a list, where no reply of theirs stands.
   'a list': { json: [{ status: 'success', txstatus_desc: 'Success', onepnr: 'PNR1' }] },
   'a record that says nothing': {
@@ -28,13 +31,10 @@ export const UNREADABLE: Record<Unreadable, FakeReply> = {
   // A server error says nothing of the payment, even with a body that reads as a refusal.
   '500': { status: 500, json: { status: 'failure', txstatus_desc: 'Failed', message: 'Server down' } },
   'a network error': { networkError: true },
-  'no reply': { hold: true },
+  'no reply': NEVER_ANSWERS,
 };
 
 export const UNREADABLE_CASES = Object.keys(UNREADABLE) as Unreadable[];
-
-/** The session ended: a 401, which some roads answer by logging out. */
-export const UNAUTHORISED: FakeReply = { status: 401, json: { message: 'Session expired' } };
 
 /** For a reply that never comes, the clock is moved past the no-reply wait. */
 export function passTheWait(bad: Unreadable): void {

@@ -1,8 +1,5 @@
 // Test helper: renders a screen with a fresh store bound as the application store, a recording
 // `navigation`, and the flash messages it shows. Import it after @testing-library/react-native.
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -18,9 +15,6 @@ export interface MockNavigation {
 
 const flashes: FlashMessage[] = [];
 let unsubscribe: (() => void) | null = null;
-
-// Loaded before any render, so no icon updates itself after a test has ended.
-beforeAll(() => Promise.all([Feather, Ionicons, SimpleLineIcons].map((set) => set.loadFont())));
 
 // Every screen test runs on the fake clock, from before its render until after the library's own cleanup
 // has unmounted it: a screen rendered under one clock and unmounted under another can hang the run.

@@ -1,7 +1,5 @@
 // Jest only: screens on a real stack navigator over a fresh store, as the agent meets them.
 import 'react-native-gesture-handler/jestSetup';
-import Entypo from '@expo/vector-icons/Entypo';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -25,10 +23,9 @@ const Stack = createStackNavigator();
 /**
  * Keeps every screen update inside act; call once at the top of a test file. The stack's card transitions run
  * on timer frames, which on the fake clock advance only inside act (and waitFor) instead of after a test's
- * last step; the icon fonts are loaded before any icon mounts, so no icon redraws late.
+ * last step.
  */
 export function settleInsideAct(): void {
-  beforeAll(() => Promise.all([SimpleLineIcons.loadFont(), Entypo.loadFont()]));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();

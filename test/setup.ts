@@ -29,3 +29,25 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(frame(100, 60)),
   };
 });
+
+// React Native's Jest set-up reports version 1000.0.0; the stack and drawer navigators take that for one
+// older than 0.82 and reach for the deprecated InteractionManager, which warns in every test file that draws
+// them. The installed version is reported instead, as the app's native side reports it.
+{
+  const NativeModules = jest.requireMock<{
+    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// An icon waits for its font and redraws once it has loaded, after the test's last step has run; under Jest
+// there is nothing to wait for, so every font reads as loaded and an icon draws once.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));

@@ -1,11 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Emptypage } from './Emptypage';
 
 describe('Emptypage', () => {
-  beforeAll(() => Entypo.loadFont());
-
   it('draws the struck-through eye in the given style over the text', () => {
     render(
       <Emptypage

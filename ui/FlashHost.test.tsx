@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FlashHost, showMessage } from './flash';
@@ -9,7 +8,6 @@ function layerOf(layer: ReturnType<typeof screen.getByTestId>) {
 }
 
 describe('FlashHost', () => {
-  beforeAll(() => SimpleLineIcons.loadFont());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

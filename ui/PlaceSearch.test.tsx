@@ -11,6 +11,10 @@ const POPULAR: City[] = [{ name: 'Goa' }, { name: 'Pune' }, { name: 'Goa' }];
 
 const loaded = () => Promise.resolve(ALL);
 
+// The list lays its rows out on timer frames: on the fake clock they run inside the test's act, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function draw(shortText: 'popular' | 'keep', load: () => Promise<readonly City[]> = loaded) {
   const onPick = jest.fn();
   const onBack = jest.fn();

@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -14,7 +13,6 @@ import {
   TITLE_TOAST,
 } from './TravellerForm';
 
-beforeAll(() => SimpleLineIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Toast.show).mockClear();

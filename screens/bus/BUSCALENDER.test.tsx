@@ -6,6 +6,10 @@ import { StoreFactory } from '../../state/store';
 import { BUSCALENDER } from './BUSCALENDER';
 import { EXACT } from '../../test/exactText';
 
+// The month list renders in batches on timer frames: on the fake clock they run inside act, not later.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const dayText = (days: number) => EARLIEST_DAY.add(days, 'day').format('YYYYMMDD');
 
 function open(start?: string) {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SeatRecord } from '../../state/records';
 import { busItem, busStore, collectFlashes, seat, settleInsideAct } from '../../test/bus';
@@ -10,7 +9,6 @@ import { EXACT } from '../../test/exactText';
 const fake = installFakeHttp();
 settleInsideAct();
 const flashes = collectFlashes();
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const LAYOUT = '/api/app_bus_seatLayout';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { busdate, busfrom } from '../../state/actions';
@@ -9,7 +8,6 @@ import { travelDay } from './busDates';
 import { EXACT } from '../../test/exactText';
 
 settleInsideAct();
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const open = () =>
   renderRoad({ bus: BUSHOME }, [{ name: 'Home' }, { name: 'bus' }], undefined, [

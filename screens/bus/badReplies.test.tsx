@@ -2,8 +2,9 @@
 // The list shows no bus for a reply without buses and keeps its placeholder while it has no reply; the seat
 // layout keeps its spinner until it has a deck.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BAD_REPLIES, badReplies } from '../../test/badReplies';
 import { busItem, busStore, settleInsideAct } from '../../test/bus';
-import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { installFakeHttp } from '../../test/fakeHttp';
 import { renderRoad } from '../../test/road';
 import { BUSDETAILS } from './BUSDETAILS';
 import { BUSLIST } from './BUSLIST';
@@ -11,16 +12,10 @@ import { BUSLIST } from './BUSLIST';
 const fake = installFakeHttp();
 settleInsideAct();
 
-const BAD: Record<string, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [{ apiAvailableBuses: [] }] },
-  'a record with odd fields': { json: { apiAvailableBuses: { id: 1 }, seats: 'none', message: ['x'] } },
-  '401': { status: 401, json: { message: 'Session expired' } },
-  '500': { status: 500, json: { message: 'Internal error' } },
-  'never answers': { hold: true },
-};
+const BAD = badReplies({
+  list: [{ apiAvailableBuses: [] }],
+  oddRecord: { apiAvailableBuses: { id: 1 }, seats: 'none', message: ['x'] },
+});
 
 // A failed search (no connection, an empty body, not JSON) or none keeps the list waiting; any reply ends it.
 const LIST_WAITS = new Set(['empty', 'not JSON', 'never answers']);
@@ -29,7 +24,7 @@ describe.each([
   ['the bus search', '/reactapp_bus/bus_search', 'buslist', 'buslist-loading'],
   ['the seat layout', '/api/app_bus_seatLayout', 'bus_detail', 'seats-loading'],
 ])('%s', (_name, path, route, loading) => {
-  it.each(Object.keys(BAD))('on a reply that is %s, shows what it can and back leads out', async (bad) => {
+  it.each(BAD_REPLIES)('on a reply that is %s, shows what it can and back leads out', async (bad) => {
     fake.on('POST', path, BAD[bad]);
     const road = renderRoad(
       { buslist: BUSLIST, bus_detail: BUSDETAILS },

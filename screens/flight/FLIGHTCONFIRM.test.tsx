@@ -14,6 +14,12 @@ const fake = installFakeHttp();
 settleInsideAct();
 const flashes = collectFlashes();
 beforeEach(() => jest.mocked(Toast.show).mockClear());
+// The detail under the review reprices when shown, and an opened booking sends at once: neither answers
+// unless a test says so, so no screen redraws after a test's last step.
+beforeEach(() => {
+  fake.on('POST', '/app_flight/flight_Repricecheck', { hold: true });
+  fake.on('POST', '/app_flight/AirBooking', { hold: true });
+});
 
 const person = (fname: string, paxtype = 'adult'): TravellerRecord => ({
   title: 'Mr',

@@ -131,6 +131,8 @@ describe('FlightList', () => {
   it('a row opens the detail with its very segment', async () => {
     const found = segment(700);
     const road = openList({ json: searchReply([found]) });
+    // The detail reprices when shown; its reply stays away, so it redraws nothing after the test.
+    fake.on('POST', '/app_flight/flight_Repricecheck', { hold: true });
     fireEvent.press(await screen.findByTestId('flight-row'));
     expect(road.nav.getCurrentRoute()).toMatchObject({ name: 'onewaydetail', params: { items: found } });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addtraveller } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { renderRoad, settleInsideAct } from '../../test/road';
@@ -78,7 +78,7 @@ describe('FlightTraveller', () => {
     const before = road.store.getState().flightRED;
     press('More Adults', 3);
     fireEvent.press(screen.getByText('Business'));
-    road.nav.goBack();
+    act(() => road.nav.goBack());
     expect(road.routeNames()).toEqual(['flight']);
     expect(road.store.getState().flightRED).toBe(before);
   });

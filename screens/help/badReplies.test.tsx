@@ -2,30 +2,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { Toast } from '../../platform/toast';
-import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
+import { BAD_REPLIES, type BadReply, badReplies } from '../../test/badReplies';
+import { installFakeHttp } from '../../test/fakeHttp';
 import { renderHelpRoad, settleInsideAct } from '../../test/help';
 
 const fake = installFakeHttp();
 settleInsideAct();
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
-type Bad =
-  'empty' | 'not JSON' | 'null' | 'a list' | 'a record with odd fields' | '401' | '500' | 'never answers';
-
-const BAD: Record<Bad, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [{ type: 'x', name: 'Row' }] },
-  'a record with odd fields': {
-    json: { utility_commission: { code: 1 }, category: 'none', lists: 7, message: ['x'] },
-  },
-  '401': { status: 401, json: { message: 'Session expired' } },
-  '500': { status: 500, json: { message: 'down' } },
-  'never answers': { hold: true },
-};
-
-const BAD_NAMES = Object.keys(BAD) as Bad[];
+const BAD = badReplies({
+  list: [{ type: 'x', name: 'Row' }],
+  oddRecord: { utility_commission: { code: 1 }, category: 'none', lists: 7, message: ['x'] },
+});
 
 // What the screen shows once the reply is in: still waiting, or done (with the try-later toast or without).
 type Seen = 'waiting' | 'toast' | 'quiet';
@@ -34,7 +22,7 @@ const SCREENS: {
   route: { name: string; params?: object };
   path: string;
   waiting: string;
-  seen: Record<Bad, Seen>;
+  seen: Record<BadReply, Seen>;
 }[] = [
   {
     route: { name: 'commission' },
@@ -70,7 +58,7 @@ const SCREENS: {
       '401': 'waiting',
       '500': 'waiting',
       'never answers': 'waiting',
-    } as Record<Bad, Seen>,
+    } as Record<BadReply, Seen>,
   })),
 ];
 
@@ -78,7 +66,7 @@ const isWaiting = (waiting: string) =>
   waiting === 'help-loader' ? screen.queryByTestId(waiting) !== null : screen.queryByText(waiting) !== null;
 
 describe.each(SCREENS)('$route.name', ({ route, path, waiting, seen }) => {
-  it.each(BAD_NAMES)('on a reply that is %s, shows what it can and back leads out', async (bad) => {
+  it.each(BAD_REPLIES)('on a reply that is %s, shows what it can and back leads out', async (bad) => {
     fake.on('GET', path, BAD[bad]);
     const road = renderHelpRoad([route]);
     await act(async () => {});
@@ -95,7 +83,7 @@ describe.each(SCREENS)('$route.name', ({ route, path, waiting, seen }) => {
 describe('APPLISTBRAND', () => {
   const PATH = '/reactapp_other/appdata_list';
 
-  it.each(BAD_NAMES)('on a reply that is %s, closes its busy dialog and can be left', async (bad) => {
+  it.each(BAD_REPLIES)('on a reply that is %s, closes its busy dialog and can be left', async (bad) => {
     fake.on('GET', PATH, BAD[bad]);
     const road = renderHelpRoad([{ name: 'applist' }]);
     await act(async () => {});

@@ -140,9 +140,11 @@ describe('APPVIEWBRAND', () => {
     expect(screen.getByText(' Sandbox Travel  ', EXACT)).toBeOnTheScreen();
   });
 
-  it('steps back within the page twice after two links, then leaves on the third back', () => {
+  it('steps back within the page twice after two links, then leaves on the third back', async () => {
     fake.on('GET', '/reactapp_other/appdata_list', { json: { lists: [] } });
     const road = renderHelpRoad([{ name: 'applist' }, { name: 'appview', params: { url: URL, name: 'T' } }]);
+    // The list under the page has its reply before the page is used.
+    await act(async () => {});
     navigated(false);
     navigated(true);
     navigated(true);

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Toast } from '../../platform/toast';
@@ -10,9 +9,6 @@ import { agent } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_SUMMERY } from './ACCOUNT_SUMMERY';
 import { EXACT } from '../../test/exactText';
-
-// Fonts loaded before any icon mounts, so none redraws outside the test's act.
-beforeAll(() => Entypo.loadFont());
 
 const fake = installFakeHttp();
 const row = (service: string, amount: string) => ({

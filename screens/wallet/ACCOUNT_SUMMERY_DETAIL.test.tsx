@@ -1,12 +1,8 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { ACCOUNT_SUMMERY_DETAIL } from './ACCOUNT_SUMMERY_DETAIL';
 import { referenceLabel, transTypeStyle } from './report';
-
-// Fonts loaded before any icon mounts, so none redraws outside the test's act.
-beforeAll(() => SimpleLineIcons.loadFont());
 
 const entry = {
   service: 'Harbour Electricity',

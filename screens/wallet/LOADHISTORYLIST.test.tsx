@@ -1,11 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LOADHISTORYLIST } from './LOADHISTORYLIST';
-
-// Fonts loaded before any icon mounts, so none redraws outside the test's act.
-beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
 
 const row = (status: unknown) => ({
   status,

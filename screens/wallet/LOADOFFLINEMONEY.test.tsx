@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../services';
 import { userlogs } from '../../state/actions';
@@ -8,9 +6,6 @@ import { installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
 import { pressTwiceInOneFrame, renderScreen } from '../../test/renderScreen';
 import { LOADOFFLINEMONEY } from './LOADOFFLINEMONEY';
-
-// Fonts loaded before any icon mounts, so none redraws outside the test's act.
-beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
 
 const fake = installFakeHttp();
 const history = ['Success', 'Pending', 'Rejected', 'Success'].map((status, i) => ({

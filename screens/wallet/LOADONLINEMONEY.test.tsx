@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RazorpayCheckout } from '../../platform/checkout';
@@ -11,9 +9,6 @@ import { agent } from '../../test/fixtures';
 import { pressTwiceInOneFrame, renderScreen } from '../../test/renderScreen';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { LOADONLINEMONEY } from './LOADONLINEMONEY';
-
-// Fonts loaded before any icon mounts, so none redraws outside the test's act.
-beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
 
 jest.mock('../../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
 const open = RazorpayCheckout.open as jest.Mock;

@@ -1,12 +1,11 @@
 // Every bad or late reply the wallet and history screens can meet: never a crash, and after a reported
 // payment the agent always hears of it, with the payment id.
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RazorpayCheckout } from '../../platform/checkout';
 import { Toast } from '../../platform/toast';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
+import { BAD_REPLIES, badReplies, endsWithoutReply } from '../../test/badReplies';
 import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
 import {
@@ -25,23 +24,13 @@ import { LOADONLINEMONEY } from './LOADONLINEMONEY';
 jest.mock('../../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
 const open = RazorpayCheckout.open as jest.Mock;
 
-// Fonts loaded before any icon mounts, so none redraws outside the test's act.
-beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
-
 const fake = installFakeHttp();
 
-const BAD: Record<string, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [7, 'x', null] },
-  'a record with odd fields': { json: { status: { code: 0 }, error: ['x'], balance: {}, logo: 7 } },
-  '401': { status: 401, json: { message: 'Session expired' } },
-  '500': { status: 500, json: { message: 'Server error' } },
-  'never answers': { hold: true },
-};
-const cases = Object.keys(BAD);
-const failsOrWaits = (bad: string) => ['not JSON', '401', '500', 'never answers'].includes(bad);
+const BAD = badReplies({
+  list: [7, 'x', null],
+  oddRecord: { status: { code: 0 }, error: ['x'], balance: {}, logo: 7 },
+});
+const cases = BAD_REPLIES;
 
 async function show(Screen: AnyScreen) {
   const store = StoreFactory();
@@ -62,7 +51,7 @@ describe('the account history', () => {
     fake.on('POST', '/orbane_account/report', BAD[bad]);
     const { navigation } = await show(ACCOUNT_SUMMERY);
     expect(screen.queryAllByTestId('report-row')).toHaveLength(0);
-    if (failsOrWaits(bad)) expect(screen.getByText('Please Wait....')).toBeOnTheScreen();
+    if (endsWithoutReply(bad)) expect(screen.getByText('Please Wait....')).toBeOnTheScreen();
     else expect(Toast.show).toHaveBeenCalledWith('Please Try Later', 'long');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -1,6 +1,4 @@
 // The wallet screens' texts whose blanks are their own, compared blank for blank.
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../services';
 import { userlogs } from '../../state/actions';
@@ -12,8 +10,6 @@ import { type AnyScreen, renderScreen } from '../../test/renderScreen';
 import { Account_lists } from './Account_lists';
 import { LOADOFFLINEMONEY } from './LOADOFFLINEMONEY';
 import { LOADONLINEMONEY } from './LOADONLINEMONEY';
-
-beforeAll(() => Promise.all([Entypo.loadFont(), FontAwesome.loadFont()]));
 
 const fake = installFakeHttp();
 beforeEach(() => fake.on('POST', '/orbane_account/load_money', { json: [] }));

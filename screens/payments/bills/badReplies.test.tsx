@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
 import { Toast } from '../../../platform/toast';
+import { BAD_REPLIES, type BadReply, badReplies, endsWithoutReply } from '../../../test/badReplies';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   collectFlashes,
@@ -32,35 +33,24 @@ const fake = installFakeHttp();
 settleInsideAct();
 const flashes = collectFlashes();
 
-type Bad =
-  'empty' | 'not JSON' | 'null' | 'a list' | 'a record with odd fields' | '401' | '500' | 'never answers';
-
-const BAD: Record<Bad, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [{ status: 'success' }] },
-  'a record with odd fields': {
-    json: { biller_list: 'none', statuscode: 7, status: { code: 1 }, message: ['x'], operator_ref: {} },
-  },
-  '401': { status: 401, json: { message: 'Session expired for 9876543210' } },
-  '500': { status: 500, json: { message: 'Account 900012345678 not found' } },
-  'never answers': { hold: true },
-};
+const BAD = badReplies({
+  list: [{ status: 'success' }],
+  oddRecord: { biller_list: 'none', statuscode: 7, status: { code: 1 }, message: ['x'], operator_ref: {} },
+});
 
 const errors = (description: string) => [{ message: 'Error', description, type: 'danger' }];
 
-const NO_REPLY = new Set<Bad>(['empty', 'not JSON', '401', '500', 'never answers']);
+const noReply = (bad: BadReply) => bad === 'empty' || endsWithoutReply(bad);
 
 describe('the biller list', () => {
-  it.each(Object.keys(BAD) as Bad[])(
+  it.each(BAD_REPLIES)(
     'on a reply that is %s, lists nothing or keeps waiting, and back leads out',
     async (bad) => {
       fake.on('GET', '/reactapp_bbps/bbps_billers', BAD[bad]);
       const road = renderBillRoad([{ name: 'Home' }, { name: 'electricity', params: { type: 'WATER' } }]);
       await act(async () => {});
       // A failed request, an empty body or none keeps the indicator; a reply of another shape lists nothing.
-      if (NO_REPLY.has(bad)) expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
+      if (noReply(bad)) expect(screen.getByTestId('billers-loading')).toBeOnTheScreen();
       else expect(screen.getByText('WATER ', EXACT)).toBeOnTheScreen();
       expect(road.store.getState().rechargeRED.provider_list).toEqual([]);
       act(() => road.nav.goBack());
@@ -79,7 +69,7 @@ describe('the biller list', () => {
 
 describe('the bill fetch', () => {
   // What follows the press: a flash, and whether Continue takes a new press or keeps its spinner.
-  const SEEN: Record<Bad, { flashes: object[]; continue: 'ready' | 'spinner' }> = {
+  const SEEN: Record<BadReply, { flashes: object[]; continue: 'ready' | 'spinner' }> = {
     empty: { flashes: [], continue: 'ready' },
     'not JSON': { flashes: [], continue: 'spinner' },
     null: { flashes: [], continue: 'ready' },
@@ -98,19 +88,16 @@ describe('the bill fetch', () => {
     return road;
   }
 
-  it.each(Object.keys(BAD) as Bad[])(
-    'on a reply that is %s, stays on the form and back leads out',
-    async (bad) => {
-      const road = pressContinue(BAD[bad]);
-      await act(async () => {});
-      expect(road.nav.getCurrentRoute()?.name).toBe('billpayform');
-      expect(flashes).toEqual(SEEN[bad].flashes);
-      if (SEEN[bad].continue === 'ready') expect(screen.getByTestId('bill-continue')).toBeEnabled();
-      else expect(screen.queryByText('Continue')).toBeNull();
-      act(() => road.nav.goBack());
-      expect(road.routeNames()).toEqual(['Home']);
-    },
-  );
+  it.each(BAD_REPLIES)('on a reply that is %s, stays on the form and back leads out', async (bad) => {
+    const road = pressContinue(BAD[bad]);
+    await act(async () => {});
+    expect(road.nav.getCurrentRoute()?.name).toBe('billpayform');
+    expect(flashes).toEqual(SEEN[bad].flashes);
+    if (SEEN[bad].continue === 'ready') expect(screen.getByTestId('bill-continue')).toBeEnabled();
+    else expect(screen.queryByText('Continue')).toBeNull();
+    act(() => road.nav.goBack());
+    expect(road.routeNames()).toEqual(['Home']);
+  });
 
   it('drops the bill of an account edited while it was fetched, and fetches anew on the next press', async () => {
     const road = pressContinue({ json: fetchedBill, hold: true });

@@ -1,6 +1,7 @@
 // Every bad or late reply the gift road can meet, and what the agent sees: never a crash, always a way out.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { BAD_REPLIES, type BadReply, badReplies } from '../../../test/badReplies';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   balanceRefreshes,
@@ -20,22 +21,17 @@ const fake = installFakeHttp();
 settleInsideAct();
 const flashes = collectFlashes();
 
-type Bad =
-  'empty' | 'not JSON' | 'null' | 'a list' | 'a record with odd fields' | '401' | '500' | 'never answers';
-
-const BAD: Record<Bad, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [{ status: 'success', data: {} }] },
-  'a record with odd fields': {
-    json: { giftcard_list_filer: 'none', data: 'x', status: { code: 1 }, message: ['x'], operator_ref: {} },
+const BAD = badReplies({
+  list: [{ status: 'success', data: {} }],
+  oddRecord: {
+    giftcard_list_filer: 'none',
+    data: 'x',
+    status: { code: 1 },
+    message: ['x'],
+    operator_ref: {},
   },
-  '401': { status: 401, json: { message: 'Session expired for 9876543210' } },
-  '500': { status: 500, json: { message: 'Account 900012345678 not found' } },
-  'never answers': { hold: true },
-};
-const bads = Object.keys(BAD) as Bad[];
+});
+const bads = BAD_REPLIES;
 
 describe('the gift-card home', () => {
   it.each(bads)('on a reply that is %s, shows no cards and back leads out', async (bad) => {
@@ -51,7 +47,7 @@ describe('the gift-card home', () => {
 
 describe('the card details', () => {
   // A reply that holds no product says the provider is down; no reply at all says nothing.
-  const DOWN: Record<Bad, boolean> = {
+  const DOWN: Record<BadReply, boolean> = {
     empty: false,
     'not JSON': false,
     null: true,

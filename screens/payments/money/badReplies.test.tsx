@@ -1,6 +1,7 @@
 // Every bad or late reply the money road can meet, request by request: never a crash, always a way out.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../../platform/toast';
+import { BAD_REPLIES, badReplies, endsWithoutReply } from '../../../test/badReplies';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   banks,
@@ -27,23 +28,13 @@ settleInsideAct();
 const flashes = collectFlashes();
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
-type Bad = 'empty' | 'not JSON' | 'null' | 'a list' | 'an odd record' | '401' | '500' | 'never answers';
-
-const BAD: Record<Bad, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [{ response_type_id: 33, status: 1, txstatus_desc: 'Success' }] },
-  'an odd record': {
-    json: { response_type_id: { n: 33 }, status: [1], data: 'x', name: {}, message: ['m'], statuscode: 1 },
-  },
-  '401': { status: 401, json: { message: 'Session expired' } },
-  '500': { status: 500, json: { message: 'Server down' } },
-  'never answers': { hold: true },
-};
-const ALL = Object.keys(BAD) as Bad[];
+const BAD = badReplies({
+  list: [{ response_type_id: 33, status: 1, txstatus_desc: 'Success' }],
+  oddRecord: { response_type_id: { n: 33 }, status: [1], data: 'x', name: {}, message: ['m'], statuscode: 1 },
+});
+const ALL = BAD_REPLIES;
 /** Replies that end the request as one that failed: the screen keeps its spinner until the agent leaves. */
-const failed = (bad: Bad) => ['not JSON', '401', '500', 'never answers'].includes(bad);
+const failed = endsWithoutReply;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([text]) => text);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

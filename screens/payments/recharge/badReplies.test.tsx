@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogoutHandler } from '../../../services/session';
 import { addrecharge, userlogs } from '../../../state/actions';
 import { StoreFactory } from '../../../state/store';
+import { BAD_REPLIES, badReplies, endsWithoutReply } from '../../../test/badReplies';
 import { type FakeReply, installFakeHttp } from '../../../test/fakeHttp';
 import {
   agent,
@@ -18,23 +19,12 @@ const fake = installFakeHttp();
 settleInsideAct();
 const flashes = collectFlashes();
 
-type Bad =
-  'empty' | 'not JSON' | 'null' | 'a list' | 'a record with odd fields' | '401' | '500' | 'never answers';
-
-const BAD: Record<Bad, FakeReply> = {
-  empty: { text: '' },
-  'not JSON': { text: '<html>Bad gateway</html>' },
-  null: { json: null },
-  'a list': { json: [{ status: true, biller: 'Vayu Mobile', plan_list: {} }] },
-  'a record with odd fields': {
-    json: { biller_list: 'none', biller: { x: 1 }, status: { code: 1 }, plan_list: 'none', data: [] },
-  },
-  '401': { status: 401, json: { message: 'Session expired for 9876543210' } },
-  '500': { status: 500, json: { message: 'Number 9876543210 not found' } },
-  'never answers': { hold: true },
-};
-const CASES = Object.keys(BAD) as Bad[];
-const failed = (bad: Bad) => ['not JSON', '401', '500', 'never answers'].includes(bad);
+const BAD = badReplies({
+  list: [{ status: true, biller: 'Vayu Mobile', plan_list: {} }],
+  oddRecord: { biller_list: 'none', biller: { x: 1 }, status: { code: 1 }, plan_list: 'none', data: [] },
+});
+const CASES = BAD_REPLIES;
+const failed = endsWithoutReply;
 
 const logouts = jest.fn();
 beforeEach(() => setLogoutHandler(logouts));
