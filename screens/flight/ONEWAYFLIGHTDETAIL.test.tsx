@@ -97,7 +97,8 @@ describe('ONEWAYFLIGHTDETAIL', () => {
 
   it('draws a card per leg with a layover box between two legs', async () => {
     const three = segment(1, [leg('BOM', 'BLR'), leg('BLR', 'HYD'), leg('HYD', 'GOI')]);
-    openDetail({ json: null }, three);
+    // The reprice is held: these tests read the legs alone.
+    openDetail({ json: null, hold: true }, three);
     expect(screen.getAllByTestId('leg-card')).toHaveLength(3);
     expect(screen.getAllByTestId('layover').map((l) => l.props.children)).toEqual([
       'Layover 1h 30m BLR ',
@@ -109,7 +110,7 @@ describe('ONEWAYFLIGHTDETAIL', () => {
   });
 
   it('one leg has no layover box', async () => {
-    openDetail({ json: null });
+    openDetail({ json: null, hold: true });
     expect(screen.getAllByTestId('leg-card')).toHaveLength(1);
     expect(screen.queryByTestId('layover')).toBeNull();
   });
