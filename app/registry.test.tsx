@@ -4,8 +4,8 @@ import { LoadingDialog } from '../ui/LoadingDialog';
 import * as AccountArea from '../screens/account';
 import * as HomeArea from '../screens/home';
 import { exportedScreen, HomeScreens, LAZY_AREAS, Screens } from './registry';
-import { AUTH_ROUTES, HOME_ROUTES, MEMBER_SCREENS } from '../navigation/routes';
-import { AREA_SCREENS } from '../navigation/screens';
+import { AUTH_ROUTES, HOME_ROUTES } from '../navigation/routes';
+import { AREA_SCREENS, EAGER_AREAS } from '../navigation/screens';
 
 jest.mock('../screens/account', () => ({
   ...jest.requireActual('../screens/account'),
@@ -68,7 +68,7 @@ describe('screen registry', () => {
 
 describe('lazy areas', () => {
   const lazyNames = Object.values(LAZY_AREAS).flatMap((area) => [...area.screens]);
-  const eagerNames = [...Object.values(AUTH_ROUTES), ...Object.values(MEMBER_SCREENS), 'Home'];
+  const eagerNames: string[] = EAGER_AREAS.flatMap((area) => [...AREA_SCREENS[area]]);
 
   it('put every screen of the routes that is not drawn at start in exactly one area', () => {
     expect(new Set(lazyNames).size).toBe(lazyNames.length);

@@ -24,6 +24,7 @@ export type RegisteredComponent = ComponentType<object>;
 // table lists and its area does not export fails the type check as well as the registry's test.
 type AreaModules = {
   account: typeof AccountArea;
+  signup: typeof import('../screens/account/signup');
   home: typeof HomeArea;
   payments: typeof import('../screens/payments');
   wallet: typeof import('../screens/wallet');
@@ -37,6 +38,7 @@ export const everyListedScreenExported: {
   [A in Area]: [Unexported<A>] extends [never] ? true : Unexported<A>;
 } = {
   account: true,
+  signup: true,
   home: true,
   payments: true,
   wallet: true,
@@ -49,6 +51,7 @@ export const everyListedScreenExported: {
 const EAGER: Record<EagerArea, AreaExports> = { account: AccountArea, home: HomeArea };
 
 const LOADERS: Record<LazyAreaName, LazyArea['load']> = {
+  signup: () => import('../screens/account/signup'),
   payments: () => import('../screens/payments'),
   wallet: () => import('../screens/wallet'),
   help: () => import('../screens/help'),

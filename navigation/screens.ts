@@ -3,18 +3,8 @@
 // only the screens listed here.
 
 export const AREA_SCREENS = {
-  account: [
-    'AuthLoadingScreen',
-    'Loginbypass',
-    'Otpverify',
-    'Register',
-    'Register1',
-    'Register2',
-    'Register3',
-    'ForgotPassword',
-    'WALKTHROUGH',
-    'Welcome',
-  ],
+  account: ['AuthLoadingScreen', 'Loginbypass', 'Otpverify', 'WALKTHROUGH', 'Welcome'],
+  signup: ['Register', 'Register1', 'Register2', 'Register3', 'ForgotPassword'],
   home: ['Home'],
   payments: [
     'BBPS_SCRENE',
@@ -84,7 +74,10 @@ export type Area = keyof typeof AREA_SCREENS;
 /** The name of a screen of the registry. */
 export type ScreenName = (typeof AREA_SCREENS)[Area][number];
 
-/** The areas drawn at start: the sign-in screens and the dashboard. Every other area loads on first use. */
+/**
+ * The areas drawn at start: the sign-in screens (with the introduction) and the dashboard. Every other area,
+ * registration among them, loads on first use.
+ */
 export const EAGER_AREAS = ['account', 'home'] as const satisfies readonly Area[];
 
 export type EagerArea = (typeof EAGER_AREAS)[number];

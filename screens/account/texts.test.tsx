@@ -5,9 +5,9 @@ import { StoreFactory } from '../../state/store';
 import { getByExactText } from '../../test/exactText';
 import { type AnyScreen, renderScreen } from '../../test/renderScreen';
 import { Otpverify } from './Otpverify';
-import { Register1 } from './Register1';
-import { Register2 } from './Register2';
-import { Register3 } from './Register3';
+import { Register1 } from './signup/Register1';
+import { Register2 } from './signup/Register2';
+import { Register3 } from './signup/Register3';
 import { introSlides } from './WALKTHROUGH';
 import { Welcome } from './Welcome';
 

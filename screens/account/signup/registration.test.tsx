@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AgentRecord } from '../../state/records';
-import { userlogs } from '../../state/actions';
-import { StoreFactory } from '../../state/store';
-import { installFakeHttp } from '../../test/fakeHttp';
+import type { AgentRecord } from '../../../state/records';
+import { userlogs } from '../../../state/actions';
+import { StoreFactory } from '../../../state/store';
+import { installFakeHttp } from '../../../test/fakeHttp';
 import { ForgotPassword } from './ForgotPassword';
 import { Register } from './Register';
 import { Register1 } from './Register1';
 import { Register2 } from './Register2';
 import { Register3 } from './Register3';
-import { type AnyScreen, renderScreen } from '../../test/renderScreen';
+import { type AnyScreen, renderScreen } from '../../../test/renderScreen';
 
 const fake = installFakeHttp();
 const bodyOf = (i: number) => JSON.parse(fake.requests[i].body as string);

@@ -1,11 +1,11 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
-import { required, useForm } from '../../state/form';
-import { FormField } from '../../ui/FormField';
-import { LoginStyles } from './LoginStyles';
+import { required, useForm } from '../../../state/form';
+import { FormField } from '../../../ui/FormField';
+import { LoginStyles } from '../LoginStyles';
 import { typed, useTimedStep } from './registration';
-import { SignInFrame } from './SignInFrame';
+import { SignInFrame } from '../SignInFrame';
 
 const FORM = 'Register';
 const RULES = [required];

@@ -1,14 +1,14 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { Text } from 'react-native';
-import { fieldText } from '../../core/wire';
-import { useSendOnce } from '../../ui/useSendOnce';
-import { userService } from '../../services';
-import { email, required, useForm } from '../../state/form';
-import { FormField } from '../../ui/FormField';
-import { LoginStyles } from './LoginStyles';
+import { fieldText } from '../../../core/wire';
+import { useSendOnce } from '../../../ui/useSendOnce';
+import { userService } from '../../../services';
+import { email, required, useForm } from '../../../state/form';
+import { FormField } from '../../../ui/FormField';
+import { LoginStyles } from '../LoginStyles';
 import { typed } from './registration';
-import { SignInFrame } from './SignInFrame';
-import { useSnackbar } from './Snackbar';
+import { SignInFrame } from '../SignInFrame';
+import { useSnackbar } from '../Snackbar';
 
 const FORM = 'Forgot_Password';
 const RULES = [required, email];

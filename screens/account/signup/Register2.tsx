@@ -1,12 +1,12 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { maxLength, minLength, required, useForm } from '../../state/form';
-import { FormField } from '../../ui/FormField';
-import { LoginStyles } from './LoginStyles';
-import { PasswordToggle } from './PasswordToggle';
+import { maxLength, minLength, required, useForm } from '../../../state/form';
+import { FormField } from '../../../ui/FormField';
+import { LoginStyles } from '../LoginStyles';
+import { PasswordToggle } from '../PasswordToggle';
 import { typed, useTimedStep } from './registration';
-import { SignInFrame } from './SignInFrame';
+import { SignInFrame } from '../SignInFrame';
 
 const FORM = 'Register2';
 

@@ -1,16 +1,16 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { isCode, isRecord } from '../../core/wire';
-import { useSendOnce } from '../../ui/useSendOnce';
-import { userService } from '../../services';
-import { required, useForm } from '../../state/form';
-import { showMessage } from '../../ui/flash';
-import { FormField } from '../../ui/FormField';
-import { LoginStyles } from './LoginStyles';
+import { isCode, isRecord } from '../../../core/wire';
+import { useSendOnce } from '../../../ui/useSendOnce';
+import { userService } from '../../../services';
+import { required, useForm } from '../../../state/form';
+import { showMessage } from '../../../ui/flash';
+import { FormField } from '../../../ui/FormField';
+import { LoginStyles } from '../LoginStyles';
 import { typed, useRegistrationStep } from './registration';
-import { SignInFrame } from './SignInFrame';
-import { useScreenTimer } from '../../ui/useScreenTimer';
+import { SignInFrame } from '../SignInFrame';
+import { useScreenTimer } from '../../../ui/useScreenTimer';
 
 const FORM = 'Register3';
 const RULES = [required];

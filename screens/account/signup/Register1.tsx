@@ -1,15 +1,15 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
-import { isCode, isRecord } from '../../core/wire';
-import { useSendOnce } from '../../ui/useSendOnce';
-import { AppConfig, userService } from '../../services';
-import { email, exactLength, required, useForm } from '../../state/form';
-import { FormField } from '../../ui/FormField';
-import { LoginStyles } from './LoginStyles';
+import { isCode, isRecord } from '../../../core/wire';
+import { useSendOnce } from '../../../ui/useSendOnce';
+import { AppConfig, userService } from '../../../services';
+import { email, exactLength, required, useForm } from '../../../state/form';
+import { FormField } from '../../../ui/FormField';
+import { LoginStyles } from '../LoginStyles';
 import { typed, useRegistrationStep } from './registration';
-import { SignInFrame } from './SignInFrame';
-import { useSnackbar } from './Snackbar';
+import { SignInFrame } from '../SignInFrame';
+import { useSnackbar } from '../Snackbar';
 
 const FORM = 'Register1';
 const EMAIL_RULES = [required, email];

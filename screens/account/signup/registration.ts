@@ -1,11 +1,11 @@
 // The registration request, built step by step in the store field that later holds the agent record.
 import { useCallback, useState } from 'react';
-import { type AppNavigation, openPlain, type PlainRoute } from '../../navigation/routes';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { userlogs } from '../../state/actions';
-import type { FormValues } from '../../state/form';
-import { isRecord } from '../../core/wire';
-import { useScreenTimer } from '../../ui/useScreenTimer';
+import { type AppNavigation, openPlain, type PlainRoute } from '../../../navigation/routes';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { userlogs } from '../../../state/actions';
+import type { FormValues } from '../../../state/form';
+import { isRecord } from '../../../core/wire';
+import { useScreenTimer } from '../../../ui/useScreenTimer';
 
 export type RequestField = 'bname' | 'email' | 'mobile' | 'fname' | 'lname' | 'password';
 
