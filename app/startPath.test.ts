@@ -92,13 +92,19 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
 
   // The result animation's frame is shared by the paid areas, so the web loads it at start; its player it
   // fetches when a result is first shown.
-  it('imports no other area, no animation player and no web view', () => {
+  it('imports no other area, no date picker, no animation player and no web view', () => {
     expect(
       files.filter((file) =>
         /^screens\/(payments|wallet|help|bus|flight|hotel|account\/signup)\//.test(file),
       ),
     ).toEqual([]);
     expect(files.filter((file) => /^paid\/(webResultPlayer|ResultAnimation\.tsx)/.test(file))).toEqual([]);
+    // The date picker is drawn only by the travel areas' date screens, which fetch it on the web when one opens.
+    expect(
+      files.filter((file) =>
+        /^src\/components\/calender\/(DateScreenFrame|Datepicker|look|redraw)/.test(file),
+      ),
+    ).toEqual([]);
     expect(packages.filter((name) => /lottie|webview/i.test(name))).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { DateScreenFrame, EARLIEST_DAY, listedMonths, type SummaryColumn } from './DateScreenFrame';
+import { DateScreenFrame, listedMonths, type SummaryColumn } from './DateScreenFrame';
+import { EARLIEST_DAY } from './dayStack';
 import { pickRange } from './taps';
 import { EXACT } from '../../../test/exactText';
 

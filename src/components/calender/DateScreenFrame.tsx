@@ -5,14 +5,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { startedAt } from '../../../core/startDay';
 import { brandGradient, colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { DatepickerMonth } from './DatepickerMonth';
+import { EARLIEST_DAY } from './dayStack';
 import { type DayProps, sizes } from './look';
-
-/** The earliest day a date screen offers: the day the app started, for as long as it runs. */
-export const EARLIEST_DAY: Dayjs = startedAt.startOf('day');
 
 export const MONTHS_LISTED = 12;
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;

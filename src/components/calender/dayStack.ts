@@ -1,5 +1,9 @@
 // The week rows of one month: each cell typed by where it stands against the chosen days and the bounds.
 import dayjs, { type Dayjs } from 'dayjs';
+import { startedAt } from '../../../core/startDay';
+
+/** The earliest day a date screen offers: the day the app started, for as long as it runs. */
+export const EARLIEST_DAY: Dayjs = startedAt.startOf('day');
 
 /** A cell's mark; '' for a plain day or a blank outside any range. */
 export type DayType = 'single' | 'first' | 'last' | 'between' | 'disabled' | 'blockout' | '';
