@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { useCallback, useEffect, useRef } from 'react';
-import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { readAmount } from '../../../core/amount';
 import { isRecord, shown } from '../../../core/wire';
@@ -11,14 +11,14 @@ import { type Rule, required, useForm } from '../../../state/form';
 import type { BillerRecord, BillpayDetails } from '../../../state/records';
 import { selectBiller } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
-import { font, space } from '../../../theme/scale';
+import { space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
-import { LogoDisc } from '../../../ui/LogoDisc';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { BILL_FORM, billerLogo } from './biller';
+import { BILL_FORM } from './biller';
 import { BbpsHelp } from './BbpsHelp';
+import { BillerRow } from './BillerRow';
 
 // The amount is read strictly here already, so "Continue" never leads to a payment of no amount.
 const amountRule: Rule = (value) => readAmount(value) !== null;
@@ -140,10 +140,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
         right={<BbpsHelp navigation={navigation} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.billerRow}>
-          <LogoDisc source={billerLogo(biller.biller_code)} size={54} />
-          <Text style={styles.billerName}>{shown(biller.biller)}</Text>
-        </View>
+        <BillerRow biller={biller} />
         {fields.map(({ name, ...def }) => {
           const next = nextOf(name);
           return (
@@ -173,6 +170,4 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: space.lg },
-  billerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l },
-  billerName: { flex: 1, marginLeft: space.m, fontSize: font.xl, fontWeight: 'bold', color: colors.text },
 });

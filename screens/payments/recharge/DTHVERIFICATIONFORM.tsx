@@ -15,12 +15,12 @@ import { font, space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
-import { LogoDisc } from '../../../ui/LogoDisc';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { BILL_FORM, billerLogo } from '../bills/biller';
+import { BILL_FORM } from '../bills/biller';
 import { BbpsHelp } from '../bills/BbpsHelp';
 import { Accordion } from './Accordion';
 import { judgeDthReply } from './recharge';
+import { BillerRow } from '../bills/BillerRow';
 
 const ACCOUNT_RULES = [required];
 const AMOUNT_RULES = [required, amount];
@@ -87,10 +87,7 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
         right={<BbpsHelp navigation={navigation} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.billerRow}>
-          <LogoDisc source={billerLogo(biller.biller_code)} size={54} />
-          <Text style={styles.billerName}>{shown(biller.biller)}</Text>
-        </View>
+        <BillerRow biller={biller} />
         <FormField
           form={BILL_FORM}
           name="account"
@@ -154,8 +151,6 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: space.lg },
-  billerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l },
-  billerName: { flex: 1, marginLeft: space.m, fontSize: font.xl, fontWeight: 'bold', color: colors.text },
   account: { fontSize: font.h2 },
   band: { marginTop: space.xs, padding: space.m, borderRadius: space.xxs },
   name: { color: colors.white, fontSize: font.h5, fontWeight: 'bold' },
