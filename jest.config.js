@@ -11,6 +11,7 @@ function transformFor(preset, platform) {
   const [babelJest, babelOptions] = universal.transform['\\.[jt]sx?$'];
   return {
     ...preset.transform,
+    '\\.tsv$': '<rootDir>/test/assetPath.js',
     '\\.[jt]sx?$': [
       babelJest,
       {
@@ -25,8 +26,10 @@ function transformFor(preset, platform) {
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
-  // Native-only modules crash when loaded under Jest; these stand-ins record calls instead.
+  // Native-only modules crash when loaded under Jest; these stand-ins record calls instead. The reader of bundled
+  // files reads them from disk (its own forms are tested with their imports named in full).
   moduleNameMapper: {
+    '/platform/bundledText$': '<rootDir>/test/mocks/bundledText.ts',
     '^react-native-onesignal$': '<rootDir>/test/mocks/react-native-onesignal.ts',
     '^react-native-razorpay$': '<rootDir>/test/mocks/react-native-razorpay.ts',
     '^react-native-webview$': '<rootDir>/test/mocks/react-native-webview.tsx',

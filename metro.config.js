@@ -19,6 +19,10 @@ function publicConfigDigest(projectRoot) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+config-${publicConfigDigest(__dirname)}`;
 
+// The shipped lists are data: copied into the build as files and read when their search first opens, rather than
+// compiled into the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'tsv'];
+
 // Each module runs when first used rather than all at start: the first screen evaluates only what it draws.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

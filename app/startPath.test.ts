@@ -1,7 +1,7 @@
 // What the first screen loads: every module reached from the entry through static imports (the lazy areas are
 // reached only through import(), which the bundler splits off), and on the web the bundler's common chunk as well.
 // A road, a shipped list, an animation player or a web view on this path would load at every start.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 type Platform = 'web' | 'android';
@@ -13,6 +13,8 @@ const SUFFIXES = ['.tsx', '.ts', '.js'];
 function resolveLocal(from: string, specifier: string, platform: Platform): string[] {
   const base = resolve(dirname(from), specifier);
   const form = platform === 'web' ? '.web' : '.native';
+  // A file the bundler copies as an asset (a shipped list, an image) is named with its extension.
+  if (/\.\w+$/.test(specifier) && existsSync(base) && statSync(base).isFile()) return [base];
   const found = [base, join(base, 'index')]
     .flatMap((path) => [...SUFFIXES.map((s) => `${path}${form}${s}`), ...SUFFIXES.map((s) => path + s)])
     .find((path) => existsSync(path));
@@ -36,8 +38,9 @@ function staticGraph(entry: string, platform: Platform): Graph {
   const queue = [entry];
   while (queue.length) {
     const file = queue.pop()!;
-    if (graph.files.has(file) || !/\.(tsx?|js)$/.test(file)) continue;
+    if (graph.files.has(file)) continue;
     graph.files.add(file);
+    if (!/\.(tsx?|js)$/.test(file)) continue;
     const text = readFileSync(file, 'utf8');
     for (const [, specifier] of [...text.matchAll(STATIC_IMPORT), ...text.matchAll(REQUIRE)]) {
       if (!specifier.startsWith('.')) graph.packages.add(specifier);
@@ -106,6 +109,10 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
       ),
     ).toEqual([]);
     expect(packages.filter((name) => /lottie|webview/i.test(name))).toEqual([]);
+  });
+
+  it('names no shipped list, whose file is read when its search first opens', () => {
+    expect(files.filter((file) => file.startsWith('assets/data/'))).toEqual([]);
   });
 });
 

@@ -1,9 +1,9 @@
 // The hotel search in the browser against the sandbox: a city typed, the stay dates, the results with the city
 // and check-in in the header, and the notice on a hotel's tap.
 import dayjs from 'dayjs';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   check,
   countRequests,
@@ -23,19 +23,17 @@ async function textOf(page: Page, testId: string): Promise<string> {
   return (await shown(page, testId).innerText()).replace(/\s+/g, ' ').trim();
 }
 
-/** The path of the web export's script that holds the hotel city list (a country only that list names). */
-function hotelListScript(): string {
-  const dir = join(__dirname, '..', 'dist', 'web', '_expo', 'static', 'js', 'web');
-  const names = readdirSync(dir).filter(
-    (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes('BOSNIA & HERZEGOVINA'),
-  );
-  expectEqual(names.length, 1, 'scripts of the export holding the hotel city list');
-  return `/_expo/static/js/web/${names[0]}`;
+/** The path of the web export's file of the hotel city list, named by its source and the digest of its text. */
+function hotelListFile(): string {
+  const dir = join(__dirname, '..', 'dist', 'web', 'assets', 'assets', 'data');
+  const names = readdirSync(dir).filter((name) => /^hotelCities\.[0-9a-f]+\.tsv$/.test(name));
+  expectEqual(names.length, 1, 'files of the export holding the hotel city list');
+  return `/assets/assets/data/${names[0]}`;
 }
 
 test('the hotel city list is fetched when the city search first opens, once, and not with the hotel home', async () => {
   const page = await signIn();
-  const fetches = countRequests(page, hotelListScript());
+  const fetches = countRequests(page, hotelListFile());
   await press(page, 'Hotel');
   await expectText(page, 'CITY/ AREA / HOTEL NAME');
   await page.waitForLoadState('networkidle');
@@ -51,25 +49,35 @@ test('the hotel city list is fetched when the city search first opens, once, and
   expectEqual(fetches(), 1, 'hotel city list fetched on opening its search again');
 });
 
-test(
-  'a hotel city list that cannot be fetched says so, and its search works once the server is back',
-  async () => {
-    const page = await signIn();
-    const script = `**${hotelListScript()}`;
-    const gone = (route: { abort: () => Promise<void> }) => route.abort();
-    await page.route(script, gone);
-    await press(page, 'Hotel');
-    await shown(page, 'hotel-city').click();
-    await page.getByPlaceholder('Enter City Name').filter({ visible: true }).fill('go');
-    await expectText(page, 'This list could not be loaded');
-    await shot(page, 'hotel-cities-load-failed');
-    await page.unroute(script, gone);
-    await press(page, 'Try again');
-    await expectText(page, 'Gorakhpur');
-    check((await page.getByText('This list could not be loaded').count()) === 0, 'the error is gone');
-  },
-  { allowConsoleErrors: [/ERR_FAILED|Failed to load|Loading module/i] },
-);
+// The list's file lost on the way, or refused by the server with a page of its own (an HTTP error is a failure,
+// whatever the page says).
+const LOST: [string, string, (route: Route) => Promise<void>][] = [
+  ['lost', 'cannot be fetched', (route) => route.abort()],
+  [
+    'refused',
+    'is refused by the server',
+    (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }),
+  ],
+];
+for (const [shotName, how, lose] of LOST)
+  test(
+    `a hotel city list that ${how} says so, and its search works once the server is back`,
+    async () => {
+      const page = await signIn();
+      const file = `**${hotelListFile()}`;
+      await page.route(file, lose);
+      await press(page, 'Hotel');
+      await shown(page, 'hotel-city').click();
+      await page.getByPlaceholder('Enter City Name').filter({ visible: true }).fill('go');
+      await expectText(page, 'This list could not be loaded');
+      await shot(page, `hotel-cities-${shotName}`);
+      await page.unroute(file, lose);
+      await press(page, 'Try again');
+      await expectText(page, 'Gorakhpur');
+      check((await page.getByText('This list could not be loaded').count()) === 0, 'the error is gone');
+    },
+    { allowConsoleErrors: [/ERR_FAILED|Failed to load/i] },
+  );
 
 test('a hotel search for a typed city and a chosen stay lists the hotels, and a tap shows the notice', async () => {
   const page = await signIn();

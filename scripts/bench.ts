@@ -3,6 +3,7 @@
 // rows of one group print together, each compared with the group's first row. `npm run bench` runs it with NODE_ENV=production, so React and react-redux run as in a
 // release build rather than with their development checks.
 import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import Module from 'node:module';
 import { join } from 'node:path';
 import { makeNodeCipher } from '../sandbox/cipher';
@@ -23,13 +24,39 @@ type BenchCase = [group: string, name: string, op: Op];
  */
 function standInForExpoConstants(): ReturnType<typeof loadSettings> {
   const settings = loadSettings({}, readFileSync(join(ROOT, '.env.sandbox'), 'utf8'));
-  const path = require.resolve('expo-constants');
-  const standIn = new Module(path);
-  standIn.filename = path;
-  standIn.loaded = true;
-  standIn.exports = { __esModule: true, default: { expoConfig: { extra: { settings } } } };
-  require.cache[path] = standIn;
+  standIn(require.resolve('expo-constants'), {
+    __esModule: true,
+    default: { expoConfig: { extra: { settings } } },
+  });
   return settings;
+}
+
+/** Loads `exports` in place of the module at `path`. */
+function standIn(path: string, exports: unknown): void {
+  const stub = new Module(path);
+  stub.filename = path;
+  stub.loaded = true;
+  stub.exports = exports;
+  require.cache[path] = stub;
+}
+
+// ---- the shipped lists -----------------------------------------------------------------------------------------
+
+/**
+ * The place searches' fixtures are the shipped lists, read through the screens' own loaders and parser: as under
+ * Jest, the import of a list's file evaluates to its path, and the platform's reader stands in with one that
+ * reads that path from disk.
+ */
+function standInForBundledFiles(): void {
+  const extensions = (
+    Module as unknown as { _extensions: Record<string, (module: Module, file: string) => void> }
+  )._extensions;
+  extensions['.tsv'] = (module, file) => {
+    module.exports = file;
+  };
+  standIn(require.resolve('../platform/bundledText'), {
+    readBundledText: (file: string) => readFile(file, 'utf8'),
+  });
 }
 
 // ---- payload cipher -------------------------------------------------------------------------------------------
@@ -228,6 +255,7 @@ const grouped = (n: number, digits: number) =>
 
 async function main(): Promise<void> {
   const cipher = await cipherFixture(standInForExpoConstants());
+  standInForBundledFiles();
   const keystroke = await formFixture();
   const places = await placeFixture();
   const hotelCities = await hotelPlaceFixture();

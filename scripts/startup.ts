@@ -1,7 +1,8 @@
 // The start-up figures of `npm run bench`: the agent app's web export against a blank app with the same
 // navigators and store (scripts/startup/blank), each loaded cold in chromium several times, alternately; what the
-// first screen's scripts hold, by package and by folder of ours; when the hotel city list is fetched and how long
-// a keystroke over it takes to paint; and both apps' Android bundles. It prints figures and never passes or fails.
+// first screen's scripts hold, by package and by folder of ours; when the hotel city list's file is fetched and how
+// long a keystroke over it takes to paint; and both apps' Android bundles, with the lists' files the Android export
+// carries beside its bundle. It prints figures and never passes or fails.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -121,6 +122,18 @@ function firstLoadOwners(dir: string, paths: string[]): Map<string, number> {
   return owners;
 }
 
+/** The shipped lists' files an Android export carries as assets, named by digest in its metadata. */
+function androidLists(dir: string): { bytes: number; files: number } {
+  const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+  };
+  const lists = metadata.fileMetadata.android.assets.filter((asset) => asset.ext === 'tsv');
+  return {
+    bytes: lists.reduce((sum, asset) => sum + statSync(join(dir, asset.path)).size, 0),
+    files: lists.length,
+  };
+}
+
 /** Folders of ours end in a slash; everything else is a package or the bundler's own. */
 const OURS = /^[a-z]+\/([\w-]+\/)?$/;
 
@@ -153,8 +166,8 @@ function printOwners(app: Map<string, number>, blank: Map<string, number>): void
     console.log(line(row));
 }
 
-/** A text found only in the hotel city list. */
-const HOTEL_LIST_MARK = 'BOSNIA & HERZEGOVINA';
+/** The hotel city list's file in an export, under the name of its source and the digest of its content. */
+const HOTEL_LIST_FILE = /\/hotelCities\.[0-9a-f]+\.tsv$/;
 /** What the agent types into the hotel city search, key by key, each word typed and deleted back. */
 const HOTEL_KEYS = ['agra', 'mumbai', 'goa', 'paris', 'shimla'].flatMap((word) => [
   ...word,
@@ -162,7 +175,8 @@ const HOTEL_KEYS = ['agra', 'mumbai', 'goa', 'paris', 'shimla'].flatMap((word) =
 ]);
 
 interface HotelRoad {
-  /** The export's paths of the scripts fetched at start, on opening the hotel home, on opening the city search. */
+  /** The export's paths of the scripts and list files fetched at start, on opening the hotel home, on opening the
+   * city search. */
   fetched: { start: string[]; home: string[]; search: string[] };
   keystrokes: number[];
 }
@@ -181,17 +195,17 @@ async function hotelRoad(browser: Browser, url: string): Promise<HotelRoad> {
   try {
     const page: Page = await context.newPage();
     await page.addInitScript(`localStorage.setItem('user', ${JSON.stringify(login)})`);
-    let scripts: string[] = [];
+    let requested: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) scripts.push(path);
+      if (/\.(js|tsv)$/.test(path)) requested.push(path);
     });
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
     const step = async (act: () => Promise<void>) => {
-      scripts = [];
+      requested = [];
       await act();
       await page.waitForLoadState('networkidle');
-      return scripts;
+      return requested;
     };
     const start = await step(async () => {
       await page.goto(url);
@@ -272,15 +286,15 @@ export async function printStartupFigures(): Promise<void> {
       firstLoadOwners(builds.blank, loads.blank[0].scripts),
     );
 
-    // The hotel city list is a script of its own, fetched when the city search first opens.
-    const hotelChunk = webFiles.find((file) => readFileSync(file, 'utf8').includes(HOTEL_LIST_MARK));
+    // The hotel city list is a file of its own, fetched when the city search first opens.
+    const hotelList = filesUnder(builds.app).find((file) => HOTEL_LIST_FILE.test(file));
     const webBytes = webFiles.reduce((sum, file) => sum + statSync(file).size, 0);
     const fetchedAt = (paths: string[]) =>
-      hotelChunk && paths.some((path) => hotelChunk.endsWith(path)) ? 'fetched' : 'not fetched';
+      hotelList && paths.some((path) => hotelList.endsWith(path)) ? 'fetched' : 'not fetched';
     console.log(
-      `  web export JS ${kb(webBytes)} in all; the hotel city list ` +
-        (hotelChunk
-          ? `${kb(statSync(hotelChunk).size)} (${kb(gzipSync(readFileSync(hotelChunk)).length)} gzip): ` +
+      `  web export JS ${kb(webBytes)} in all; the hotel city list's file ` +
+        (hotelList
+          ? `${kb(statSync(hotelList).size)} (${kb(gzipSync(readFileSync(hotelList)).length)} gzip): ` +
             `${fetchedAt(hotel.fetched.start)} at start, ${fetchedAt(hotel.fetched.home)} on opening the hotel ` +
             `home, ${fetchedAt(hotel.fetched.search)} on opening its city search`
           : 'not found'),
@@ -300,9 +314,11 @@ export async function printStartupFigures(): Promise<void> {
     };
     const appAndroid = android(join(work, 'android'));
     const blankAndroid = android(join(work, 'blank-android'));
+    const lists = androidLists(join(work, 'android'));
     console.log(
       `  Android bundle ${kb(appAndroid.bytes)} (${appAndroid.files} file${appAndroid.files === 1 ? '' : 's'}), ` +
-        `blank app ${kb(blankAndroid.bytes)}: ratio ${(appAndroid.bytes / blankAndroid.bytes).toFixed(2)} (goal: 1.30)`,
+        `blank app ${kb(blankAndroid.bytes)}: ratio ${(appAndroid.bytes / blankAndroid.bytes).toFixed(2)} (goal: 1.30); ` +
+        `beside the bundle, the shipped lists' ${lists.files} files ${kb(lists.bytes)}`,
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

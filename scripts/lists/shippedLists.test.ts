@@ -115,7 +115,9 @@ describe('every shipped list', () => {
           : [],
     );
 
-  it('is loaded through import() alone, so that it is fetched when its search opens and by nothing else', () => {
+  // The import of a list's file evaluates to where the file is (the bundler copies it as an asset): only the
+  // loader reads it, when its search calls it.
+  it('is named by its loader alone, as a file the bundler copies rather than a module it compiles', () => {
     const files = ['app', 'screens', 'ui', 'paid', 'state', 'services', 'platform', 'core'].flatMap(sources);
     const loads = files.flatMap((file) =>
       [...readFileSync(join(ROOT, file), 'utf8').matchAll(LIST_LOAD)].map(([, how, path]) => [
@@ -125,9 +127,9 @@ describe('every shipped list', () => {
       ]),
     );
     expect(loads).toEqual([
-      ['screens/bus/busCities.ts', 'import(', '../../assets/data/busCities.json'],
-      ['screens/flight/airports.ts', 'import(', '../../assets/data/airports.json'],
-      ['screens/hotel/hotelCities.ts', 'import(', '../../assets/data/hotelCities.json'],
+      ['screens/bus/busCities.ts', 'from', '../../assets/data/busCities.tsv'],
+      ['screens/flight/airports.ts', 'from', '../../assets/data/airports.tsv'],
+      ['screens/hotel/hotelCities.ts', 'from', '../../assets/data/hotelCities.tsv'],
     ]);
   });
 });
