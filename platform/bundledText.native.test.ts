@@ -1,12 +1,10 @@
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
 import { readBundledText } from './bundledText.native';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
-jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 
 const fromModule = jest.mocked(Asset.fromModule);
-const FileMock = jest.mocked(File);
+const fetchSpy = jest.spyOn(globalThis, 'fetch');
 const CACHED = 'file:///data/user/0/app/cache/ExponentAsset-0123abcd.tsv';
 
 /** expo-asset's copy of the file into the cache, ending with `localUri` or failing. */
@@ -18,26 +16,16 @@ function copied(localUri: string | null | Error) {
   fromModule.mockReturnValue({ downloadAsync } as unknown as Asset);
 }
 
-/** The file in the cache, read as text or failing. */
-function cachedFile(text: string | Error) {
-  const read = jest.fn(async () => {
-    if (text instanceof Error) throw text;
-    return text;
-  });
-  FileMock.mockImplementation(() => ({ text: read }) as unknown as File);
-  return read;
-}
-
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => fetchSpy.mockReset());
 
 describe('the native reader of bundled files', () => {
-  it('copies the asset of the id into the cache and reads that file', async () => {
+  it('copies the asset of the id into the cache and reads that file, its text as it is', async () => {
     copied(CACHED);
-    const read = cachedFile('City\tcountry\nGoa\tINDIA\n');
-    await expect(readBundledText(12)).resolves.toBe('City\tcountry\nGoa\tINDIA\n');
+    fetchSpy.mockResolvedValue(new Response('City\tcountry\n  Goa \tINDIA\n'));
+    await expect(readBundledText(12)).resolves.toBe('City\tcountry\n  Goa \tINDIA\n');
     expect(fromModule).toHaveBeenCalledWith(12);
-    expect(FileMock).toHaveBeenCalledWith(CACHED);
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(fetchSpy).toHaveBeenCalledWith(CACHED);
   });
 
   it.each([
@@ -47,9 +35,17 @@ describe('the native reader of bundled files', () => {
       'the file cannot be read',
       () => {
         copied(CACHED);
-        cachedFile(new Error('no read permission'));
+        fetchSpy.mockRejectedValue(new TypeError('Network request failed'));
       },
-      /no read permission/,
+      /Network request failed/,
+    ],
+    [
+      'the read is refused',
+      () => {
+        copied(CACHED);
+        fetchSpy.mockResolvedValue(new Response('', { status: 404 }));
+      },
+      /status 404/,
     ],
   ])('fails when %s', async (_case, arrange, message) => {
     arrange();
