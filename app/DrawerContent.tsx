@@ -1,7 +1,7 @@
 import { EntypoIcons } from '../ui/EntypoIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
+import { ImageView } from '../ui/ImageView';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../state/hooks';
@@ -35,7 +35,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           end={{ x: 1, y: 1 }}
           style={styles.agent}
         >
-          <Image testID="drawer-agent-photo" source={{ uri: logo }} style={styles.photo} contentFit="cover" />
+          <ImageView
+            testID="drawer-agent-photo"
+            source={{ uri: logo }}
+            style={styles.photo}
+            contentFit="cover"
+          />
           <View style={styles.agentTexts}>
             <Text testID="drawer-agent-name" style={styles.agentName} numberOfLines={1}>
               {shown(agent?.firstname)}
@@ -66,7 +71,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       ))}
       <DrawerRow title="Logout" glyph="logout" onPress={() => void logout()} />
 
-      <Image
+      <ImageView
         testID="drawer-footer"
         source={{ uri: AppConfig.drawerfooterbg }}
         style={styles.footer}

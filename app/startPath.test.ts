@@ -49,11 +49,8 @@ function staticGraph(entry: string, platform: Platform): Graph {
   return graph;
 }
 
-/**
- * On Android the modules the entry's bundle holds. On the web also the bundler's common chunk, which the page
- * loads at start too: every module that two lazily loaded chunks share and the entry's bundle does not hold.
- */
-function startPath(platform: Platform): { files: string[]; packages: string[] } {
+/** The entry's static graph and, on the web, each chunk that import() splits off, by its entry file. */
+function build(platform: Platform): { main: Graph; chunks: Map<string, Graph> } {
   const main = staticGraph(join(ROOT, 'index.ts'), platform);
   const chunks = new Map<string, Graph>();
   const queue = platform === 'web' ? [...main.later] : [];
@@ -64,6 +61,15 @@ function startPath(platform: Platform): { files: string[]; packages: string[] } 
     chunks.set(target, chunk);
     queue.push(...chunk.later);
   }
+  return { main, chunks };
+}
+
+/**
+ * On Android the modules the entry's bundle holds. On the web also the bundler's common chunk, which the page
+ * loads at start too: every module that two lazily loaded chunks share and the entry's bundle does not hold.
+ */
+function startPath(platform: Platform): { files: string[]; packages: string[] } {
+  const { main, chunks } = build(platform);
   const withShared = <T>(pick: (graph: Graph) => Set<T>): T[] => {
     const count = new Map<T, number>();
     for (const chunk of chunks.values())
@@ -115,6 +121,7 @@ describe('the first screen on the web', () => {
   // The photo picker loads on the first pick, the block cipher with the first stored login or login reply read;
   // the web draws random numbers from Web Crypto, and icons from sets of the few glyphs the app draws.
   it.each([
+    'expo-image',
     'expo-image-picker',
     '@noble/ciphers',
     'expo-crypto',
@@ -126,5 +133,15 @@ describe('the first screen on the web', () => {
     expect(packages.filter((specifier) => specifier === name || specifier.startsWith(`${name}/`))).toEqual(
       [],
     );
+  });
+});
+
+describe('the web build', () => {
+  const { main, chunks } = build('web');
+  const packages = [main, ...chunks.values()].flatMap((graph) => [...graph.packages]);
+
+  // The browser draws the pictures; expo-image serves Android alone, where its disk cache keeps the logos.
+  it('draws no picture with expo-image', () => {
+    expect(packages.filter((name) => name === 'expo-image')).toEqual([]);
   });
 });

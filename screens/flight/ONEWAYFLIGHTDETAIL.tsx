@@ -1,5 +1,5 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { ImageView } from '../../ui/ImageView';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
@@ -45,7 +45,7 @@ function LegCard({ leg }: { leg: FlightLeg }) {
       <View style={styles.grow}>
         <Text style={FLIGHTSTYLES.place}>{`${shown(leg.Origin)} ${shown(leg.DepartureDate)} `}</Text>
         <View style={styles.box}>
-          <Image
+          <ImageView
             source={{ uri: carrierLogo(leg.AirlineName) }}
             style={styles.logo}
             cachePolicy="memory-disk"
@@ -142,7 +142,7 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
         </View>
         {CHARITY.map(([path, text]) => (
           <View key={path} style={styles.charity}>
-            <Image source={{ uri: `${AppConfig.charityimghost}${path}` }} style={styles.charityImage} />
+            <ImageView source={{ uri: `${AppConfig.charityimghost}${path}` }} style={styles.charityImage} />
             <Text style={[FLIGHTSTYLES.note, styles.grow, styles.afterLogo]}>{text}</Text>
           </View>
         ))}

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { ImageView } from '../../ui/ImageView';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
@@ -156,7 +156,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             accessibilityLabel="Change photo"
             testID="profile-photo"
           >
-            <Image
+            <ImageView
               source={{ uri: logo || avatarSource }}
               style={styles.photo}
               contentFit="cover"

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/routes';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { ImageView } from '../../ui/ImageView';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shown } from '../../core/wire';
@@ -42,7 +42,7 @@ const REQUEST_NOT_KNOWN = {
 function BankCard() {
   return (
     <View style={styles.card} testID="bank-card">
-      <Image source={{ uri: AppConfig.fundbanklogo }} style={styles.bankLogo} contentFit="contain" />
+      <ImageView source={{ uri: AppConfig.fundbanklogo }} style={styles.bankLogo} contentFit="contain" />
       <View style={styles.grow}>
         <Text style={styles.bankName}>{AppConfig.fundbankname}</Text>
         <Text style={styles.bankLine}>{`Ac Name: ${AppConfig.fundbankholder}`}</Text>

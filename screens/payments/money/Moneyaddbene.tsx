@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../navigation/routes';
-import { Image } from 'expo-image';
+import { ImageView } from '../../../ui/ImageView';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -131,7 +131,7 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.bankRow}>
           <View style={styles.logoBox}>
-            {image ? <Image source={{ uri: image }} style={styles.logo} contentFit="contain" /> : null}
+            {image ? <ImageView source={{ uri: image }} style={styles.logo} contentFit="contain" /> : null}
           </View>
           <Text style={styles.bankName}>{shown(bank?.bank)}</Text>
         </View>

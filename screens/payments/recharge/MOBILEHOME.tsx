@@ -1,5 +1,5 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { ImageView } from '../../../ui/ImageView';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -126,7 +126,12 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         />
         <View style={styles.pickers}>
           {lookup.busy ? (
-            <Image source={greenLoader} style={styles.loader} contentFit="contain" testID="lookup-loader" />
+            <ImageView
+              source={greenLoader}
+              style={styles.loader}
+              contentFit="contain"
+              testID="lookup-loader"
+            />
           ) : (
             <>
               <Picker testID="pick-operator" text={operatorText} onPress={() => setPanel('operators')} />
@@ -164,7 +169,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
       </View>
       <View style={styles.foot}>
         <View style={styles.tint}>
-          <Image source={curvedBackground} style={styles.curve} contentFit="fill" />
+          <ImageView source={curvedBackground} style={styles.curve} contentFit="fill" />
         </View>
         <Pressable onPress={payemntMobile} style={styles.pay} accessibilityRole="button" testID="mobile-pay">
           <Text style={styles.payText}>Pay</Text>
