@@ -1,5 +1,5 @@
 import { EntypoIcons } from '../ui/EntypoIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { type LineGlyph, LineIcons } from '../ui/LineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ImageView } from '../ui/ImageView';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -13,8 +13,6 @@ import { brandGradient, colors } from '../theme/colors';
 import { logout } from './logout';
 import { HOME_STACK } from '../navigation/routes';
 import { font, space } from '../theme/scale';
-
-type Glyph = keyof typeof SimpleLineIcons.glyphMap;
 
 /** The side drawer: the agent block, the report row, the menu rows, logout and the footer picture. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -49,8 +47,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               {shown(agent?.mobile)}
             </Text>
           </View>
-          <SimpleLineIcons name="badge" size={18} color={colors.white} style={styles.badge} />
-          <SimpleLineIcons name="arrow-right" size={14} color={colors.white} />
+          <LineIcons name="badge" size={18} color={colors.white} style={styles.badge} />
+          <LineIcons name="arrow-right" size={14} color={colors.white} />
         </LinearGradient>
       </Pressable>
 
@@ -65,7 +63,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           key={row.title}
           title={row.title}
           subtitle={row.des}
-          glyph={row.icon_name as Glyph}
+          glyph={row.icon_name as LineGlyph}
           onPress={() => open(row.onpress)}
         />
       ))}
@@ -89,12 +87,12 @@ function DrawerRow({
 }: {
   title: string;
   subtitle?: string;
-  glyph: Glyph;
+  glyph: LineGlyph;
   onPress: () => void;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
-      <SimpleLineIcons name={glyph} size={20} color={colors.gradiant1} style={styles.rowGlyph} />
+      <LineIcons name={glyph} size={20} color={colors.gradiant1} style={styles.rowGlyph} />
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle}>{title}</Text>
         {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}

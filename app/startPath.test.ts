@@ -140,8 +140,16 @@ describe('the web build', () => {
   const { main, chunks } = build('web');
   const packages = [main, ...chunks.values()].flatMap((graph) => [...graph.packages]);
 
-  // The browser draws the pictures; expo-image serves Android alone, where its disk cache keeps the logos.
-  it('draws no picture with expo-image', () => {
-    expect(packages.filter((name) => name === 'expo-image')).toEqual([]);
+  // The browser draws the pictures and loads the glyph fonts itself: expo-image serves Android alone, where its
+  // disk cache keeps the logos, and so do the icon package's sets, which load their fonts through expo-font. The
+  // web takes only the package's font files and glyph maps.
+  it('draws pictures and glyphs without expo-image, expo-font or the icon sets of the icon package', () => {
+    expect(
+      packages.filter(
+        (name) =>
+          /^expo-(image|font)(\/|$)/.test(name) ||
+          (name.startsWith('@expo/vector-icons') && !/\/(Fonts|glyphmaps)\/[^/]+\.(ttf|json)$/.test(name)),
+      ),
+    ).toEqual([]);
   });
 });

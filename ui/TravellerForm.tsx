@@ -1,6 +1,6 @@
 // The add-traveller form of both travel roads: one traveller's gender, title and names, appended to a list of
 // the traveller slice by one dispatch. The host shows it in a modal and closes it when that list changes.
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from './LineIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Toast } from '../platform/toast';
@@ -81,7 +81,7 @@ function TitlePicker({ value, onChange }: { value: string | undefined; onChange:
         onPress={() => setOpen(true)}
       >
         <Text style={styles.pickerText}>{shown}</Text>
-        <SimpleLineIcons name="arrow-down" size={font.sm} color={colors.subtitle} />
+        <LineIcons name="arrow-down" size={font.sm} color={colors.subtitle} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -138,7 +138,7 @@ function TravellerForm({ form, captions, onClose, onRecord, paxtype }: Traveller
     <View style={styles.screen}>
       <View style={styles.header}>
         <Pressable testID="traveller-close" accessibilityLabel="close" onPress={onClose} hitSlop={space.s}>
-          <SimpleLineIcons name="close" size={font.h3} color={colors.text} />
+          <LineIcons name="close" size={font.h3} color={colors.text} />
         </Pressable>
         <Text style={styles.headerTitle}>Add Traveller </Text>
       </View>

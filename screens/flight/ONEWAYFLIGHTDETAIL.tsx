@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { ImageView } from '../../ui/ImageView';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -56,7 +56,7 @@ function LegCard({ leg }: { leg: FlightLeg }) {
           </View>
         </View>
         <View style={styles.box}>
-          <SimpleLineIcons name="bag" size={font.xl} color={colors.subtitle} />
+          <LineIcons name="bag" size={font.xl} color={colors.subtitle} />
           <Text style={[FLIGHTSTYLES.small, styles.afterLogo]}>{'7 KgHand Baggages  '}</Text>
           <Text style={FLIGHTSTYLES.small}>{' 15 Kg Checkin Bagages'}</Text>
         </View>

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { ImageView } from '../../ui/ImageView';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -163,7 +163,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
               testID="profile-picture"
             />
             <View style={styles.camera}>
-              <SimpleLineIcons name="camera" size={12} color={colors.white} />
+              <LineIcons name="camera" size={12} color={colors.white} />
             </View>
           </Pressable>
           <View style={styles.details}>
@@ -184,7 +184,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             {loading ? (
               <ActivityIndicator size="small" color={colors.flash.success} testID="profile-refreshing" />
             ) : (
-              <SimpleLineIcons name="refresh" size={18} color={colors.text} />
+              <LineIcons name="refresh" size={18} color={colors.text} />
             )}
           </Pressable>
         </View>
@@ -199,9 +199,9 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
                 : openPlain(navigation, route.name)
             }
           >
-            <SimpleLineIcons name={glyph} size={18} color={colors.text} />
+            <LineIcons name={glyph} size={18} color={colors.text} />
             <Text style={[styles.label, styles.link]}>{label}</Text>
-            <SimpleLineIcons name="arrow-right" size={14} color={colors.subtitle} />
+            <LineIcons name="arrow-right" size={14} color={colors.subtitle} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../navigation/routes';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { ImageView } from '../../ui/ImageView';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
@@ -104,7 +104,7 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <BankCard />
       <View style={styles.lead}>
-        <SimpleLineIcons name="wallet" size={20} color={colors.gradiant1} />
+        <LineIcons name="wallet" size={20} color={colors.gradiant1} />
         <Text style={styles.leadText}>Fund Request to Bank</Text>
       </View>
       <Notice

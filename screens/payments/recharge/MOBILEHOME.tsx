@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../../ui/LineIcons';
 import { ImageView } from '../../../ui/ImageView';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -231,7 +231,7 @@ function Picker({ text, onPress, testID }: { text: string; onPress: () => void; 
       <Text style={styles.pickerText} numberOfLines={1} testID={`${testID}-text`}>
         {text}
       </Text>
-      <SimpleLineIcons name="arrow-down" size={12} color={colors.subtitle} />
+      <LineIcons name="arrow-down" size={12} color={colors.subtitle} />
     </Pressable>
   );
 }
