@@ -1,20 +1,22 @@
 // What the first screen loads: every module reached from the entry through static imports (the lazy areas are
 // reached only through import(), which the bundler splits off), and on the web the bundler's common chunk as well.
 // A road, a shipped list, an animation player or a web view on this path would load at every start.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 type Platform = 'web' | 'android';
 
 const ROOT = resolve(__dirname, '..');
-const SUFFIXES = ['.tsx', '.ts', '.js'];
+// The bundler's order: each extension in turn, and for each the platform's own forms before the plain file, so a
+// plain `.ts` is taken before a `.native.tsx` beside it.
+const SUFFIXES = ['.ts', '.tsx', '.js'];
+const FORMS: Record<Platform, string[]> = { web: ['.web', ''], android: ['.android', '.native', ''] };
 
-/** The file a local import names on the platform: its form for the platform where there is one. */
+/** The file a local import names on the platform, picked as the bundler picks it. */
 function resolveLocal(from: string, specifier: string, platform: Platform): string[] {
   const base = resolve(dirname(from), specifier);
-  const form = platform === 'web' ? '.web' : '.native';
   const found = [base, join(base, 'index')]
-    .flatMap((path) => [...SUFFIXES.map((s) => `${path}${form}${s}`), ...SUFFIXES.map((s) => path + s)])
+    .flatMap((path) => SUFFIXES.flatMap((suffix) => FORMS[platform].map((form) => path + form + suffix)))
     .find((path) => existsSync(path));
   return found ? [found] : [];
 }
@@ -151,5 +153,27 @@ describe('the web build', () => {
           (name.startsWith('@expo/vector-icons') && !/\/(Fonts|glyphmaps)\/[^/]+\.(ttf|json)$/.test(name)),
       ),
     ).toEqual([]);
+  });
+});
+
+describe.each<[Platform, RegExp]>([
+  ['android', /\.(android|native)\.tsx?$/],
+  ['web', /\.web\.tsx?$/],
+])('the bundler on %s', (platform, ownForm) => {
+  const sources = (dir: string): string[] =>
+    readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? sources(join(dir, entry.name)) : [join(ROOT, dir, entry.name)],
+    );
+  const forms = ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'platform', 'src', 'core']
+    .flatMap(sources)
+    .filter((file) => ownForm.test(file) && !/\.test\.tsx?$/.test(file));
+
+  // A module's plain file beside its platform forms gives the type checker their types; the bundler must still
+  // take the platform's own form, whatever the extensions.
+  it.each(forms.map((file) => relative(ROOT, file)))('takes %s for its module', (file) => {
+    const module = file.replace(ownForm, '');
+    expect(
+      resolveLocal(join(ROOT, 'index.ts'), `./${module}`, platform).map((found) => relative(ROOT, found)),
+    ).toEqual([file]);
   });
 });
