@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
 import { fieldText } from '../../core/wire';
-import { BUSAPI, BUSREADS } from '../../services';
+import { BUSAPI, BUSREADS } from '../../services/busApi';
 import type { BusItem } from '../../state/records';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';

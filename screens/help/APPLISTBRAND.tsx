@@ -2,7 +2,7 @@ import { ImageView } from '../../ui/ImageView';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
-import { OTHERREADS } from '../../services';
+import { OTHERREADS } from '../../services/otherApi';
 import { colors } from '../../theme/colors';
 import { space } from '../../theme/scale';
 import { FooterTabBar } from '../../ui/FooterTabBar';

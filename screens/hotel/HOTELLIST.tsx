@@ -15,7 +15,7 @@ import {
 import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { shown, type WireRecord } from '../../core/wire';
-import { HOTELAPI, HOTELREADS } from '../../services';
+import { HOTELAPI, HOTELREADS } from '../../services/hotelApi';
 import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';

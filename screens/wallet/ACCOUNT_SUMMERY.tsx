@@ -16,7 +16,7 @@ import {
 import { failed, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
-import { accountReads, userService } from '../../services';
+import { accountReads, userService } from '../../services/userService';
 import { userlogs } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectAgent } from '../../state/selectors';

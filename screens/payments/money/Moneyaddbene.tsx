@@ -13,7 +13,7 @@ import {
 import { isCode, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { MONEYAPI } from '../../../services';
+import { MONEYAPI } from '../../../services/moneyApi';
 import { addbenelist } from '../../../state/actions';
 import { exactLength, required, useForm } from '../../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI, BBPSREADS } from '../../../services';
+import { BBPSAPI, BBPSREADS } from '../../../services/bbpsApi';
 import { addrecharge, billpaydetails } from '../../../state/actions';
 import type { BillerRecord } from '../../../state/records';
 import { selectMobilePlan } from '../../../state/selectors';

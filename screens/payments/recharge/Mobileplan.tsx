@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/routes';
 import { shown } from '../../../core/wire';
 import { Toast } from '../../../platform/toast';
-import { BBPSREADS } from '../../../services';
+import { BBPSREADS } from '../../../services/bbpsApi';
 import { addPlan } from '../../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectBiller, selectRechargeState } from '../../../state/selectors';
