@@ -98,6 +98,13 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
     );
   });
 
+  // Each area's service object comes with its area; the start needs the account's alone.
+  it('loads no service object of another area', () => {
+    expect(
+      files.filter((file) => /^services\/(bbps|bus|flight|giftcard|hotel|money|other)Api\.ts$/.test(file)),
+    ).toEqual([]);
+  });
+
   // The result animation's frame is shared by the paid areas, so the web loads it at start; its player it
   // fetches when a result is first shown.
   it('imports no other area, no date picker, no animation player and no web view', () => {
@@ -121,8 +128,10 @@ describe('the first screen on the web', () => {
   const { packages } = startPath('web');
 
   // The photo picker loads on the first pick, the block cipher with the first stored login or login reply read;
-  // the web draws random numbers from Web Crypto, and icons from sets of the few glyphs the app draws.
+  // the web draws random numbers from Web Crypto, keeps the stored login in the page's storage itself, and draws
+  // icons from sets of the few glyphs the app draws.
   it.each([
+    '@react-native-async-storage/async-storage',
     'expo-image',
     'expo-image-picker',
     '@noble/ciphers',
