@@ -125,7 +125,11 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
 });
 
 describe('the first screen on the web', () => {
-  const { packages } = startPath('web');
+  const { files, packages } = startPath('web');
+
+  it('leaves the payment sheet to the first payment', () => {
+    expect(files.filter((file) => file.startsWith('platform/checkout'))).toEqual([]);
+  });
 
   // The photo picker loads on the first pick, the block cipher with the first stored login or login reply read;
   // the web draws random numbers from Web Crypto, keeps the stored login in the page's storage itself, and draws
