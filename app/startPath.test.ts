@@ -107,7 +107,7 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
 
   // The result animation's frame is shared by the paid areas, so the web loads it at start; its player it
   // fetches when a result is first shown.
-  it('imports no other area, no date picker, no animation player and no web view', () => {
+  it('imports no other area, no date picker or add-traveller form, no animation player and no web view', () => {
     expect(
       files.filter((file) =>
         /^screens\/(payments|wallet|help|bus|flight|hotel|account\/signup)\//.test(file),
@@ -120,6 +120,8 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
         /^src\/components\/calender\/(DateScreenFrame|Datepicker|look|redraw)/.test(file),
       ),
     ).toEqual([]);
+    // So is the add-traveller form, which the web fetches when a traveller is first added.
+    expect(files.filter((file) => file.startsWith('ui/TravellerFormView'))).toEqual([]);
     expect(packages.filter((name) => /lottie|webview/i.test(name))).toEqual([]);
   });
 });
