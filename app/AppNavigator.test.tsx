@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { ImageView } from '../ui/ImageView';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createPaymentIntent, usePaymentResult } from '../paid/paymentIntent';
@@ -190,7 +190,7 @@ describe('navigator', () => {
 
 /** The source of the picture with that test id. */
 const pictureOf = (testID: string): unknown =>
-  screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === testID)?.props.source;
+  screen.UNSAFE_getAllByType(ImageView).find((image) => image.props.testID === testID)?.props.source;
 
 describe('drawer', () => {
   it.each([

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { ImageView } from '../ui/ImageView';
 import { AppConfig } from '../core/config';
 import { userlogs } from '../state/actions';
 import type { AgentRecord } from '../state/records';
@@ -22,7 +22,7 @@ const agentTexts = () =>
   ['drawer-agent-name', 'drawer-agent-mobile'].map((id) => screen.getByTestId(id).props.children as unknown);
 
 const photo = () =>
-  screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === 'drawer-agent-photo')?.props
+  screen.UNSAFE_getAllByType(ImageView).find((image) => image.props.testID === 'drawer-agent-photo')?.props
     .source;
 
 describe('the drawer agent block', () => {

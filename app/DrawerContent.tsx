@@ -1,7 +1,7 @@
 import { EntypoIcons } from '../ui/EntypoIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { type LineGlyph, LineIcons } from '../ui/LineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
+import { ImageView } from '../ui/ImageView';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../state/hooks';
@@ -13,8 +13,6 @@ import { brandGradient, colors } from '../theme/colors';
 import { logout } from './logout';
 import { HOME_STACK } from '../navigation/routes';
 import { font, space } from '../theme/scale';
-
-type Glyph = keyof typeof SimpleLineIcons.glyphMap;
 
 /** The side drawer: the agent block, the report row, the menu rows, logout and the footer picture. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -35,7 +33,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           end={{ x: 1, y: 1 }}
           style={styles.agent}
         >
-          <Image testID="drawer-agent-photo" source={{ uri: logo }} style={styles.photo} contentFit="cover" />
+          <ImageView
+            testID="drawer-agent-photo"
+            source={{ uri: logo }}
+            style={styles.photo}
+            contentFit="cover"
+          />
           <View style={styles.agentTexts}>
             <Text testID="drawer-agent-name" style={styles.agentName} numberOfLines={1}>
               {shown(agent?.firstname)}
@@ -44,8 +47,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               {shown(agent?.mobile)}
             </Text>
           </View>
-          <SimpleLineIcons name="badge" size={18} color={colors.white} style={styles.badge} />
-          <SimpleLineIcons name="arrow-right" size={14} color={colors.white} />
+          <LineIcons name="badge" size={18} color={colors.white} style={styles.badge} />
+          <LineIcons name="arrow-right" size={14} color={colors.white} />
         </LinearGradient>
       </Pressable>
 
@@ -60,13 +63,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           key={row.title}
           title={row.title}
           subtitle={row.des}
-          glyph={row.icon_name as Glyph}
+          glyph={row.icon_name as LineGlyph}
           onPress={() => open(row.onpress)}
         />
       ))}
       <DrawerRow title="Logout" glyph="logout" onPress={() => void logout()} />
 
-      <Image
+      <ImageView
         testID="drawer-footer"
         source={{ uri: AppConfig.drawerfooterbg }}
         style={styles.footer}
@@ -84,12 +87,12 @@ function DrawerRow({
 }: {
   title: string;
   subtitle?: string;
-  glyph: Glyph;
+  glyph: LineGlyph;
   onPress: () => void;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
-      <SimpleLineIcons name={glyph} size={20} color={colors.gradiant1} style={styles.rowGlyph} />
+      <LineIcons name={glyph} size={20} color={colors.gradiant1} style={styles.rowGlyph} />
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle}>{title}</Text>
         {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}

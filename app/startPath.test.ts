@@ -1,22 +1,24 @@
 // What the first screen loads: every module reached from the entry through static imports (the lazy areas are
 // reached only through import(), which the bundler splits off), and on the web the bundler's common chunk as well.
 // A road, a shipped list, an animation player or a web view on this path would load at every start.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 type Platform = 'web' | 'android';
 
 const ROOT = resolve(__dirname, '..');
-const SUFFIXES = ['.tsx', '.ts', '.js'];
+// The bundler's order: each extension in turn, and for each the platform's own forms before the plain file, so a
+// plain `.ts` is taken before a `.native.tsx` beside it.
+const SUFFIXES = ['.ts', '.tsx', '.js'];
+const FORMS: Record<Platform, string[]> = { web: ['.web', ''], android: ['.android', '.native', ''] };
 
-/** The file a local import names on the platform: its form for the platform where there is one. */
+/** The file a local import names on the platform, picked as the bundler picks it. */
 function resolveLocal(from: string, specifier: string, platform: Platform): string[] {
   const base = resolve(dirname(from), specifier);
-  const form = platform === 'web' ? '.web' : '.native';
   // A file the bundler copies as an asset (a shipped list, an image) is named with its extension.
   if (/\.\w+$/.test(specifier) && existsSync(base) && statSync(base).isFile()) return [base];
   const found = [base, join(base, 'index')]
-    .flatMap((path) => [...SUFFIXES.map((s) => `${path}${form}${s}`), ...SUFFIXES.map((s) => path + s)])
+    .flatMap((path) => SUFFIXES.flatMap((suffix) => FORMS[platform].map((form) => path + form + suffix)))
     .find((path) => existsSync(path));
   return found ? [found] : [];
 }
@@ -52,11 +54,8 @@ function staticGraph(entry: string, platform: Platform): Graph {
   return graph;
 }
 
-/**
- * On Android the modules the entry's bundle holds. On the web also the bundler's common chunk, which the page
- * loads at start too: every module that two lazily loaded chunks share and the entry's bundle does not hold.
- */
-function startPath(platform: Platform): { files: string[]; packages: string[] } {
+/** The entry's static graph and, on the web, each chunk that import() splits off, by its entry file. */
+function build(platform: Platform): { main: Graph; chunks: Map<string, Graph> } {
   const main = staticGraph(join(ROOT, 'index.ts'), platform);
   const chunks = new Map<string, Graph>();
   const queue = platform === 'web' ? [...main.later] : [];
@@ -67,6 +66,15 @@ function startPath(platform: Platform): { files: string[]; packages: string[] } 
     chunks.set(target, chunk);
     queue.push(...chunk.later);
   }
+  return { main, chunks };
+}
+
+/**
+ * On Android the modules the entry's bundle holds. On the web also the bundler's common chunk, which the page
+ * loads at start too: every module that two lazily loaded chunks share and the entry's bundle does not hold.
+ */
+function startPath(platform: Platform): { files: string[]; packages: string[] } {
+  const { main, chunks } = build(platform);
   const withShared = <T>(pick: (graph: Graph) => Set<T>): T[] => {
     const count = new Map<T, number>();
     for (const chunk of chunks.values())
@@ -93,9 +101,16 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
     );
   });
 
+  // Each area's service object comes with its area; the start needs the account's alone.
+  it('loads no service object of another area', () => {
+    expect(
+      files.filter((file) => /^services\/(bbps|bus|flight|giftcard|hotel|money|other)Api\.ts$/.test(file)),
+    ).toEqual([]);
+  });
+
   // The result animation's frame is shared by the paid areas, so the web loads it at start; its player it
   // fetches when a result is first shown.
-  it('imports no other area, no date picker, no animation player and no web view', () => {
+  it('imports no other area, no date picker or add-traveller form, no animation player and no web view', () => {
     expect(
       files.filter((file) =>
         /^screens\/(payments|wallet|help|bus|flight|hotel|account\/signup)\//.test(file),
@@ -108,6 +123,8 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
         /^src\/components\/calender\/(DateScreenFrame|Datepicker|look|redraw)/.test(file),
       ),
     ).toEqual([]);
+    // So is the add-traveller form, which the web fetches when a traveller is first added.
+    expect(files.filter((file) => file.startsWith('ui/TravellerFormView'))).toEqual([]);
     expect(packages.filter((name) => /lottie|webview/i.test(name))).toEqual([]);
   });
 
@@ -117,11 +134,18 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
 });
 
 describe('the first screen on the web', () => {
-  const { packages } = startPath('web');
+  const { files, packages } = startPath('web');
+
+  it('leaves the payment sheet to the first payment', () => {
+    expect(files.filter((file) => file.startsWith('platform/checkout'))).toEqual([]);
+  });
 
   // The photo picker loads on the first pick, the block cipher with the first stored login or login reply read;
-  // the web draws random numbers from Web Crypto, and icons from sets of the few glyphs the app draws.
+  // the web draws random numbers from Web Crypto, keeps the stored login in the page's storage itself, and draws
+  // icons from sets of the few glyphs the app draws.
   it.each([
+    '@react-native-async-storage/async-storage',
+    'expo-image',
     'expo-image-picker',
     '@noble/ciphers',
     'expo-crypto',
@@ -133,5 +157,45 @@ describe('the first screen on the web', () => {
     expect(packages.filter((specifier) => specifier === name || specifier.startsWith(`${name}/`))).toEqual(
       [],
     );
+  });
+});
+
+describe('the web build', () => {
+  const { main, chunks } = build('web');
+  const packages = [main, ...chunks.values()].flatMap((graph) => [...graph.packages]);
+
+  // The browser draws the pictures and loads the glyph fonts itself: expo-image serves Android alone, where its
+  // disk cache keeps the logos, and so do the icon package's sets, which load their fonts through expo-font. The
+  // web takes only the package's font files and glyph maps.
+  it('draws pictures and glyphs without expo-image, expo-font or the icon sets of the icon package', () => {
+    expect(
+      packages.filter(
+        (name) =>
+          /^expo-(image|font)(\/|$)/.test(name) ||
+          (name.startsWith('@expo/vector-icons') && !/\/(Fonts|glyphmaps)\/[^/]+\.(ttf|json)$/.test(name)),
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe.each<[Platform, RegExp]>([
+  ['android', /\.(android|native)\.tsx?$/],
+  ['web', /\.web\.tsx?$/],
+])('the bundler on %s', (platform, ownForm) => {
+  const sources = (dir: string): string[] =>
+    readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? sources(join(dir, entry.name)) : [join(ROOT, dir, entry.name)],
+    );
+  const forms = ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'platform', 'src', 'core']
+    .flatMap(sources)
+    .filter((file) => ownForm.test(file) && !/\.test\.tsx?$/.test(file));
+
+  // A module's plain file beside its platform forms gives the type checker their types; the bundler must still
+  // take the platform's own form, whatever the extensions.
+  it.each(forms.map((file) => relative(ROOT, file)))('takes %s for its module', (file) => {
+    const module = file.replace(ownForm, '');
+    expect(
+      resolveLocal(join(ROOT, 'index.ts'), `./${module}`, platform).map((found) => relative(ROOT, found)),
+    ).toEqual([file]);
   });
 });

@@ -7,7 +7,9 @@ const profile = loadSettings({}, readFileSync(join(__dirname, '..', '.env.sandbo
 
 interface Loaded {
   config: typeof import('./config');
-  services: typeof import('../services');
+  services: typeof import('../services/userService') &
+    typeof import('../services/bbpsApi') &
+    typeof import('../services/busApi');
   http: typeof import('../platform/http');
 }
 
@@ -25,7 +27,11 @@ function withSettings(changed: Record<string, string>) {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-in above */
     loaded = {
       config: require('./config'),
-      services: require('../services'),
+      services: {
+        ...require('../services/userService'),
+        ...require('../services/bbpsApi'),
+        ...require('../services/busApi'),
+      },
       http: require('../platform/http'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 // The balance refresh: after a payment, at a restore, on the wallet screens.
 import { useCallback } from 'react';
 import { useAppStore } from '../state/hooks';
-import { Commonapi } from '../services';
+import { Commonapi } from '../services/commonApi';
 import { userlogs } from '../state/actions';
 import type { AgentRecord } from '../state/records';
 import { selectUserRecord } from '../state/selectors';

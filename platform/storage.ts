@@ -1,6 +1,6 @@
 // Device key-value storage. Operations on one key run strictly in the order they were issued (a write then
 // an immediate read returns what was written), whatever order the store itself would finish them in.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KeyValueStore } from './keyValueStore';
 
 const tails = new Map<string, Promise<unknown>>();
 
@@ -18,12 +18,12 @@ function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
 
 export const Storage = {
   getItem(key: string): Promise<string | null> {
-    return inOrder(key, () => AsyncStorage.getItem(key));
+    return inOrder(key, () => KeyValueStore.getItem(key));
   },
   setItem(key: string, value: string): Promise<void> {
-    return inOrder(key, () => AsyncStorage.setItem(key, value));
+    return inOrder(key, () => KeyValueStore.setItem(key, value));
   },
   removeItem(key: string): Promise<void> {
-    return inOrder(key, () => AsyncStorage.removeItem(key));
+    return inOrder(key, () => KeyValueStore.removeItem(key));
   },
 };

@@ -1,18 +1,16 @@
 import { SECRET_SETTINGS } from '../settings';
 import { type HttpRequest, setHttpTransport } from '../platform/http';
 import { installFakeHttp } from '../test/fakeHttp';
-import {
-  AppConfig,
-  BBPSAPI,
-  BUSAPI,
-  crypto,
-  FLIGHTAPI,
-  GIFTCARDAPI,
-  HOTELAPI,
-  MONEYAPI,
-  OTHERAPI,
-  userService,
-} from '.';
+import { AppConfig } from '../core/config';
+import { BBPSAPI } from './bbpsApi';
+import { BUSAPI } from './busApi';
+import { crypto } from './cipher/crypto';
+import { FLIGHTAPI } from './flightApi';
+import { GIFTCARDAPI } from './giftcardApi';
+import { HOTELAPI } from './hotelApi';
+import { MONEYAPI } from './moneyApi';
+import { OTHERAPI } from './otherApi';
+import { userService } from './userService';
 import { setLogoutHandler } from './session';
 import { HttpError } from './core';
 

@@ -1,7 +1,8 @@
 import { RazorpayCheckout } from '../platform/checkout';
 import { Photo } from '../platform/photo';
 import { installFakeHttp } from '../test/fakeHttp';
-import { AppConfig, PhotoRefused, userService } from '.';
+import { AppConfig } from '../core/config';
+import { PhotoRefused, userService } from './userService';
 
 jest.mock('../platform/photo', () => ({ Photo: { read: jest.fn(), append: jest.fn() } }));
 const fake = installFakeHttp();

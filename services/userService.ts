@@ -1,6 +1,5 @@
 // The agent's account and wallet endpoints, the SMS gateway and the payment sheet.
 import { cancelRequests } from '../platform/http';
-import { RazorpayCheckout } from '../platform/checkout';
 import type { HttpResponse } from '../platform/http';
 import { Photo, type PickedPhoto } from '../platform/photo';
 import type { CheckoutOptions } from '../platform/checkout.types';
@@ -134,6 +133,9 @@ export const userService = {
     const charge = (2 * x) / 100;
     const total = x + charge;
     try {
+      // The sheet loads with the first payment (on the web a script of its own, not part of the first screen);
+      // a load that fails is the sheet's failure.
+      const { RazorpayCheckout } = await import('../platform/checkout');
       const result = await RazorpayCheckout.open(checkoutOptions(Math.round(x * 102), description, tgid));
       return { ...result, loadamount: x, id: result.razorpay_payment_id };
     } catch (error) {

@@ -1,6 +1,6 @@
 // The few glyphs the app draws from the Material Community set, on that set's own font. The set's full map of
 // names is some 200 KB that the bus and help areas would share, so every start would carry it.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphSet } from '../platform/glyphSet';
 
 const GLYPHS = {
   bus: 0xf00e7,
@@ -11,7 +11,7 @@ const GLYPHS = {
 };
 
 /** Draws like `MaterialCommunityIcons` (the same font family) for the names it holds. */
-export const CommunityIcons = createIconSet(
+export const CommunityIcons = glyphSet(
   GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),

@@ -1,6 +1,6 @@
 // The few glyphs the app draws from the Entypo set, on that set's own font. The set's full map of names (some
 // 8 KB) would otherwise come with the drawer's chevron into every start.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphSet } from '../platform/glyphSet';
 
 const GLYPHS = {
   check: 0xf140,
@@ -13,7 +13,7 @@ const GLYPHS = {
 };
 
 /** Draws like `Entypo` (the same font family) for the names it holds. */
-export const EntypoIcons = createIconSet(
+export const EntypoIcons = glyphSet(
   GLYPHS,
   'entypo',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),

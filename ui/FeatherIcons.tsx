@@ -1,6 +1,6 @@
 // The few glyphs the app draws from the Feather set, on that set's own font. The set's full map of names (some
 // 5 KB) would otherwise come with the dashboard's badges into every start.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphSet } from '../platform/glyphSet';
 
 const GLYPHS = {
   award: 0xf119,
@@ -12,7 +12,7 @@ const GLYPHS = {
 };
 
 /** Draws like `Feather` (the same font family) for the names it holds. */
-export const FeatherIcons = createIconSet(
+export const FeatherIcons = glyphSet(
   GLYPHS,
   'feather',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { type LineGlyph, LineIcons } from './LineIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
@@ -6,7 +6,7 @@ import { type FlashMessage, type FlashType, subscribeFlash } from './flashBus';
 import { metrics } from '../theme/metrics';
 import { font, space } from '../theme/scale';
 
-const GLYPHS: Record<FlashType, keyof typeof SimpleLineIcons.glyphMap> = {
+const GLYPHS: Record<FlashType, LineGlyph> = {
   success: 'check',
   info: 'info',
   warning: 'exclamation',
@@ -87,7 +87,7 @@ export function FlashHost() {
           { backgroundColor: colors.flash[message.type], opacity: progress, transform: [{ translateY }] },
         ]}
       >
-        {glyph ? <SimpleLineIcons name={glyph} size={20} color={colors.white} style={styles.icon} /> : null}
+        {glyph ? <LineIcons name={glyph} size={20} color={colors.white} style={styles.icon} /> : null}
         <View style={styles.texts}>
           <Text style={styles.title}>{message.message}</Text>
           {message.description ? <Text style={styles.description}>{message.description}</Text> : null}

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from './LineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import type { LineGlyph } from './glyphs';
@@ -48,7 +48,7 @@ export function FooterTabBar({ hometab, act }: FooterTabBarProps) {
             testID={`tab-${tab.key}`}
             style={styles.tab}
           >
-            <SimpleLineIcons name={tab.glyph} size={20} color={tint} />
+            <LineIcons name={tab.glyph} size={20} color={tint} />
             <Text style={[styles.caption, { color: tint }]}>{tab.caption}</Text>
           </Pressable>
         );

@@ -1,10 +1,9 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentProps } from 'react';
+import { type LineGlyph, LineIcons } from './LineIcons';
 import { Pressable } from 'react-native';
 import { colors } from '../theme/colors';
 
 export interface IconButtonProps {
-  icon: ComponentProps<typeof SimpleLineIcons>['name'];
+  icon: LineGlyph;
   label: string;
   onPress: () => void;
   /** The glyph's colour; the text colour unless given (white on a tinted header). */
@@ -22,7 +21,7 @@ export function IconButton({ icon, label, onPress, color = colors.text, testID }
       accessibilityLabel={label}
       testID={testID}
     >
-      <SimpleLineIcons name={icon} size={18} color={color} />
+      <LineIcons name={icon} size={18} color={color} />
     </Pressable>
   );
 }

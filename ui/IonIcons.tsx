@@ -1,6 +1,6 @@
 // The few glyphs the app draws from the Ionicons set, on that set's own font. The set's full map of names is some
 // 30 KB, which the dashboard's menu button alone would bring into every start.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphSet } from '../platform/glyphSet';
 
 const GLYPHS = {
   add: 0xf103,
@@ -13,7 +13,7 @@ const GLYPHS = {
 };
 
 /** Draws like `Ionicons` (the same font family) for the names it holds. */
-export const IonIcons = createIconSet(
+export const IonIcons = glyphSet(
   GLYPHS,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),

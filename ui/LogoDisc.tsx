@@ -1,17 +1,17 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { type ImageFit, ImageView, type ImageViewSource } from './ImageView';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 
 export interface LogoDiscProps {
   /** An address, or a picture shipped with the app. */
-  source: string | number | ImageSource;
+  source: string | ImageViewSource;
   /** The disc's diameter. */
   size: number;
   /** The picture's size inside the disc; the whole disc by default. */
   inner?: number;
   /** Rounds the picture as well, for logos drawn edge to edge. */
   roundPicture?: boolean;
-  fit?: ImageContentFit;
+  fit?: ImageFit;
   testID?: string;
 }
 
@@ -27,7 +27,7 @@ export function LogoDisc({
   const picture = typeof source === 'string' ? { uri: source } : source;
   return (
     <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID={testID}>
-      <Image
+      <ImageView
         source={picture}
         style={{ width: inner, height: inner, borderRadius: roundPicture ? inner / 2 : 0 }}
         contentFit={fit}

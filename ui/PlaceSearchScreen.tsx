@@ -1,7 +1,7 @@
 // The place-search screen: a search field over a list that starts with the popular places. Every change of the
 // text filters the whole list, which loads as the screen opens; a tap hands the record to the screen that
 // configures it. Screens take it from ui/PlaceSearch, which on the web loads it on first use.
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from './LineIcons';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -85,7 +85,7 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
     <View style={styles.screen}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBack} hitSlop={10}>
-          <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.text} />
+          <LineIcons name="arrow-left" size={font.h5} color={colors.text} />
         </Pressable>
         <TextField
           style={styles.field}
@@ -103,7 +103,7 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
             onPress={() => SearchFilterFunction('')}
             hitSlop={10}
           >
-            <SimpleLineIcons name="close" size={font.h5} color={colors.subtitle} />
+            <LineIcons name="close" size={font.h5} color={colors.subtitle} />
           </Pressable>
         ) : null}
       </View>

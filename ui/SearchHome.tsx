@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from './LineIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
@@ -67,7 +67,7 @@ export function SearchHomeHeader({
   return (
     <View style={searchHomeLook.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-        <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.white} />
+        <LineIcons name="arrow-left" size={font.h5} color={colors.white} />
       </Pressable>
       <Text style={searchHomeLook.title}>
         {title}

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { Loader } from './Loader';
@@ -27,7 +27,7 @@ export function ArrowButton({ onPress, disabled, busy, lift }: ArrowButtonProps)
       {busy ? (
         <Loader width={46} height={18} />
       ) : (
-        <SimpleLineIcons name="arrow-right" size={22} color={colors.gradiant1} />
+        <LineIcons name="arrow-right" size={22} color={colors.gradiant1} />
       )}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { PushService } from '../../platform/push';
-import { crypto } from '../../services';
+import { crypto } from '../../services/cipher/crypto';
 import * as cipher from '../../services/cipher/crypto';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { AuthLoadingScreen } from './AuthLoadingScreen';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureRandomInt } from '../../platform/random';
-import { AppConfig, crypto } from '../../services';
+import { AppConfig } from '../../core/config';
+import { crypto } from '../../services/cipher/crypto';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { Loginbypass } from './Loginbypass';
 import { renderScreen } from '../../test/renderScreen';

@@ -4,7 +4,7 @@ import { Pressable, Text, type TextInput } from 'react-native';
 import { logFailure } from '../../core/log';
 import { isCode } from '../../core/wire';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { userService } from '../../services';
+import { userService } from '../../services/userService';
 import { openRecord } from '../../services/storedLogin';
 import { userlogs } from '../../state/actions';
 import { required, useForm } from '../../state/form';

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { colors } from '../../theme/colors';
 import { IntroSlider } from './IntroSlider';
 import { font, space } from '../../theme/scale';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { colors } from '../../theme/colors';
 import { LoginStyles } from './LoginStyles';
 import { SignInFrame } from './SignInFrame';

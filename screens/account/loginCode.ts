@@ -1,5 +1,6 @@
 import { secureRandomInt } from '../../platform/random';
-import { AppConfig, userService } from '../../services';
+import { AppConfig } from '../../core/config';
+import { userService } from '../../services/userService';
 import { logFailure } from '../../core/log';
 
 /** A fresh four-digit login code from the secure source; it never starts with 0. */

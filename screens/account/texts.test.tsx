@@ -1,5 +1,5 @@
 // The sign-in screens' texts whose blanks are their own, compared blank for blank.
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { getByExactText } from '../../test/exactText';

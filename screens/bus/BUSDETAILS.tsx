@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
 import { fieldText, isCode, shown } from '../../core/wire';
-import { BUSAPI, BUSREADS } from '../../services';
+import { BUSAPI, BUSREADS } from '../../services/busApi';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';
 import type { BusItem, SeatRecord } from '../../state/records';
 import { selectChosenSeats } from '../../state/selectors';

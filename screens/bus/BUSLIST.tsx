@@ -1,10 +1,10 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
 import { fieldText } from '../../core/wire';
-import { BUSAPI, BUSREADS } from '../../services';
+import { BUSAPI, BUSREADS } from '../../services/busApi';
 import type { BusItem } from '../../state/records';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -37,7 +37,7 @@ export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
         <>
           <View style={styles.filters}>
             <View style={styles.allFilters}>
-              <SimpleLineIcons name="equalizer" size={16} color={colors.statusbarcolor} />
+              <LineIcons name="equalizer" size={16} color={colors.statusbarcolor} />
               <Text style={styles.allFiltersText}>All Filters</Text>
             </View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -4,7 +4,7 @@ import { busItem, busStore, collectFlashes, point, seat, settleInsideAct } from 
 import { renderRoad } from '../../test/road';
 import { BUS_CONFIRM } from './BUS_CONFIRM';
 import { EXACT } from '../../test/exactText';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 
 settleInsideAct();
 const flashes = collectFlashes();

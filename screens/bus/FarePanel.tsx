@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -112,7 +112,7 @@ export function BusBottomBar({ total, onFareDetail, continueEnabled, onContinue 
       {onFareDetail ? (
         <Pressable style={styles.detail} onPress={onFareDetail} accessibilityRole="button">
           <Text style={styles.detailText}>Fare Detail</Text>
-          <SimpleLineIcons name="arrow-up" size={10} color={colors.white} />
+          <LineIcons name="arrow-up" size={10} color={colors.white} />
         </Pressable>
       ) : null}
       <Pressable

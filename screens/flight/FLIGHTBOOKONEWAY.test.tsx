@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createPaymentIntent, NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
-import { crypto } from '../../services';
+import { crypto } from '../../services/cipher/crypto';
 import {
   addadult,
   addbuspass,

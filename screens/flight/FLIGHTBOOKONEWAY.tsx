@@ -13,7 +13,8 @@ import {
 import { ResultAnimation } from '../../paid/ResultAnimation';
 import { useResultExit } from '../../paid/useResultExit';
 import { HtmlView } from '../../platform/htmlView';
-import { FLIGHTAPI, userService } from '../../services';
+import { FLIGHTAPI } from '../../services/flightApi';
+import { userService } from '../../services/userService';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';

@@ -8,7 +8,7 @@ import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../test/r
 import { searchReply, segment } from '../../test/flightRecords';
 import { flightStore, renderFlightRoad } from '../../test/flight';
 import { EXACT } from '../../test/exactText';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 
 const fake = installFakeHttp();
 settleInsideAct();

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
@@ -205,7 +205,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
         />
         <Text style={FLIGHTSTYLES.note}>GST number for business travel (Optional)</Text>
         <View style={styles.terms}>
-          <SimpleLineIcons name="check" size={font.xl} color={colors.gradiant1} testID="terms-check" />
+          <LineIcons name="check" size={font.xl} color={colors.gradiant1} testID="terms-check" />
           <Text style={[FLIGHTSTYLES.small, styles.grow]}>
             {` I understand and agree with the Fare Rules , the Privacy Policy , the Terms & Conditions of ${AppConfig.title}`}
           </Text>

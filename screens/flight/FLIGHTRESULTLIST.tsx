@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImageView } from '../../ui/ImageView';
 import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../core/wire';
@@ -37,7 +37,7 @@ function FlightRow({
         <Text style={FLIGHTSTYLES.code}>{`| ${code}`}</Text>
       </Text>
       <Pressable testID="flight-row" accessibilityRole="button" style={styles.line} onPress={onPress}>
-        <Image
+        <ImageView
           source={{ uri: carrierLogo(first.AirlineName) }}
           style={styles.logo}
           cachePolicy="memory-disk"

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../core/wire';
 import { colors } from '../../theme/colors';
@@ -49,7 +49,7 @@ export function FareBar({
                 style={FLIGHTSTYLES.price}
                 testID="fare-total"
               >{`\u20B9 ${shown(totalFare(segment))} `}</Text>
-              <SimpleLineIcons name="info" size={font.base} color={colors.subtitle} />
+              <LineIcons name="info" size={font.base} color={colors.subtitle} />
             </Pressable>
             <Text style={FLIGHTSTYLES.caption}>
               {`FOR ${counts.adult + counts.child + counts.infant} TRAVELLERS`}

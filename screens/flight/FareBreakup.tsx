@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../core/wire';
@@ -43,7 +43,7 @@ export function FareBreakup({ visible, segment, counts, onClose }: FareBreakupPr
             onPress={onClose}
             hitSlop={space.s}
           >
-            <SimpleLineIcons name="close" size={font.h3} color={colors.white} />
+            <LineIcons name="close" size={font.h3} color={colors.white} />
           </Pressable>
           <Text style={styles.title}>Fare Breakup</Text>
         </LinearGradient>

@@ -1,5 +1,5 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { LineIcons } from '../../ui/LineIcons';
+import { ImageView } from '../../ui/ImageView';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
@@ -45,7 +45,7 @@ function LegCard({ leg }: { leg: FlightLeg }) {
       <View style={styles.grow}>
         <Text style={FLIGHTSTYLES.place}>{`${shown(leg.Origin)} ${shown(leg.DepartureDate)} `}</Text>
         <View style={styles.box}>
-          <Image
+          <ImageView
             source={{ uri: carrierLogo(leg.AirlineName) }}
             style={styles.logo}
             cachePolicy="memory-disk"
@@ -56,7 +56,7 @@ function LegCard({ leg }: { leg: FlightLeg }) {
           </View>
         </View>
         <View style={styles.box}>
-          <SimpleLineIcons name="bag" size={font.xl} color={colors.subtitle} />
+          <LineIcons name="bag" size={font.xl} color={colors.subtitle} />
           <Text style={[FLIGHTSTYLES.small, styles.afterLogo]}>{'7 KgHand Baggages  '}</Text>
           <Text style={FLIGHTSTYLES.small}>{' 15 Kg Checkin Bagages'}</Text>
         </View>
@@ -142,7 +142,7 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
         </View>
         {CHARITY.map(([path, text]) => (
           <View key={path} style={styles.charity}>
-            <Image source={{ uri: `${AppConfig.charityimghost}${path}` }} style={styles.charityImage} />
+            <ImageView source={{ uri: `${AppConfig.charityimghost}${path}` }} style={styles.charityImage} />
             <Text style={[FLIGHTSTYLES.note, styles.grow, styles.afterLogo]}>{text}</Text>
           </View>
         ))}

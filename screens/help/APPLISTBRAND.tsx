@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
+import { ImageView } from '../../ui/ImageView';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
-import { OTHERREADS } from '../../services';
+import { OTHERREADS } from '../../services/otherApi';
 import { colors } from '../../theme/colors';
 import { space } from '../../theme/scale';
 import { FooterTabBar } from '../../ui/FooterTabBar';
@@ -42,7 +42,7 @@ export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {
               onPress={() => navigation.navigate('appview', { url: item.url, name: item.appname })}
             >
               <View style={styles.square}>
-                <Image source={{ uri: item.image }} style={styles.logo} contentFit="contain" />
+                <ImageView source={{ uri: item.image }} style={styles.logo} contentFit="contain" />
               </View>
             </Tile>
           )}

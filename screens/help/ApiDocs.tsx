@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { showMessage } from '../../ui/flash';
 import { API_DOCS } from './apiDocs';
 import { helpHeader, screenStyles } from './screenStyles';

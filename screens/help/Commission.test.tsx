@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
-import { userService } from '../../services';
+import { userService } from '../../services/userService';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { collectFlashes, renderHelpRoad, settleInsideAct } from '../../test/help';
 import { EXACT } from '../../test/exactText';

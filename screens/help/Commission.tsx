@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
-import { accountReads, type CommissionRow, userService } from '../../services';
+import { accountReads, type CommissionRow, userService } from '../../services/userService';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
-import { EMPTY_ANSWER, OTHERREADS } from '../../services';
+import { EMPTY_ANSWER, OTHERREADS } from '../../services/otherApi';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { helpHeader, screenStyles } from './screenStyles';

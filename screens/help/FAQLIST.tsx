@@ -2,7 +2,7 @@ import { FlatList, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import type { Result } from '../../core/result';
-import { OTHERREADS } from '../../services';
+import { OTHERREADS } from '../../services/otherApi';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { HelpLoader, HelpRow, ListEnd } from './HelpRows';

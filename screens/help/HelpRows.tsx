@@ -1,5 +1,5 @@
 import { FeatherIcons } from '../../ui/FeatherIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -22,7 +22,7 @@ export function HelpRow({ title, onPress, checked = false, testID }: HelpRowProp
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <SimpleLineIcons name="arrow-right" size={14} color={colors.subtitle} />
+      <LineIcons name="arrow-right" size={14} color={colors.subtitle} />
     </Pressable>
   );
 }

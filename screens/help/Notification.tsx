@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
@@ -13,7 +13,7 @@ export function Notification({ navigation }: ScreenProps<'notify'>) {
       <ScreenHeader {...helpHeader} title="Notifications  " onBack={navigation.goBack} />
       <View style={styles.middle}>
         <View>
-          <SimpleLineIcons name="bell" size={80} color={colors.subtitle} />
+          <LineIcons name="bell" size={80} color={colors.subtitle} />
           <View style={styles.badge}>
             <Text style={styles.count} testID="notify-count">
               0

@@ -1,7 +1,7 @@
 // The commission table: the chips built from its rows' types, and the filter a chip applies.
 import { AppConfig } from '../../core/config';
 import { shown } from '../../core/wire';
-import type { CommissionRow } from '../../services';
+import type { CommissionRow } from '../../services/userService';
 
 /** The distinct types, in the order they first appear, compared exactly (case and blanks count). */
 export function chipsOf(rows: readonly CommissionRow[]): string[] {

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { renderScreen } from '../../test/renderScreen';
 import { FOOTER_TABS, FooterTabBar } from '../../ui/FooterTabBar';
 import { Home } from './Home';

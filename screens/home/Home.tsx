@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { colors } from '../../theme/colors';
 import { FooterTabBar } from '../../ui/FooterTabBar';
 import { HomeHeader } from './HomeHeader';

@@ -1,5 +1,5 @@
 import { IonIcons } from '../../ui/IonIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
@@ -47,7 +47,7 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
           accessibilityLabel={button.label}
           style={styles.icon}
         >
-          <SimpleLineIcons name={button.glyph} size={20} color={colors.white} />
+          <LineIcons name={button.glyph} size={20} color={colors.white} />
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { brandGradient, colors } from '../../theme/colors';
@@ -18,7 +18,7 @@ export function QuickActionButton({
   return (
     <Tile caption={titles} onPress={onPress} style={styles.button} centred>
       <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
-        <SimpleLineIcons name={icons} size={28} color={colors.black} />
+        <LineIcons name={icons} size={28} color={colors.black} />
       </LinearGradient>
     </Tile>
   );

@@ -1,7 +1,7 @@
 // The hotels found for the city and stay of the hotel slice: one search per opening, the first hotels of the
 // reply drawn. Hotels cannot be booked yet: a tap says so.
 import { StarIcon } from '../../ui/StarIcon';
-import { Image } from 'expo-image';
+import { ImageView } from '../../ui/ImageView';
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +15,7 @@ import {
 import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { shown, type WireRecord } from '../../core/wire';
-import { HOTELAPI, HOTELREADS } from '../../services';
+import { HOTELAPI, HOTELREADS } from '../../services/hotelApi';
 import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -29,10 +29,9 @@ const STARS = [0, 1, 2, 3, 4];
 
 function HotelPicture({ address, width }: { address: string; width: number }) {
   return (
-    <Image
+    <ImageView
       source={{ uri: address }}
       placeholder={defaultPicture}
-      placeholderContentFit="cover"
       cachePolicy="memory-disk"
       contentFit="cover"
       style={{ width, height: 130 }}

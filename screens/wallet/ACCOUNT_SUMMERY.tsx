@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
 import { FeatherIcons } from '../../ui/FeatherIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +16,7 @@ import {
 import { failed, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
-import { accountReads, userService } from '../../services';
+import { accountReads, userService } from '../../services/userService';
 import { userlogs } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectAgent } from '../../state/selectors';
@@ -50,7 +50,7 @@ function CategorySheet(props: CategorySheetProps) {
       <View style={styles.sheet} testID="category-sheet">
         <View style={styles.sheetTop}>
           <Pressable style={styles.sheetTitle} onPress={onClose} accessibilityRole="button">
-            <SimpleLineIcons name="close" size={16} color={colors.text} />
+            <LineIcons name="close" size={16} color={colors.text} />
             <Text style={styles.sheetCaption}>Categories</Text>
           </Pressable>
           <Pressable onPress={props.clearfilter} accessibilityRole="button">
@@ -156,7 +156,7 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
             accessibilityRole="button"
           >
             <Text style={styles.badgeText}>{caption}</Text>
-            <SimpleLineIcons name="arrow-down" size={10} color={colors.text} />
+            <LineIcons name="arrow-down" size={10} color={colors.text} />
           </Pressable>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Photo } from '../../platform/photo';
-import { AppConfig, crypto } from '../../services';
+import { AppConfig } from '../../core/config';
+import { crypto } from '../../services/cipher/crypto';
 import { setLogoutHandler } from '../../services/session';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';

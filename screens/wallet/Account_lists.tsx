@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { LineIcons } from '../../ui/LineIcons';
+import { ImageView } from '../../ui/ImageView';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
@@ -9,7 +9,8 @@ import { failed, ok, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { refreshBalanceReplied } from '../../paid/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
-import { AppConfig, type PhotoRefusal, userService } from '../../services';
+import { AppConfig } from '../../core/config';
+import { type PhotoRefusal, userService } from '../../services/userService';
 import { requestLogout } from '../../services/session';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
@@ -156,14 +157,14 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             accessibilityLabel="Change photo"
             testID="profile-photo"
           >
-            <Image
+            <ImageView
               source={{ uri: logo || avatarSource }}
               style={styles.photo}
               contentFit="cover"
               testID="profile-picture"
             />
             <View style={styles.camera}>
-              <SimpleLineIcons name="camera" size={12} color={colors.white} />
+              <LineIcons name="camera" size={12} color={colors.white} />
             </View>
           </Pressable>
           <View style={styles.details}>
@@ -184,7 +185,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             {loading ? (
               <ActivityIndicator size="small" color={colors.flash.success} testID="profile-refreshing" />
             ) : (
-              <SimpleLineIcons name="refresh" size={18} color={colors.text} />
+              <LineIcons name="refresh" size={18} color={colors.text} />
             )}
           </Pressable>
         </View>
@@ -199,9 +200,9 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
                 : openPlain(navigation, route.name)
             }
           >
-            <SimpleLineIcons name={glyph} size={18} color={colors.text} />
+            <LineIcons name={glyph} size={18} color={colors.text} />
             <Text style={[styles.label, styles.link]}>{label}</Text>
-            <SimpleLineIcons name="arrow-right" size={14} color={colors.subtitle} />
+            <LineIcons name="arrow-right" size={14} color={colors.subtitle} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';

@@ -1,13 +1,14 @@
 import type { ScreenProps } from '../../navigation/routes';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { LineIcons } from '../../ui/LineIcons';
+import { ImageView } from '../../ui/ImageView';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shown } from '../../core/wire';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { useScreenQuery } from '../../ui/useScreenQuery';
-import { AppConfig, userService } from '../../services';
+import { AppConfig } from '../../core/config';
+import { userService } from '../../services/userService';
 import { required, useForm } from '../../state/form';
 import { useAppStore } from '../../state/hooks';
 import { selectAgent } from '../../state/selectors';
@@ -42,7 +43,7 @@ const REQUEST_NOT_KNOWN = {
 function BankCard() {
   return (
     <View style={styles.card} testID="bank-card">
-      <Image source={{ uri: AppConfig.fundbanklogo }} style={styles.bankLogo} contentFit="contain" />
+      <ImageView source={{ uri: AppConfig.fundbanklogo }} style={styles.bankLogo} contentFit="contain" />
       <View style={styles.grow}>
         <Text style={styles.bankName}>{AppConfig.fundbankname}</Text>
         <Text style={styles.bankLine}>{`Ac Name: ${AppConfig.fundbankholder}`}</Text>
@@ -104,7 +105,7 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <BankCard />
       <View style={styles.lead}>
-        <SimpleLineIcons name="wallet" size={20} color={colors.gradiant1} />
+        <LineIcons name="wallet" size={20} color={colors.gradiant1} />
         <Text style={styles.leadText}>Fund Request to Bank</Text>
       </View>
       <Notice

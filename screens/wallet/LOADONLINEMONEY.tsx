@@ -1,6 +1,5 @@
 import type { ScreenProps } from '../../navigation/routes';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../ui/LineIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readBalance } from '../../core/amount';
@@ -9,7 +8,8 @@ import { useBalanceRefresh } from '../../paid/balance';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { useScreenQuery } from '../../ui/useScreenQuery';
-import { AppConfig, userService } from '../../services';
+import { AppConfig } from '../../core/config';
+import { userService } from '../../services/userService';
 import { required, useForm } from '../../state/form';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { AgentRecord } from '../../state/records';
@@ -33,6 +33,7 @@ import {
 } from './fundRequest';
 import { LoadFrame } from './LoadFrame';
 import { Notice } from './WalletParts';
+import { CardGlyphs } from './CardGlyphs';
 
 const RULES = [required];
 
@@ -126,7 +127,7 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
       <Text style={styles.lead}>Add Money to </Text>
       <Text style={styles.title}>{`${AppConfig.title} Wallet`}</Text>
       <View style={styles.balanceRow}>
-        <SimpleLineIcons name="wallet" size={20} color={colors.gradiant1} />
+        <LineIcons name="wallet" size={20} color={colors.gradiant1} />
         <Text style={styles.balance} testID="online-balance">
           {`Available balance is \u20B9${wholeRupees(balance)}`}
         </Text>
@@ -151,7 +152,7 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
       <Notice text="Flat charge of 2% for loading money using Online Options." />
       <View style={styles.cards} accessibilityLabel="Accepted cards">
         {(['cc-visa', 'cc-mastercard', 'cc-amex', 'credit-card', 'bank'] as const).map((glyph) => (
-          <FontAwesome key={glyph} name={glyph} size={30} color={colors.subtitle} />
+          <CardGlyphs key={glyph} name={glyph} size={30} color={colors.subtitle} />
         ))}
       </View>
       <GreenButton

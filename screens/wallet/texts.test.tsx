@@ -1,6 +1,6 @@
 // The wallet screens' texts whose blanks are their own, compared blank for blank.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppConfig } from '../../services';
+import { AppConfig } from '../../core/config';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { EXACT, getByExactText } from '../../test/exactText';

@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { Text } from 'react-native';
 import { fieldText } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { userService } from '../../../services';
+import { userService } from '../../../services/userService';
 import { email, required, useForm } from '../../../state/form';
 import { FormField } from '../../../ui/FormField';
 import { LoginStyles } from '../LoginStyles';

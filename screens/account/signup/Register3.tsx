@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { isCode, isRecord } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { userService } from '../../../services';
+import { userService } from '../../../services/userService';
 import { required, useForm } from '../../../state/form';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Toast } from '../../../platform/toast';
-import { BBPSREADS } from '../../../services';
+import { BBPSREADS } from '../../../services/bbpsApi';
 import { addproviders, addrecharge, searchprovider } from '../../../state/actions';
 import { shown } from '../../../core/wire';
 import type { BillerRecord } from '../../../state/records';

@@ -12,7 +12,7 @@ import {
 import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../../paid/PaymentResult';
 import { useResultExit } from '../../../paid/useResultExit';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI } from '../../../services';
+import { BBPSAPI } from '../../../services/bbpsApi';
 import type { BillerRecord } from '../../../state/records';
 import { selectBiller, selectBillValues, selectPaymentAmountText } from '../../../state/selectors';
 import { showMessage, showMessageLater } from '../../../ui/flash';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { readAmount } from '../../../core/amount';
 import { isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { BBPSAPI } from '../../../services';
+import { BBPSAPI } from '../../../services/bbpsApi';
 import { billpaydetails } from '../../../state/actions';
 import { type Rule, required, useForm } from '../../../state/form';
 import type { BillerRecord, BillpayDetails } from '../../../state/records';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AgentRecord, BillerRecord, BillpayDetails } from '../../../state/records';
-import { crypto } from '../../../services';
+import { crypto } from '../../../services/cipher/crypto';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import { BalancePrecheck, readAmount, readBalance } from '../../../paid/BalancePrecheck';
 import type { ArmedPress } from '../../../paid/useArmedPress';

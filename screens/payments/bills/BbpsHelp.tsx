@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImageView } from '../../../ui/ImageView';
 import { StyleSheet } from 'react-native';
 import type { AppNavigation } from '../../../navigation/routes';
 import { space } from '../../../theme/scale';
@@ -14,7 +14,7 @@ export const openHelp = (navigation: AppNavigation) => navigation.navigate(...he
 export function BbpsHelp({ navigation }: { navigation: AppNavigation }) {
   return (
     <>
-      <Image source={bbpsMark} style={styles.mark} contentFit="contain" />
+      <ImageView source={bbpsMark} style={styles.mark} contentFit="contain" />
       <IconButton icon="question" label="Help" onPress={() => openHelp(navigation)} />
     </>
   );

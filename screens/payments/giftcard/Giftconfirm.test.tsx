@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { crypto } from '../../../services';
+import { crypto } from '../../../services/cipher/crypto';
 import { billpaydetails } from '../../../state/actions';
 import type { AgentRecord, GiftCardForm } from '../../../state/records';
 import { installFakeHttp } from '../../../test/fakeHttp';

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageFit, ImageView } from '../../../ui/ImageView';
 import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shown } from '../../../core/wire';
@@ -10,7 +10,7 @@ export interface PictureProps {
   style: StyleProp<ViewStyle>;
   /** Dims the picture over black, as the banners are drawn. */
   dim?: boolean;
-  fit?: ImageContentFit;
+  fit?: ImageFit;
   testID?: string;
 }
 
@@ -21,7 +21,7 @@ export function Picture({ uri, style, dim = false, fit = 'cover', testID }: Pict
   return (
     <View style={[styles.frame, dim && styles.dimmed, style]} testID={testID}>
       {address !== '' ? (
-        <Image
+        <ImageView
           source={{ uri: address }}
           style={[StyleSheet.absoluteFill, dim && styles.dim]}
           contentFit={fit}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImageView } from '../../../ui/ImageView';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
@@ -19,7 +19,7 @@ export function BankLogo({ uri, size = 45, round = true, testID }: BankLogoProps
   return (
     <View style={[styles.disc, frame]} testID={testID}>
       {uri ? (
-        <Image
+        <ImageView
           source={{ uri }}
           style={frame}
           contentFit="contain"

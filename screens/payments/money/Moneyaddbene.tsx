@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../navigation/routes';
-import { Image } from 'expo-image';
+import { ImageView } from '../../../ui/ImageView';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +13,7 @@ import {
 import { isCode, isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { MONEYAPI } from '../../../services';
+import { MONEYAPI } from '../../../services/moneyApi';
 import { addbenelist } from '../../../state/actions';
 import { exactLength, required, useForm } from '../../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
@@ -131,7 +131,7 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.bankRow}>
           <View style={styles.logoBox}>
-            {image ? <Image source={{ uri: image }} style={styles.logo} contentFit="contain" /> : null}
+            {image ? <ImageView source={{ uri: image }} style={styles.logo} contentFit="contain" /> : null}
           </View>
           <Text style={styles.bankName}>{shown(bank?.bank)}</Text>
         </View>

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { shown } from '../../../core/wire';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { Toast } from '../../../platform/toast';
-import { MONEYREADS } from '../../../services';
+import { MONEYREADS } from '../../../services/moneyApi';
 import { addbank } from '../../../state/actions';
 import type { BankRecord } from '../../../state/records';
 import { colors } from '../../../theme/colors';

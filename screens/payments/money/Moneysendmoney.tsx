@@ -14,7 +14,7 @@ import {
   usePaymentResult,
 } from '../../../paid/paymentIntent';
 import { useBackIgnoredWhilePending } from '../../../paid/useResultExit';
-import { MONEYAPI } from '../../../services';
+import { MONEYAPI } from '../../../services/moneyApi';
 import { required, type Rule, useForm } from '../../../state/form';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectBeneficiary, selectRemitter } from '../../../state/selectors';

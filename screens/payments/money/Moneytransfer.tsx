@@ -5,7 +5,7 @@ import { shown } from '../../../core/wire';
 import type { SettleControl } from '../../../ui/useSendOnce';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { MONEYAPI } from '../../../services';
+import { MONEYAPI } from '../../../services/moneyApi';
 import { addbenelist, addcusres, addcusverify } from '../../../state/actions';
 import { exactLength, required, useForm } from '../../../state/form';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';

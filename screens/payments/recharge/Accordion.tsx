@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../../ui/LineIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
@@ -32,7 +32,7 @@ export function Accordion({ sections, expandColor, collapseColor }: AccordionPro
               accessibilityState={{ expanded: shown }}
             >
               <Text style={styles.title}>{title}</Text>
-              <SimpleLineIcons
+              <LineIcons
                 name={shown ? 'minus' : 'plus'}
                 size={14}
                 color={shown ? collapseColor : expandColor}

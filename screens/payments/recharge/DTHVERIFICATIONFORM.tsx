@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ScreenProps } from '../../../navigation/routes';
 import { shown, type WireRecord } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { BBPSAPI } from '../../../services';
+import { BBPSAPI } from '../../../services/bbpsApi';
 import { billpaydetails } from '../../../state/actions';
 import { amount, required, useForm } from '../../../state/form';
 import type { BillpayDetails } from '../../../state/records';

@@ -1,5 +1,5 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Image } from 'expo-image';
+import { LineIcons } from '../../../ui/LineIcons';
+import { ImageView } from '../../../ui/ImageView';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI, BBPSREADS } from '../../../services';
+import { BBPSAPI, BBPSREADS } from '../../../services/bbpsApi';
 import { addrecharge, billpaydetails } from '../../../state/actions';
 import type { BillerRecord } from '../../../state/records';
 import { selectMobilePlan } from '../../../state/selectors';
@@ -126,7 +126,12 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         />
         <View style={styles.pickers}>
           {lookup.busy ? (
-            <Image source={greenLoader} style={styles.loader} contentFit="contain" testID="lookup-loader" />
+            <ImageView
+              source={greenLoader}
+              style={styles.loader}
+              contentFit="contain"
+              testID="lookup-loader"
+            />
           ) : (
             <>
               <Picker testID="pick-operator" text={operatorText} onPress={() => setPanel('operators')} />
@@ -164,7 +169,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
       </View>
       <View style={styles.foot}>
         <View style={styles.tint}>
-          <Image source={curvedBackground} style={styles.curve} contentFit="fill" />
+          <ImageView source={curvedBackground} style={styles.curve} contentFit="fill" />
         </View>
         <Pressable onPress={payemntMobile} style={styles.pay} accessibilityRole="button" testID="mobile-pay">
           <Text style={styles.payText}>Pay</Text>
@@ -226,7 +231,7 @@ function Picker({ text, onPress, testID }: { text: string; onPress: () => void; 
       <Text style={styles.pickerText} numberOfLines={1} testID={`${testID}-text`}>
         {text}
       </Text>
-      <SimpleLineIcons name="arrow-down" size={12} color={colors.subtitle} />
+      <LineIcons name="arrow-down" size={12} color={colors.subtitle} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
+import { ImageView } from '../../../ui/ImageView';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../navigation/routes';
 import { shown } from '../../../core/wire';
 import { Toast } from '../../../platform/toast';
-import { BBPSREADS } from '../../../services';
+import { BBPSREADS } from '../../../services/bbpsApi';
 import { addPlan } from '../../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectBiller, selectRechargeState } from '../../../state/selectors';
@@ -45,7 +45,7 @@ export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
       <ScreenHeader title={`${shown(operator.biller)} Plan for ${state} `} onBack={navigation.goBack} />
       {load === 'loading' ? (
         <View style={styles.busy}>
-          <Image source={greenLoader} style={styles.loader} contentFit="contain" testID="plans-loader" />
+          <ImageView source={greenLoader} style={styles.loader} contentFit="contain" testID="plans-loader" />
         </View>
       ) : lists === null ? (
         <Emptypage

@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LineIcons } from '../../../ui/LineIcons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
@@ -39,7 +39,7 @@ export function SlidingPanel({ visible, title, onClose, children }: SlidingPanel
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
           <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
-            <SimpleLineIcons name="close" size={20} color={colors.text} />
+            <LineIcons name="close" size={20} color={colors.text} />
           </Pressable>
         </View>
         {children}

@@ -1,15 +1,22 @@
 // The frame every date screen is built on: header, summary row, weekday headings, twelve months from the current
 // one, and a floating Done. The screen on top of it keeps the chosen days and decides what a tap means.
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import dayjs, { type Dayjs } from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { glyphSet } from '../../../platform/glyphSet';
 import { brandGradient, colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { DatepickerMonth } from './DatepickerMonth';
 import { EARLIEST_DAY } from './dayStack';
 import { type DayProps, sizes } from './look';
+
+// The back arrow of the line icon set, the one glyph the frame draws.
+const BackGlyph = glyphSet(
+  { 'arrow-left': 0xe605 },
+  'simple-line-icons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+);
 
 export const MONTHS_LISTED = 12;
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
@@ -92,7 +99,7 @@ export function DateScreenFrame(props: DateScreenFrameProps) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onPress} hitSlop={10}>
-          <SimpleLineIcons name="arrow-left" size={font.h5} color={colors.text} />
+          <BackGlyph name="arrow-left" size={font.h5} color={colors.text} />
         </Pressable>
         <Text style={styles.title}>{props.title}</Text>
       </View>
