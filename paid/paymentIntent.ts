@@ -30,6 +30,14 @@ export type ResultRunner<P> = (payload: P, update: ResultUpdate, store: AppStore
 /** How long a paid request may go unanswered before its result screen lets the agent go. */
 export const NO_REPLY_WAIT_MS = 90_000;
 
+/** What a payment's result screen says while its request is on its way (bills, recharges and gift cards). */
+export const PAYMENT_PROCESSING: ResultState = {
+  outcome: 'pending',
+  title: 'Transaction Prossesing',
+  reference: 'Creating',
+  settled: false,
+};
+
 /**
  * What the result screen says once the wait is over: the request was not cancelled and may still be paid, so
  * the outcome is not known yet. A reply that still comes is shown as usual.

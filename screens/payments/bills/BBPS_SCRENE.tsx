@@ -13,7 +13,7 @@ import { Emptypage } from '../../../ui/Emptypage';
 import { LogoDisc } from '../../../ui/LogoDisc';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
 import { billerLogo } from './biller';
-import { openHelp } from './BbpsHelp';
+import { openHelp } from './BillerHeader';
 import { font, space } from '../../../theme/scale';
 import { IconButton } from '../../../ui/IconButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';

@@ -5,8 +5,8 @@ import { refreshBalance } from '../../../paid/balance';
 import { sendPaid, statusSuccess } from '../../../paid/paidReply';
 import {
   NOT_KNOWN_YET,
+  PAYMENT_PROCESSING,
   type ResultRunner,
-  type ResultState,
   usePaymentResult,
 } from '../../../paid/paymentIntent';
 import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../../paid/PaymentResult';
@@ -16,13 +16,6 @@ import { BBPSAPI } from '../../../services/bbpsApi';
 import type { BillerRecord } from '../../../state/records';
 import { selectBiller, selectBillValues, selectPaymentAmountText } from '../../../state/selectors';
 import { showMessage, showMessageLater } from '../../../ui/flash';
-
-const PENDING: ResultState = {
-  outcome: 'pending',
-  title: 'Transaction Prossesing',
-  reference: 'Creating',
-  settled: false,
-};
 
 type BbpsPaymentRequest = { bbps?: BillerRecord; user?: unknown };
 
@@ -63,7 +56,7 @@ export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, 
 /** The outcome of a bill, DTH or mobile payment; the request goes out once per confirmed press. */
 export function BBPS_SUCCESS({ navigation, route }: ScreenProps<'bbps_success'>) {
   const intent = route.params?.intent;
-  const state = usePaymentResult(intent, PENDING, apicall_bbps_payment);
+  const state = usePaymentResult(intent, PAYMENT_PROCESSING, apicall_bbps_payment);
   const doneaction = useResultExit(navigation, state.settled);
   const biller = useAppSelector(selectBiller);
   const formvalues = useAppSelector(selectBillValues);

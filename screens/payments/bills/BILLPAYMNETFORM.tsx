@@ -15,9 +15,8 @@ import { space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { BILL_FORM } from './biller';
-import { BbpsHelp } from './BbpsHelp';
+import { BillerHeader } from './BillerHeader';
 import { BillerRow } from './BillerRow';
 
 // The amount is read strictly here already, so "Continue" never leads to a payment of no amount.
@@ -133,12 +132,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        title={`${shown(biller.biller)} `}
-        onBack={navigation.goBack}
-        titleType="small"
-        right={<BbpsHelp navigation={navigation} />}
-      />
+      <BillerHeader biller={biller} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <BillerRow biller={biller} />
         {fields.map(({ name, ...def }) => {

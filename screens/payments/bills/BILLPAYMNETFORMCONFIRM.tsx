@@ -18,9 +18,8 @@ import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { GreenButton } from '../../../ui/GreenButton';
 import { LogoDisc } from '../../../ui/LogoDisc';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { billerLogo } from './biller';
-import { BbpsHelp } from './BbpsHelp';
+import { BillerHeader } from './BillerHeader';
 import { TextField } from '../../../ui/TextField';
 
 /**
@@ -86,12 +85,7 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        title={`${shown(biller.biller)} `}
-        onBack={navigation.goBack}
-        titleType="small"
-        right={<BbpsHelp navigation={navigation} />}
-      />
+      <BillerHeader biller={biller} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.billerRow}>
           <LogoDisc source={billerLogo(biller.biller_code)} size={54} />

@@ -6,6 +6,7 @@ import { refreshBalance } from '../../../paid/balance';
 import { type PaidVerdict, sendPaid, statusSuccess } from '../../../paid/paidReply';
 import {
   NOT_KNOWN_YET,
+  PAYMENT_PROCESSING,
   type ResultRunner,
   type ResultState,
   type ResultUpdate,
@@ -20,13 +21,6 @@ import { space } from '../../../theme/scale';
 import { type FlashMessage, showMessage, showMessageLater } from '../../../ui/flash';
 import type { GiftcardBuyRequest } from './giftcard';
 import { Picture } from './Picture';
-
-const PENDING: ResultState = {
-  outcome: 'pending',
-  title: 'Transaction Prossesing',
-  reference: 'Creating',
-  settled: false,
-};
 
 export interface PurchaseView {
   patch: Partial<ResultState>;
@@ -85,7 +79,7 @@ export const giftcardPurchase: ResultRunner<GiftcardBuyRequest> = (request, upda
 
 /** The outcome of a gift-card purchase; the request goes out once per confirmed press. */
 export function GiftcardSuccess({ navigation, route }: ScreenProps<'giftcard_success'>) {
-  const state = usePaymentResult(route.params?.intent, PENDING, giftcardPurchase);
+  const state = usePaymentResult(route.params?.intent, PAYMENT_PROCESSING, giftcardPurchase);
   const doneaction = useResultExit(navigation, state.settled);
   const card = useAppSelector(selectGiftcard);
   const amount = shown(useAppSelector(selectGiftAmountText));

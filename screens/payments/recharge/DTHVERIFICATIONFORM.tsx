@@ -15,9 +15,8 @@ import { font, space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { BILL_FORM } from '../bills/biller';
-import { BbpsHelp } from '../bills/BbpsHelp';
+import { BillerHeader } from '../bills/BillerHeader';
 import { Accordion } from './Accordion';
 import { judgeDthReply } from './recharge';
 import { BillerRow } from '../bills/BillerRow';
@@ -80,12 +79,7 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
   const data = verified?.data;
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        title={`${shown(biller.biller)} `}
-        onBack={navigation.goBack}
-        titleType="small"
-        right={<BbpsHelp navigation={navigation} />}
-      />
+      <BillerHeader biller={biller} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <BillerRow biller={biller} />
         <FormField
