@@ -3,11 +3,11 @@
 // rows of one group print together, each compared with the group's first row. `npm run bench` runs it with NODE_ENV=production, so React and react-redux run as in a
 // release build rather than with their development checks.
 import { readFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import Module from 'node:module';
 import { join } from 'node:path';
 import { makeNodeCipher } from '../sandbox/cipher';
 import { loadSettings } from '../settings';
+import * as diskReader from '../test/mocks/bundledText';
 import { printStartupFigures } from './startup';
 
 const ROOT = join(__dirname, '..');
@@ -44,8 +44,8 @@ function standIn(path: string, exports: unknown): void {
 
 /**
  * The place searches' fixtures are the shipped lists, read through the screens' own loaders and parser: as under
- * Jest, the import of a list's file evaluates to its path, and the platform's reader stands in with one that
- * reads that path from disk.
+ * Jest, the import of a list's file evaluates to its path, and Jest's stand-in for the platform's reader reads
+ * that path from disk.
  */
 function standInForBundledFiles(): void {
   const extensions = (
@@ -54,9 +54,7 @@ function standInForBundledFiles(): void {
   extensions['.tsv'] = (module, file) => {
     module.exports = file;
   };
-  standIn(require.resolve('../platform/bundledText'), {
-    readBundledText: (file: string) => readFile(file, 'utf8'),
-  });
+  standIn(require.resolve('../platform/bundledText'), diskReader);
 }
 
 // ---- payload cipher -------------------------------------------------------------------------------------------
