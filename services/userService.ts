@@ -23,6 +23,7 @@ import {
   withQuery,
 } from './core';
 import { isEmptyReply, listIn, readReply } from './reading';
+import { colors } from '../theme/colors';
 
 /** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
 export type PaymentResult =
@@ -48,7 +49,7 @@ function checkoutOptions(amountPaise: number, description: string, tgid?: string
     amount: amountPaise,
     name: 'Kestrova',
     prefill: { email: '', contact: '', name: 'Kestrova Lumenfield' },
-    theme: { color: '#447d13' },
+    theme: { color: colors.checkout },
     ...(tgid !== undefined ? { notes: { tgid } } : {}),
   };
 }

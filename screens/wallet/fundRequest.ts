@@ -9,6 +9,7 @@ import { AppConfig } from '../../core/config';
 import { selectAgent } from '../../state/selectors';
 import type { AppStore } from '../../state/store';
 import type { FlashMessage } from '../../ui/flash';
+import { colors } from '../../theme/colors';
 
 /** The form both wallet screens share, so the amount typed on one shows on the other. */
 export const LOAD_FORM = 'Loadmoney_Form';
@@ -172,7 +173,7 @@ export function readLoadHistory(store: AppStore): Promise<Result<LoadHistoryRow[
 
 /** The badge colour of a history row by its status. */
 export function badgeColour(status: unknown): string {
-  if (status === 'Success') return '#5d9e2b';
-  if (status === 'Pending') return '#f7b500';
-  return '#e00963';
+  if (status === 'Success') return colors.load.success;
+  if (status === 'Pending') return colors.load.pending;
+  return colors.load.failed;
 }

@@ -27,6 +27,7 @@ import {
 } from './recharge';
 import { SlidingPanel } from './SlidingPanel';
 import { TextField } from '../../../ui/TextField';
+import { listRow } from '../../../ui/listRow';
 
 // Asset modules, resolved by the bundler.
 const greenLoader: number = require('./assets/greenLoader.gif');
@@ -187,14 +188,14 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
             keyExtractor={(name) => name}
             renderItem={({ item }) => (
               <Pressable
-                style={styles.row}
+                style={listRow.row}
                 accessibilityRole="button"
                 onPress={() => {
                   setStateText(item);
                   setPanel(null);
                 }}
               >
-                <Text style={styles.rowName}>{item}</Text>
+                <Text style={listRow.name}>{item}</Text>
               </Pressable>
             )}
           />
@@ -204,7 +205,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
             keyExtractor={(item, index) => `${shown(item.biller_code)}-${index}`}
             renderItem={({ item }) => (
               <Pressable
-                style={styles.row}
+                style={listRow.row}
                 accessibilityRole="button"
                 onPress={() => {
                   choose(item);
@@ -212,9 +213,9 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
                 }}
               >
                 <LogoDisc source={operatorImage(item.img)} size={40} inner={32} />
-                <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{shown(item.biller)}</Text>
-                  <Text style={styles.rowType}>{shown(item.type)}</Text>
+                <View style={listRow.texts}>
+                  <Text style={listRow.name}>{shown(item.biller)}</Text>
+                  <Text style={listRow.detail}>{shown(item.type)}</Text>
                 </View>
               </Pressable>
             )}
@@ -295,15 +296,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   payText: { color: colors.white, fontSize: font.h3, fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { flex: 1, marginLeft: space.md },
-  rowName: { fontSize: font.lg, color: colors.text },
-  rowType: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
 });
