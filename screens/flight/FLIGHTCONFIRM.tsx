@@ -11,10 +11,15 @@ import { usePressOnce } from '../../paid/usePressOnce';
 import { Toast } from '../../platform/toast';
 import { FLIGHTAPI } from '../../services/flightApi';
 import { addcontact, deleteAdult, deleteChild, deleteInfant } from '../../state/actions';
-import { isFormValid, useForm } from '../../state/form';
+import { isFormValid, selectFormEntry, useForm } from '../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { TravellerRecord } from '../../state/records';
-import { selectFlightCounts, selectRepricedFlight, selectTravellers } from '../../state/selectors';
+import {
+  selectFlightCounts,
+  selectFlightSlice,
+  selectRepricedFlight,
+  selectTravellers,
+} from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
@@ -28,6 +33,7 @@ import { FareBreakup } from './FareBreakup';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTSTYLES } from './FLIGHTSTYLES';
 import { type FlightSegment, fareSegment, totalFare } from './segment';
+import { holdFlightData } from '../../state/slices/flight';
 
 const SECTIONS = {
   adult: { title: 'Adult', word: 'adult', link: '+ ADD ADULT', label: ' Adult', remove: deleteAdult },
@@ -118,7 +124,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   useBackWhileOpen(adding, closeAdding);
 
   useEffect(() => {
-    store.getState().flightRED.flightdata = items;
+    holdFlightData(selectFlightSlice(store.getState()), items);
   }, [store, items]);
   useEffect(() => () => FLIGHTAPI.cancel_request(), []);
 
@@ -139,12 +145,12 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
 
   const bookNow = () =>
     pressOnce(() => {
-      if (!isFormValid(store, FORM, store.getState().form[FORM])) {
+      if (!isFormValid(store, FORM, selectFormEntry(store.getState(), FORM))) {
         form.touchAll();
         return false;
       }
       const state = store.getState();
-      if (!travellersMatch(state.flightRED, state.travellerRED)) {
+      if (!travellersMatch(selectFlightSlice(state), selectTravellers(state))) {
         showMessage({
           message: 'Traveller Missing',
           description: 'First Add Traveller',

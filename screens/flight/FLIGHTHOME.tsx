@@ -14,6 +14,7 @@ import {
   selectFlightDates,
   selectFlightDestination,
   selectFlightOrigin,
+  selectFlightSlice,
 } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
@@ -90,7 +91,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
 
   const retweet = () => {
     turn.setValue(0);
-    const { origin, destination } = store.getState().flightRED;
+    const { origin, destination } = selectFlightSlice(store.getState());
     dispatch(addorigin(destination));
     dispatch(adddestination(origin));
     Animated.timing(turn, {

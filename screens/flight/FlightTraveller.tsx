@@ -10,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { GradientButton } from '../../ui/GradientButton';
 import { Stepper } from './Stepper';
+import { selectFlightCounts } from '../../state/selectors';
 
 export const CABIN_CLASSES = ['Economy', 'Business', 'Premium Economy'] as const;
 
@@ -27,7 +28,7 @@ export function FlightTraveller({ navigation }: ScreenProps<'flighttraveller'>) 
   const dispatch = useAppDispatch();
   const pressOnce = usePressOnce(navigation);
   const [choice, setChoice] = useState(() => {
-    const { adult, child, infant, class: fclass } = store.getState().flightRED.traveller;
+    const { adult, child, infant, class: fclass } = selectFlightCounts(store.getState());
     return { adult, child, infant, fclass };
   });
 

@@ -4,6 +4,7 @@ import type { TravellerRecord } from '../../state/records';
 import type { FlightState } from '../../state/slices/flight';
 import type { TravellerState } from '../../state/slices/traveller';
 import type { RootState } from '../../state/store';
+import { selectFlightSlice, selectTravellers, selectUserLogs } from '../../state/selectors';
 
 export type PassengerType = 'adult' | 'child' | 'infant';
 
@@ -27,8 +28,8 @@ export function travellersMatch(flight: FlightState, travellers: TravellerState)
 
 /** The booking body: the whole flight slice, the searched types' travellers (others and the bus list empty). */
 export function airBookingRequest(state: RootState) {
-  const flight = state.flightRED;
-  const travellers = state.travellerRED;
+  const flight = selectFlightSlice(state);
+  const travellers = selectTravellers(state);
   const listFor = (type: PassengerType) => (flight.traveller[type] > 0 ? travellersOf(travellers, type) : []);
   return {
     flightrequest: { ...flight },
@@ -38,7 +39,7 @@ export function airBookingRequest(state: RootState) {
       infantpass: listFor('infant'),
       buspass: [],
     },
-    user: state.userRED.userlogs,
+    user: selectUserLogs(state),
   };
 }
 

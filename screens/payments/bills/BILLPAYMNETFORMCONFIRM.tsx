@@ -7,11 +7,13 @@ import { createPaymentIntent } from '../../../paid/paymentIntent';
 import { useArmedPress } from '../../../paid/useArmedPress';
 import { usePressOnce } from '../../../paid/usePressOnce';
 import {
-  selectBiller,
   selectBillDetails,
+  selectBiller,
   selectBillValues,
   selectFetchedBill,
   selectPaymentAmountText,
+  selectRechargeDetails,
+  selectUserLogs,
 } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { colors } from '../../../theme/colors';
@@ -35,12 +37,10 @@ export function bbpsPaymentRequest(state: RootState, amount: number) {
     formvalues.amount = amount;
   }
   return {
-    bbps: isRecord(state.rechargeRED.recharge_details)
-      ? state.rechargeRED.recharge_details.optdetails
-      : undefined,
+    bbps: selectRechargeDetails(state)?.optdetails,
     billfetch: details?.fetchdata ?? null,
     formvalues,
-    user: state.userRED.userlogs,
+    user: selectUserLogs(state),
   };
 }
 

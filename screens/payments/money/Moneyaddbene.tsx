@@ -15,9 +15,9 @@ import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
 import { MONEYAPI } from '../../../services/moneyApi';
 import { addbenelist } from '../../../state/actions';
-import { exactLength, required, useForm } from '../../../state/form';
+import { exactLength, required, selectFormEntry, useForm } from '../../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectChosenBank, selectRemitter } from '../../../state/selectors';
+import { selectChosenBank, selectRemitter, selectUserLogs } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
@@ -52,7 +52,7 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
     const fetched = fetchedFor.current;
     if (!fetched || fetched.account === account) return;
     fetchedFor.current = null;
-    if (store.getState().form[ADDBENE_FORM]?.values.name === fetched.name) change('name', '');
+    if (selectFormEntry(store.getState(), ADDBENE_FORM)?.values.name === fetched.name) change('name', '');
     // Only a change of the account matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account]);
@@ -70,7 +70,7 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
       account: typed,
       bank_code: bankCode,
       customer_mobile: customerMobile,
-      user: store.getState().userRED.userlogs,
+      user: selectUserLogs(store.getState()),
     };
     verify.send(() => MONEYAPI.account_verify(body), {
       reply: (reply: unknown) => {

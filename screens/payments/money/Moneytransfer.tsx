@@ -24,6 +24,7 @@ import {
   limitOf,
   remitterOf,
 } from './money';
+import { selectRemitterCheck } from '../../../state/selectors';
 
 export const MONEY_FORM = 'money_form';
 
@@ -135,7 +136,7 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
 
   const verifyCode = () => {
     const formvalues = { ...form.values, mobile: codeNumber.current };
-    const verifyres = store.getState().moneyRED.cusverify;
+    const verifyres = selectRemitterCheck(store.getState());
     request.send(() => MONEYAPI.cus_verify({ formvalues, verifyres }), {
       reply: (reply, control) => {
         if (!isVerifiedCode(reply)) {

@@ -6,6 +6,7 @@ import { type ReplyReading, statusSays } from '../../../paid/paidReply';
 import type { FlashMessage } from '../../../ui/flash';
 import type { BankRecord, RemitterRecord } from '../../../state/records';
 import type { RootState } from '../../../state/store';
+import { selectMoneySlice, selectUserLogs } from '../../../state/selectors';
 
 /** What a remitter lookup found: the first code that matches decides, `response_type_id` before `status`. */
 export type LookupVerdict = 'known' | 'unverified' | 'unregistered' | 'error';
@@ -94,8 +95,8 @@ export function transferAmount(value: unknown): number | null {
 export function sendMoneyRequest(state: RootState, amount: number) {
   return {
     form: { amount, camount: amount },
-    money: state.moneyRED,
-    user: state.userRED.userlogs,
+    money: selectMoneySlice(state),
+    user: selectUserLogs(state),
   };
 }
 
