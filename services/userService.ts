@@ -200,7 +200,7 @@ export interface CommissionRow extends WireRecord {
 }
 
 /** The typed readers of the account replies a screen shows. */
-export const accountReads = {
+export const USERREADS = {
   /** The commission rows; an empty reply (nothing, or the empty text) is `empty`, and no list holds no rows. */
   get_commission: () =>
     readReply(userService.get_commission(), (reply): Result<CommissionRow[]> =>

@@ -7,7 +7,7 @@ import { readAmount } from '../../core/amount';
 import { useBalancePrecheck } from '../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../paid/paymentIntent';
 import { useArmedPress } from '../../paid/useArmedPress';
-import { usePressOnce } from '../../paid/usePressOnce';
+import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { Toast } from '../../platform/toast';
 import { FLIGHTAPI } from '../../services/flightApi';
 import { addcontact, deleteAdult, deleteChild, deleteInfant } from '../../state/actions';
@@ -111,7 +111,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const travellerRED = useAppSelector(selectTravellers);
   const form = useForm(FORM);
   const precheck = useBalancePrecheck();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
   const [ptype, setPtype] = useState<PassengerType>('adult');
   const [adding, setAdding] = useState(false);

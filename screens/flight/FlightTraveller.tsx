@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
-import { usePressOnce } from '../../paid/usePressOnce';
+import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { addtraveller } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -26,7 +26,7 @@ const MAX = 9;
 export function FlightTraveller({ navigation }: ScreenProps<'flighttraveller'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const [choice, setChoice] = useState(() => {
     const { adult, child, infant, class: fclass } = selectFlightCounts(store.getState());
     return { adult, child, infant, fclass };

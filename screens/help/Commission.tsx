@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
-import { accountReads, type CommissionRow, userService } from '../../services/userService';
+import { USERREADS, type CommissionRow, userService } from '../../services/userService';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
@@ -21,7 +21,7 @@ const NO_ROWS: CommissionRow[] = [];
 export function Commission({ navigation }: ScreenProps<'commission'>) {
   // The table loads as soon as the screen is shown. A failed request is logged by the client and keeps the
   // spinner: the header's arrow still leaves.
-  const query = useScreenQuery(accountReads.get_commission, [], {
+  const query = useScreenQuery(USERREADS.get_commission, [], {
     onSettle: (result) => {
       if (!result.ok && result.failure === 'empty') tellTryLater();
     },

@@ -16,7 +16,7 @@ import {
 import { failed, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
-import { accountReads, userService } from '../../services/userService';
+import { USERREADS, userService } from '../../services/userService';
 import { userlogs } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectAgent } from '../../state/selectors';
@@ -105,7 +105,7 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
       // The page travels on the record itself, which keeps it for every later request that sends the record.
       agent.page = page;
       dispatch(userlogs(agent));
-      return accountReads.get_report(agent);
+      return USERREADS.get_report(agent);
     },
     [],
     {

@@ -4,7 +4,7 @@ import { isCode, isRecord, shown, type WireRecord } from '../../core/wire';
 import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
 import { failed, type Result } from '../../core/result';
-import { accountReads } from '../../services/userService';
+import { USERREADS } from '../../services/userService';
 import { AppConfig } from '../../core/config';
 import { selectAgent } from '../../state/selectors';
 import type { AppStore } from '../../state/store';
@@ -168,7 +168,7 @@ export type LoadHistoryRow = WireRecord;
 /** The load history of the agent the store holds; with none held, nothing is asked and the rows stay. */
 export function readLoadHistory(store: AppStore): Promise<Result<LoadHistoryRow[]>> {
   const agent = selectAgent(store.getState());
-  return agent ? accountReads.get_loadlist(agent) : Promise.resolve(failed('noReply'));
+  return agent ? USERREADS.get_loadlist(agent) : Promise.resolve(failed('noReply'));
 }
 
 /** The badge colour of a history row by its status. */

@@ -83,10 +83,10 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
   const dispatch = useAppDispatch();
   const biller = useAppSelector(selectBiller);
   const form = useForm(BILL_FORM);
-  const fetch = useSendOnce();
+  const billFetch = useSendOnce();
   // The values the bill in flight was asked for: a reply for values edited since is another bill's.
   const asked = useRef<unknown>(null);
-  const { sending, drop } = fetch;
+  const { sending, drop } = billFetch;
   useEffect(() => {
     if (sending && form.values !== asked.current) drop();
   }, [form.values, sending, drop]);
@@ -109,7 +109,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
   };
 
   const onContinue = () => {
-    if (fetch.busy) return;
+    if (billFetch.busy) return;
     const record: BillpayDetails = { formvalues: form.values, bbps: biller, fetchdata: null };
     if (biller.bill_fetch !== 'Yes') {
       proceed(record);
@@ -117,7 +117,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
     }
     // A failed fetch is logged by the client; the button keeps its spinner until the agent leaves.
     asked.current = form.values;
-    fetch.send(() => BBPSAPI.bbps_verify(record), {
+    billFetch.send(() => BBPSAPI.bbps_verify(record), {
       reply: (reply: unknown) => {
         if (isRecord(reply) && reply.statuscode === 'TXN') proceed({ ...record, fetchdata: reply });
         else if (reply !== '' && reply != null)
@@ -155,7 +155,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
         testID="bill-continue"
         onPress={onContinue}
         disabled={!form.valid}
-        loading={fetch.busy}
+        loading={billFetch.busy}
       />
     </View>
   );

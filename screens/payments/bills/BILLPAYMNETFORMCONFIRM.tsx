@@ -5,7 +5,7 @@ import { isRecord, shown } from '../../../core/wire';
 import { readAmount, useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
 import { useArmedPress } from '../../../paid/useArmedPress';
-import { usePressOnce } from '../../../paid/usePressOnce';
+import { useOncePerVisit } from '../../../ui/useOncePerVisit';
 import {
   selectBillDetails,
   selectBiller,
@@ -62,7 +62,7 @@ function Details({ rows }: { rows: [string, unknown][] }) {
 export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfirm'>) {
   const store = useAppStore();
   const precheck = useBalancePrecheck();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
   const biller = useAppSelector(selectBiller);
   const formvalues = useAppSelector(selectBillValues);

@@ -4,7 +4,7 @@ import { shown } from '../../../core/wire';
 import { useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
 import { useArmedPress } from '../../../paid/useArmedPress';
-import { usePressOnce } from '../../../paid/usePressOnce';
+import { useOncePerVisit } from '../../../ui/useOncePerVisit';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectGiftAmountText, selectGiftcard, selectGiftForm } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
@@ -18,7 +18,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm'>) {
   const store = useAppStore();
   const precheck = useBalancePrecheck();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
   const data = route.params?.data ?? {};
   const card = useAppSelector(selectGiftcard);
