@@ -7,7 +7,7 @@ import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
 import { type PhotoFault, photoFault } from '../core/photoRule';
 import { failed, ok, type Result } from '../core/result';
-import { recordsIn, type WireRecord } from '../core/wire';
+import { fieldText, isCode, isRecord, recordsIn, shown, type WireRecord } from '../core/wire';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -22,7 +22,7 @@ import {
   settingAddress,
   withQuery,
 } from './core';
-import { isEmptyReply, listIn, readReply } from './reading';
+import { isEmptyReply, listIn, readPress, readReply } from './reading';
 import { colors } from '../theme/colors';
 
 /** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
@@ -216,3 +216,22 @@ export const USERREADS = {
   get_loadlist: (agent: unknown) =>
     readReply(userService.get_loadlist(agent), (reply): Result<WireRecord[]> => ok(recordsIn(reply))),
 };
+
+const resultIs = (code: number) => (reply: unknown) => isRecord(reply) && isCode(reply.result, code);
+
+/** The sign-up and recovery presses, each reply read into what its screen acts on. */
+export const USERPRESSES = {
+  /** Whether the e-mail address and mobile number are free (result 0). */
+  matchdata: (record: unknown) => readPress(userService.matchdata(record), resultIs(0)),
+  /** Whether the agent was registered (result 1). */
+  register: (record: unknown) => readPress(userService.register(record), resultIs(1)),
+  /** The server's answer, shown as it stands. */
+  forgotpass: (record: unknown) =>
+    readPress(userService.forgotpass(record), (reply) => fieldText(reply, 'message')),
+};
+
+/** A payment's status check: whether it lets the credit go on (`status` exactly "authorized"), and that status. */
+export function readPaymentStatus(reply: unknown): { authorized: boolean; status: string } {
+  const status = isRecord(reply) ? reply.status : undefined;
+  return { authorized: status === 'authorized', status: shown(status) };
+}

@@ -1,10 +1,10 @@
 // The wallet credit request both load screens send, and how its reply and the load amount are judged.
 import { readAmount } from '../../core/amount';
-import { isCode, isRecord, shown, type WireRecord } from '../../core/wire';
+import { isCode, shown, type WireRecord } from '../../core/wire';
 import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
 import { failed, type Result } from '../../core/result';
-import { USERREADS } from '../../services/userService';
+import { readPaymentStatus, USERREADS } from '../../services/userService';
 import { AppConfig } from '../../core/config';
 import { selectAgent } from '../../state/selectors';
 import type { AppStore } from '../../state/store';
@@ -64,10 +64,6 @@ export const readFundReply: ReplyReading = (reply) => statusSays(reply.status, (
 export const sendFundRequest = (request: () => Promise<unknown>): Promise<PaidVerdict> =>
   sendPaid(request, readFundReply);
 
-/** Whether the gateway's status reply lets the credit go on: `status` exactly "authorized". */
-export const paymentAuthorized = (reply: unknown): boolean =>
-  isRecord(reply) && reply.status === 'authorized';
-
 /** What came of one online load, from the sheet to the credit reply; judged here, acted on by the screen. */
 export type OnlineLoadOutcome =
   | { kind: 'cancelled' }
@@ -96,14 +92,13 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
   const paymentId = typeof result.id === 'string' && result.id !== '' ? result.id : null;
   if (!paymentId) return { kind: 'cancelled' };
   steps.reported?.(paymentId);
-  let status: unknown;
+  let check: { authorized: boolean; status: string };
   try {
-    status = await steps.verify(paymentId);
+    check = readPaymentStatus(await steps.verify(paymentId));
   } catch {
     return { kind: 'unchecked', paymentId };
   }
-  if (!paymentAuthorized(status))
-    return { kind: 'unauthorized', paymentId, status: isRecord(status) ? shown(status.status) : '' };
+  if (!check.authorized) return { kind: 'unauthorized', paymentId, status: check.status };
   // The amount before the charge, as the sheet reports it back.
   const paid = typeof result.loadamount === 'number' ? result.loadamount : amount;
   const verdict = await sendFundRequest(() => steps.credit(paymentId, paid));

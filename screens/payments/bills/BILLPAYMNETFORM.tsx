@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { readAmount } from '../../../core/amount';
-import { isRecord, shown } from '../../../core/wire';
+import { shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { BBPSAPI } from '../../../services/bbpsApi';
+import { BBPSPRESSES } from '../../../services/bbpsApi';
 import { billpaydetails } from '../../../state/actions';
 import { type Rule, required, useForm } from '../../../state/form';
 import type { BillerRecord, BillpayDetails } from '../../../state/records';
@@ -117,15 +117,11 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
     }
     // A failed fetch is logged by the client; the button keeps its spinner until the agent leaves.
     asked.current = form.values;
-    billFetch.send(() => BBPSAPI.bbps_verify(record), {
-      reply: (reply: unknown) => {
-        if (isRecord(reply) && reply.statuscode === 'TXN') proceed({ ...record, fetchdata: reply });
-        else if (reply !== '' && reply != null)
-          showMessage({
-            message: 'Error',
-            description: shown(isRecord(reply) ? reply.status : ''),
-            type: 'danger',
-          });
+    billFetch.send(() => BBPSPRESSES.bbps_verify(record), {
+      reply: (fetched) => {
+        if (fetched.kind === 'bill') proceed({ ...record, fetchdata: fetched.bill });
+        else if (fetched.kind === 'refused')
+          showMessage({ message: 'Error', description: fetched.description, type: 'danger' });
       },
     });
   };

@@ -5,7 +5,7 @@ import { shown } from '../../../core/wire';
 import type { SettleControl } from '../../../ui/useSendOnce';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { MONEYAPI } from '../../../services/moneyApi';
+import { MONEYPRESSES, type Recipients, type RemitterLookup } from '../../../services/moneyApi';
 import { addbenelist, addcusres, addcusverify } from '../../../state/actions';
 import { exactLength, required, useForm } from '../../../state/form';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
@@ -16,14 +16,7 @@ import { FormField } from '../../../ui/FormField';
 import { GradientButton } from '../../../ui/GradientButton';
 import { InfoAccordion } from './InfoAccordion';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import {
-  isCreatedRemitter,
-  isVerifiedCode,
-  judgeLookup,
-  judgeRecipients,
-  limitOf,
-  remitterOf,
-} from './money';
+import { limitOf } from './money';
 import { selectRemitterCheck } from '../../../state/selectors';
 
 export const MONEY_FORM = 'money_form';
@@ -75,8 +68,7 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
   const [flipping, setFlipping] = useState<Mode | null>(null);
   useEffect(() => () => flip.stopAnimation(), [flip]);
 
-  const onRecipients = (reply: unknown) => {
-    const verdict = judgeRecipients(reply);
+  const onRecipients = (verdict: Recipients) => {
     if (verdict.kind === 'list') {
       dispatch(addbenelist(verdict.list));
       navigation.navigate('benelist');
@@ -87,19 +79,19 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
     } else setMode('register');
   };
 
-  const onLookup = (mobile: string, reply: unknown, control: SettleControl) => {
-    dispatch(addcusres(remitterOf(reply)));
-    switch (judgeLookup(reply)) {
+  const onLookup = (mobile: string, lookup: RemitterLookup, control: SettleControl) => {
+    dispatch(addcusres(lookup.remitter));
+    switch (lookup.kind) {
       case 'known': {
-        const found = remitterOf(reply) ?? null;
+        const found = lookup.remitter ?? null;
         setRemitter(found);
         setMode('lookup');
-        control.chain(() => MONEYAPI.get_rcp(mobile), { reply: onRecipients });
+        control.chain(() => MONEYPRESSES.get_rcp(mobile), { reply: onRecipients });
         Toast.show(`Welcome ${shown(found?.name)}`, 'long');
         return;
       }
       case 'unverified':
-        dispatch(addcusverify({ response: reply }));
+        dispatch(addcusverify({ response: lookup.check }));
         codeNumber.current = mobile;
         Toast.show('You are Not Verified Customer Please Verify By Otp', 'long');
         setMode('code');
@@ -114,15 +106,15 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
   };
 
   const lookupHandlers = (mobile: string) => ({
-    reply: (reply: unknown, control: SettleControl) => onLookup(mobile, reply, control),
+    reply: (lookup: RemitterLookup, control: SettleControl) => onLookup(mobile, lookup, control),
   });
-  const lookupStep = (mobile: string) => () => MONEYAPI.get_cus(mobile);
+  const lookupStep = (mobile: string) => () => MONEYPRESSES.get_cus(mobile);
 
   const register = () => {
     const values = form.values;
-    request.send(() => MONEYAPI.add_cus(values), {
-      reply: (reply, control) => {
-        if (!isCreatedRemitter(reply)) {
+    request.send(() => MONEYPRESSES.add_cus(values), {
+      reply: (created, control) => {
+        if (!created) {
           Toast.show('Please Try With Other Number', 'long');
           return;
         }
@@ -137,9 +129,9 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
   const verifyCode = () => {
     const formvalues = { ...form.values, mobile: codeNumber.current };
     const verifyres = selectRemitterCheck(store.getState());
-    request.send(() => MONEYAPI.cus_verify({ formvalues, verifyres }), {
-      reply: (reply, control) => {
-        if (!isVerifiedCode(reply)) {
+    request.send(() => MONEYPRESSES.cus_verify({ formvalues, verifyres }), {
+      reply: (verified, control) => {
+        if (!verified) {
           Toast.show('Not Verified', 'long');
           return;
         }

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { isRecord, shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI, BBPSREADS } from '../../../services/bbpsApi';
+import { BBPSPRESSES, BBPSREADS } from '../../../services/bbpsApi';
 import { addrecharge, billpaydetails } from '../../../state/actions';
 import type { BillerRecord } from '../../../state/records';
 import { selectMobilePlan } from '../../../state/selectors';
@@ -16,15 +16,7 @@ import { font, space } from '../../../theme/scale';
 import { LogoDisc } from '../../../ui/LogoDisc';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { useScreenQuery } from '../../../ui/useScreenQuery';
-import {
-  lookedUpOperator,
-  NO_OPERATOR,
-  NO_STATE,
-  operatorImage,
-  payRefusal,
-  planAmount,
-  STATES,
-} from './recharge';
+import { NO_OPERATOR, NO_STATE, operatorImage, payRefusal, planAmount, STATES } from './recharge';
 import { SlidingPanel } from './SlidingPanel';
 import { TextField } from '../../../ui/TextField';
 import { listRow } from '../../../ui/listRow';
@@ -78,9 +70,8 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
     drop();
     asked.current = mobile;
     // A failed lookup is logged by the client; the loader stays until a later lookup answers.
-    lookup.send(() => BBPSAPI.autofetch(mobile), {
-      reply: (reply: unknown) => {
-        const found = lookedUpOperator(reply);
+    lookup.send(() => BBPSPRESSES.autofetch(mobile), {
+      reply: (found) => {
         if (!found) return;
         dispatch(addrecharge({ optdetails: found }));
         choose(found);
