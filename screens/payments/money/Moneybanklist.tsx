@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   searchLabel: { color: colors.white, fontSize: font.base, fontWeight: 'bold' },
   loading: { flex: 1 },
-  row: { padding: space.md },
+  row: { paddingHorizontal: space.md, paddingVertical: space.md },
   names: { flex: 1, marginHorizontal: space.md },
   code: { fontSize: font.base, color: colors.text },
 });

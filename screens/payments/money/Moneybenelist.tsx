@@ -61,7 +61,7 @@ export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: { padding: space.md },
+  row: { paddingHorizontal: space.md, paddingVertical: space.md },
   names: { flex: 1, marginHorizontal: space.md },
   account: { fontSize: font.base, color: colors.text },
   add: {
