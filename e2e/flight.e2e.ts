@@ -178,8 +178,11 @@ async function openFlight(page: Page, code: string): Promise<{ searched: string 
   return { searched };
 }
 
+/** The figure of a fare text as shown: "\u20B9 2370 " is "2370". */
+const rupees = (text: string | null) => (text ?? '').replace(/[^\d.]/g, '');
+
 /** The rupees of a fare text as shown ("\u20B9 2370 "), as the ledger writes them ("2370.00"). */
-const asLedger = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, '')).toFixed(2);
+const asLedger = (text: string | null) => Number(rupees(text)).toFixed(2);
 
 test('a double press on Continue opens the review and books nothing; Book Now then books once', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
@@ -202,13 +205,20 @@ test('a double press on Continue opens the review and books nothing; Book Now th
   expectEqual(bookings(), 1, 'booking requests of the press on the review');
 });
 
-test('a flight repriced higher shows the repriced fare before Book Now, and that fare is debited', async () => {
+test('a flight repriced higher is told with both fares, shows the repriced one before Book Now, and that fare is debited', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger(ASHA);
   const page = await signIn();
   const { searched } = await openFlight(page, 'MN-710');
   const onDetail = await shown(page, 'fare-total').textContent();
   check(asLedger(onDetail) !== asLedger(searched), `the detail shows the search fare ${searched}`);
+  // One adult: the fare listed is the whole fare.
+  await expectExactText(
+    page,
+    `The fare has changed from \u20B9${rupees(searched)} to \u20B9${rupees(onDetail)}.`,
+  );
+  expectEqual(await shown(page, 'fare-changed').count(), 1, 'fare change notices');
+  await page.setViewportSize({ width: 360, height: 800 });
   await shot(page, 'flight-9-repriced-detail');
   await shown(page, 'flight-continue').click();
   await addAdultAndContact(page);

@@ -1,5 +1,5 @@
 // The wallet road in the browser against the sandbox: online load through the sheet, offline fund request,
-// the account history after a bill payment, and a new profile photo.
+// the account history after a bill payment and when its request fails, and a new profile photo.
 import type { Page } from 'playwright-core';
 import { solidPng } from '../sandbox/png';
 import {
@@ -17,11 +17,13 @@ import {
   signIn,
   test,
   expectExactText,
+  fault,
 } from './harness';
 
 const ASHA = '9876543210';
 const CREDIT = '/webapp/orbane_account/Fund_Request';
 const SHEET = '/sandbox/checkout';
+const REPORT = '/webapp/orbane_account/report';
 
 async function openTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).filter({ visible: true }).click();
@@ -146,6 +148,45 @@ test('the account history shows a bill just paid, with its detail', async () => 
   );
   await shot(page, 'wallet-8-detail');
 });
+
+const REPORT_FAILURES: [string, string, (page: Page) => Promise<unknown>][] = [
+  ['500', 'a server error', () => fault(REPORT, { mode: 'fail' })],
+  ['401', 'a 401', () => fault(REPORT, { mode: 'status', status: 401 })],
+  ['not-json', 'a body that is not JSON', () => fault(REPORT, { mode: 'unreadable' })],
+  ['lost', 'no connection', (page) => page.route(`**${REPORT}`, (route) => route.abort())],
+];
+
+for (const [name, what, fail] of REPORT_FAILURES) {
+  test(
+    `the account history after ${what} keeps "Please Wait...." with no toast, and back leaves`,
+    async () => {
+      await sandbox('/sandbox/reset', { method: 'POST' });
+      const page = await signIn();
+      await page.setViewportSize({ width: 360, height: 800 });
+      await fail(page);
+      const reports = countRequests(page, REPORT);
+      const ended = (request: { url(): string; method(): string }) =>
+        request.method() === 'POST' && new URL(request.url()).pathname === REPORT;
+      const settled = Promise.race([
+        page.waitForEvent('requestfinished', { predicate: ended }),
+        page.waitForEvent('requestfailed', { predicate: ended }),
+      ]);
+      await shown(page, 'tab-histoty').click();
+      await settled;
+      // A toast would be up as soon as the reply was read; give it the time to show.
+      await page.waitForTimeout(1000);
+      await shown(page, 'report-loading').waitFor();
+      await expectExactText(page, 'Please Wait....');
+      expectEqual(await page.getByText('Please Try Later').count(), 0, 'toasts saying "Please Try Later"');
+      expectEqual(await page.getByRole('status').count(), 0, 'toasts');
+      expectEqual(reports(), 1, 'report requests');
+      await shot(page, `wallet-12-report-${name}`);
+      await page.getByLabel('Back').filter({ visible: true }).click();
+      await expectText(page, HOME_TEXT);
+    },
+    { allowConsoleErrors: [/status of (500|401)|ERR_FAILED|Failed to load/i] },
+  );
+}
 
 test('a new profile photo is uploaded and shown', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });

@@ -29,6 +29,7 @@ import { LogoDisc } from '../../ui/LogoDisc';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { providerLogo, rowsOf, servicesOf, type SummaryRow } from './report';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { tellTryLater } from '../../ui/tryLater';
 
 interface CategorySheetProps {
   visible: boolean;
@@ -96,8 +97,9 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
   const [sheet, setSheet] = useState(false);
   const page = 1;
 
-  // The first load starts as the screen is shown. A failure is logged by the client; the spinner stays, so the
-  // agent sees the history did not load. A reply without rows keeps the rows there were.
+  // The first load starts as the screen is shown. A failed request is only logged by the client; the spinner
+  // stays, so the agent sees the history did not load. A reply without rows keeps the rows there were and
+  // asks the agent to try later.
   const report = useScreenQuery(
     (): Promise<Result<SummaryRow[]>> => {
       const agent = selectAgent(store.getState());
@@ -109,7 +111,10 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
     },
     [],
     {
-      onSettle: (result) => Toast.show(result.ok ? 'Transaction Reports ' : 'Please Try Later', 'long'),
+      onSettle: (result) => {
+        if (result.ok) Toast.show('Transaction Reports ', 'long');
+        else if (result.failure === 'empty') tellTryLater();
+      },
     },
   );
   const filterdatas = report.data ?? NO_ROWS;
