@@ -69,6 +69,35 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
   await shot(page, 'wallet-3-terms');
 });
 
+for (const key of ['Enter', 'Space'] as const) {
+  test(`${key} twice on Add Money opens the sheet and pays nothing through it; Pay then pays once`, async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = await ledger(ASHA);
+    const page = await signIn();
+    const credits = countRequests(page, CREDIT);
+    const sheets = countRequests(page, SHEET);
+    await press(page, 'Add Money');
+    await shown(page, 'field-loadamount').fill('500');
+    await shown(page, 'add-money').focus();
+    await page.keyboard.press(key);
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    await page.keyboard.press(key);
+    await page.waitForTimeout(1500);
+    expectEqual([sheets(), credits()], [0, 0], `sheet and credit requests after ${key} twice`);
+    expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger after the keys');
+    await shot(page, `wallet-12-sheet-after-${key.toLowerCase()}`);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expectText(page, 'Load Money successfully updated', 20_000);
+    expectEqual([sheets(), credits()], [1, 1], 'sheet and credit requests of the press on Pay');
+    expectEqual(
+      (await ledger(ASHA)).entries.slice(start.entries.length).map((e) => [e.type, e.amount]),
+      [['CR', '500.00']],
+      'ledger moves',
+    );
+  });
+}
+
 test('a cancelled sheet sends no credit', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const page = await signIn();
