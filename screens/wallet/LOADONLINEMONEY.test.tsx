@@ -155,6 +155,33 @@ describe('LOADONLINEMONEY', () => {
     expect(screen.getByTestId('field-loadamount')).toHaveProp('value', '100');
   });
 
+  it.each([
+    ['empty', { text: '' }],
+    ['without a status', { json: { id: 'pay_7' } }],
+  ])(
+    'a status reply %s is not known yet: no credit, the payment id, the wallet read again, still busy',
+    async (_name, reply) => {
+      open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+      fake.on('GET', '/api/app_razorpay_status', reply);
+      const { flashes } = await openScreen();
+      const before = profileRequests();
+      await addMoney('100');
+      expect(creditRequests()).toHaveLength(0);
+      expect(flashes).toEqual([
+        {
+          message: 'Outcome not known yet',
+          description: 'Payment id: pay_7',
+          type: 'warning',
+          icon: 'warning',
+        },
+      ]);
+      expect(profileRequests()).toBe(before + 1);
+      await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
+      await addMoney('100');
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a refused credit shows the server text with the payment id, keeps the amount and reads the wallet', async () => {
     open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
     authorized();
