@@ -4,8 +4,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-/** Longer than a cover's slide or fade out on either platform: it still stands over the screen meanwhile. */
-export const COVER_LEAVING_MS = 300;
+/**
+ * How long a cover still stands over the screen once told to go: its slide or fade out runs 250 ms on the web and
+ * 200 ms on Android, and a busy device draws it late, so twice the longer.
+ */
+export const COVER_LEAVING_MS = 500;
 
 type Listener = (covered: boolean) => void;
 
