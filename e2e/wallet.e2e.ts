@@ -86,7 +86,7 @@ for (const key of ['Enter', 'Space'] as const) {
     await page.waitForTimeout(1500);
     expectEqual([sheets(), credits()], [0, 0], `sheet and credit requests after ${key} twice`);
     expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger after the keys');
-    await shot(page, `wallet-12-sheet-after-${key.toLowerCase()}`);
+    await shot(page, `wallet-sheet-after-${key.toLowerCase()}`);
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await expectText(page, 'Load Money successfully updated', 20_000);
     expectEqual([sheets(), credits()], [1, 1], 'sheet and credit requests of the press on Pay');
