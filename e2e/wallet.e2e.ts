@@ -47,6 +47,8 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
   await shown(page, 'add-money')
     .click({ force: true })
     .catch(() => {});
+  // Pay takes a press once the sheet has been up for the input-protection delay.
+  await page.waitForTimeout(600);
   await sheet.getByRole('button', { name: 'Pay' }).click();
 
   await expectText(page, 'Load Money successfully updated', 20_000);
