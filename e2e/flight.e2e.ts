@@ -11,6 +11,7 @@ import {
   fault,
   HOME_TEXT,
   isEnabled,
+  type Ledger,
   ledger,
   press,
   pressPaid,
@@ -189,6 +190,19 @@ async function openFlight(page: Page, code: string): Promise<{ searched: string 
 /** The rupees of a fare text as shown ("\u20B9 2370 "), as the ledger writes them ("2370.00"). */
 const asLedger = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, '')).toFixed(2);
 
+/** Book Now pressed as a person does books the cheapest flight once: one request, one debit of its fare. */
+async function bookOnce(page: Page, start: Ledger, bookings: () => number): Promise<void> {
+  await pressPaid(page, 'book-now');
+  await expectText(page, 'Booking Successful', 20_000);
+  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
+  expectEqual(
+    added.map((e) => [e.type, e.amount]),
+    [['DR', '2080.00']],
+    'ledger moves',
+  );
+  expectEqual(bookings(), 1, 'booking requests of the press on Book Now');
+}
+
 test('a double press on Continue opens the review and books nothing; Book Now then books once', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger(ASHA);
@@ -199,15 +213,7 @@ test('a double press on Continue opens the review and books nothing; Book Now th
   await page.waitForTimeout(1500);
   expectEqual(bookings(), 0, `booking requests after a double press ${gap} ms apart`);
   await addAdultAndContact(page);
-  await pressPaid(page, 'book-now');
-  await expectText(page, 'Booking Successful', 20_000);
-  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
-  expectEqual(
-    added.map((e) => [e.type, e.amount]),
-    [['DR', '2080.00']],
-    'ledger moves',
-  );
-  expectEqual(bookings(), 1, 'booking requests of the press on the review');
+  await bookOnce(page, start, bookings);
 });
 
 test('CONFIRM on the traveller form pressed twice books nothing at any gap; Book Now then books once', async () => {
@@ -236,15 +242,7 @@ test('CONFIRM on the traveller form pressed twice books nothing at any gap; Book
     if (gap !== 800) await shown(page, 'remove-adult-0').click();
   }
   await shot(page, 'flight-12-review-after-double-confirm');
-  await pressPaid(page, 'book-now');
-  await expectText(page, 'Booking Successful', 20_000);
-  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
-  expectEqual(
-    added.map((e) => [e.type, e.amount]),
-    [['DR', '2080.00']],
-    'ledger moves',
-  );
-  expectEqual(bookings(), 1, 'booking requests of the press on Book Now');
+  await bookOnce(page, start, bookings);
 });
 
 test('a flight repriced higher shows the repriced fare before Book Now, and that fare is debited', async () => {

@@ -27,16 +27,21 @@ async function openTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).filter({ visible: true }).click();
 }
 
-test('500 loaded online through the sheet raise the balance by 500 and show in the load history', async () => {
+/** From a fresh sandbox and sign-in to the online load with `amount` typed, counting sheets and credits. */
+async function openOnlineLoad(amount: string) {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger(ASHA);
   const page = await signIn();
   const credits = countRequests(page, CREDIT);
   const sheets = countRequests(page, SHEET);
-
   await press(page, 'Add Money');
+  await shown(page, 'field-loadamount').fill(amount);
+  return { page, start, credits, sheets };
+}
+
+test('500 loaded online through the sheet raise the balance by 500 and show in the load history', async () => {
+  const { page, start, credits, sheets } = await openOnlineLoad('500');
   await expectText(page, 'Available balance is \u20B92500');
-  await shown(page, 'field-loadamount').fill('500');
   await shot(page, 'wallet-1-online');
   await shown(page, 'add-money').click();
   const sheet = page.getByRole('dialog');
@@ -73,13 +78,7 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
 
 for (const key of ['Enter', 'Space'] as const) {
   test(`${key} twice on Add Money opens the sheet and pays nothing through it; Pay then pays once`, async () => {
-    await sandbox('/sandbox/reset', { method: 'POST' });
-    const start = await ledger(ASHA);
-    const page = await signIn();
-    const credits = countRequests(page, CREDIT);
-    const sheets = countRequests(page, SHEET);
-    await press(page, 'Add Money');
-    await shown(page, 'field-loadamount').fill('500');
+    const { page, start, credits, sheets } = await openOnlineLoad('500');
     await shown(page, 'add-money').focus();
     await page.keyboard.press(key);
     const sheet = page.getByRole('dialog');

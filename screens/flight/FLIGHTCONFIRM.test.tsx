@@ -43,6 +43,16 @@ const contact = (email: string, mobile: string) => {
   fireEvent.changeText(screen.getByTestId('email'), email);
   fireEvent.changeText(screen.getByTestId('mobile'), mobile);
 };
+/** Adds Ms Asha Rao through the add-traveller form, which its CONFIRM closes. */
+function addAsha() {
+  fireEvent.press(screen.getByTestId('add-adult'));
+  fireEvent.changeText(screen.getByTestId('fname'), 'Asha');
+  fireEvent.changeText(screen.getByTestId('lname'), 'Rao');
+  fireEvent.press(screen.getByTestId('title-picker'));
+  fireEvent.press(screen.getByTestId('title-Ms'));
+  fireEvent.press(screen.getByTestId('gender-Female'));
+  fireEvent.press(screen.getByText('CONFIRM'));
+}
 const bookNow = () => tapWhenArmed(screen.getByTestId('book-now'));
 const titles = () => flashes.map((f) => f.message);
 
@@ -60,13 +70,7 @@ describe('FLIGHTCONFIRM', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('section-child')).toBeNull();
     expect(screen.queryByTestId('section-infant')).toBeNull();
-    fireEvent.press(screen.getByTestId('add-adult'));
-    fireEvent.changeText(screen.getByTestId('fname'), 'Asha');
-    fireEvent.changeText(screen.getByTestId('lname'), 'Rao');
-    fireEvent.press(screen.getByTestId('title-picker'));
-    fireEvent.press(screen.getByTestId('title-Ms'));
-    fireEvent.press(screen.getByTestId('gender-Female'));
-    fireEvent.press(screen.getByText('CONFIRM'));
+    addAsha();
     // The new record closes the form.
     expect(screen.queryByTestId('traveller-confirm')).toBeNull();
     expect(screen.getByTestId('counter-adult')).toHaveTextContent('1/1 Selected');
@@ -191,19 +195,7 @@ describe('FLIGHTCONFIRM', () => {
   });
 
   it.each<[string, Setup, () => void]>([
-    [
-      'the traveller form, closed by its CONFIRM',
-      () => {},
-      () => {
-        fireEvent.press(screen.getByTestId('add-adult'));
-        fireEvent.changeText(screen.getByTestId('fname'), 'Asha');
-        fireEvent.changeText(screen.getByTestId('lname'), 'Rao');
-        fireEvent.press(screen.getByTestId('title-picker'));
-        fireEvent.press(screen.getByTestId('title-Ms'));
-        fireEvent.press(screen.getByTestId('gender-Female'));
-        fireEvent.press(screen.getByText('CONFIRM'));
-      },
-    ],
+    ['the traveller form, closed by its CONFIRM', () => {}, addAsha],
     [
       'the fare breakup, closed by its cross',
       adults('A'),
