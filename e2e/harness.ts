@@ -164,10 +164,10 @@ export async function press(page: Page, text: string): Promise<void> {
 }
 
 /**
- * Longer than a confirmation needs, once it has slid in, before its paid button takes a press (the
- * input-protection delay, with room for a busy machine).
+ * Longer than a confirmation needs, once it has slid in or a cover over it has been told to go, before its paid
+ * button takes a press (the cover's leaving and the input-protection delay, with room for a busy machine).
  */
-const ARMING_MS = 900;
+const ARMING_MS = 1300;
 
 /** Presses a confirmation's paid button as a person does: once it has stood still in view for a moment. */
 export async function pressPaid(page: Page, testId: string): Promise<void> {

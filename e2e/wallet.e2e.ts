@@ -29,16 +29,21 @@ async function openTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).filter({ visible: true }).click();
 }
 
-test('500 loaded online through the sheet raise the balance by 500 and show in the load history', async () => {
+/** From a fresh sandbox and sign-in to the online load with `amount` typed, counting sheets and credits. */
+async function openOnlineLoad(amount: string) {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger(ASHA);
   const page = await signIn();
   const credits = countRequests(page, CREDIT);
   const sheets = countRequests(page, SHEET);
-
   await press(page, 'Add Money');
+  await shown(page, 'field-loadamount').fill(amount);
+  return { page, start, credits, sheets };
+}
+
+test('500 loaded online through the sheet raise the balance by 500 and show in the load history', async () => {
+  const { page, start, credits, sheets } = await openOnlineLoad('500');
   await expectText(page, 'Available balance is \u20B92500');
-  await shown(page, 'field-loadamount').fill('500');
   await shot(page, 'wallet-1-online');
   await shown(page, 'add-money').click();
   const sheet = page.getByRole('dialog');
@@ -49,6 +54,8 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
   await shown(page, 'add-money')
     .click({ force: true })
     .catch(() => {});
+  // Pay takes a press once the sheet has been up for the input-protection delay.
+  await page.waitForTimeout(600);
   await sheet.getByRole('button', { name: 'Pay' }).click();
 
   await expectText(page, 'Load Money successfully updated', 20_000);
@@ -70,6 +77,29 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
   await expectText(page, 'Minimum amount that we accept is Min Rs. 100 - 50,000.');
   await shot(page, 'wallet-3-terms');
 });
+
+for (const key of ['Enter', 'Space'] as const) {
+  test(`${key} twice on Add Money opens the sheet and pays nothing through it; Pay then pays once`, async () => {
+    const { page, start, credits, sheets } = await openOnlineLoad('500');
+    await shown(page, 'add-money').focus();
+    await page.keyboard.press(key);
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    await page.keyboard.press(key);
+    await page.waitForTimeout(1500);
+    expectEqual([sheets(), credits()], [0, 0], `sheet and credit requests after ${key} twice`);
+    expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger after the keys');
+    await shot(page, `wallet-sheet-after-${key.toLowerCase()}`);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expectText(page, 'Load Money successfully updated', 20_000);
+    expectEqual([sheets(), credits()], [1, 1], 'sheet and credit requests of the press on Pay');
+    expectEqual(
+      (await ledger(ASHA)).entries.slice(start.entries.length).map((e) => [e.type, e.amount]),
+      [['CR', '500.00']],
+      'ledger moves',
+    );
+  });
+}
 
 test('a cancelled sheet sends no credit', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });

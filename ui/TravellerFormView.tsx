@@ -2,7 +2,8 @@
 // the traveller slice by one dispatch. The host shows it in a modal and closes it when that list changes.
 import { LineIcons } from './LineIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Cover } from './Cover';
 import { Toast } from '../platform/toast';
 import { addadult, addbuspass, addchild, addinfant } from '../state/actions';
 import { type FormValues, isFormValid, required, useForm } from '../state/form';
@@ -83,7 +84,7 @@ function TitlePicker({ value, onChange }: { value: string | undefined; onChange:
         <Text style={styles.pickerText}>{shown}</Text>
         <LineIcons name="arrow-down" size={font.sm} color={colors.subtitle} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Cover visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.dialog}>
             {TITLES.map((row) => (
@@ -101,7 +102,7 @@ function TitlePicker({ value, onChange }: { value: string | undefined; onChange:
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </Cover>
     </>
   );
 }

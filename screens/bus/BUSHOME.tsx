@@ -1,6 +1,7 @@
 import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useCallback, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
 import { busfrom, busto } from '../../state/actions';
@@ -107,9 +108,9 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
           <Text style={styles.searchText}>SEARCH</Text>
         </Pressable>
       </View>
-      <Modal visible={modalVisible} transparent={false} animationType="slide" onRequestClose={closeModal}>
+      <Cover visible={modalVisible} transparent={false} animationType="slide" onRequestClose={closeModal}>
         {modalVisible ? <BUSCALENDER onPress={closeModal} /> : null}
-      </Modal>
+      </Cover>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { LineIcons } from '../../ui/LineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { readAmount } from '../../core/amount';
@@ -221,9 +222,9 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
         onFare={() => setBreakup(true)}
       />
       <FareBreakup visible={breakup} segment={fare} counts={counts} onClose={closeBreakup} />
-      <Modal visible={adding} animationType="slide" onRequestClose={closeAdding}>
+      <Cover visible={adding} animationType="slide" onRequestClose={closeAdding}>
         <FLIGHTADDTRAVELLER ptype={ptype} onClose={closeAdding} />
-      </Modal>
+      </Cover>
     </View>
   );
 }

@@ -3,7 +3,8 @@
 import { EntypoIcons } from '../../ui/EntypoIcons';
 import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import type { ScreenProps } from '../../navigation/routes';
 import { dayOf } from '../../src/components/calender';
 import { adddestination, addorigin, addtype } from '../../state/actions';
@@ -246,9 +247,9 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         </Pressable>
       </SearchHomeFoot>
 
-      <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeCalendar}>
+      <Cover visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeCalendar}>
         <RangeDatepicker onPress={closeCalendar} />
-      </Modal>
+      </Cover>
     </View>
   );
 }

@@ -3,16 +3,8 @@ import { openPlain } from '../../navigation/routes';
 import { FeatherIcons } from '../../ui/FeatherIcons';
 import { LineIcons } from '../../ui/LineIcons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { failed, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
@@ -46,7 +38,7 @@ interface CategorySheetProps {
 function CategorySheet(props: CategorySheetProps) {
   const { visible, services, checked, disable, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Cover visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
       <View style={styles.sheet} testID="category-sheet">
         <View style={styles.sheetTop}>
@@ -81,7 +73,7 @@ function CategorySheet(props: CategorySheetProps) {
         />
         <GreenButton title="Apply" testID="apply-filter" onPress={props.applyfilter} disabled={disable} />
       </View>
-    </Modal>
+    </Cover>
   );
 }
 

@@ -3,7 +3,8 @@ import { openPlain } from '../../navigation/routes';
 import { LineIcons } from '../../ui/LineIcons';
 import { ImageView } from '../../ui/ImageView';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { failed, ok, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
@@ -73,7 +74,7 @@ export const photoRefusal = (fault: PhotoRefusal): FlashMessage => ({
 
 function PhotoChoice({ visible, choose }: { visible: boolean; choose(source: PhotoSource | null): void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => choose(null)}>
+    <Cover visible={visible} transparent animationType="fade" onRequestClose={() => choose(null)}>
       <Pressable style={styles.backdrop} onPress={() => choose(null)}>
         <View style={styles.choice} testID="photo-choice">
           <Text style={styles.choiceTitle}>Select Photos</Text>
@@ -88,7 +89,7 @@ function PhotoChoice({ visible, choose }: { visible: boolean; choose(source: Pho
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </Cover>
   );
 }
 

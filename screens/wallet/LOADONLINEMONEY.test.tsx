@@ -194,24 +194,45 @@ describe('LOADONLINEMONEY', () => {
     expect(screen.getByTestId('add-money')).toBeEnabled();
   });
 
-  it('a credit answered with HTTP 500 is not known yet: the payment id, the wallet read again, still busy', async () => {
-    open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
-    authorized();
-    fake.on('POST', '/orbane_account/Fund_Request', { status: 500, json: { message: 'Server error' } });
-    const { flashes } = await openScreen();
-    const before = profileRequests();
-    await addMoney('100');
-    expect(flashes).toEqual([
-      {
-        message: 'Outcome not known yet',
-        description: 'Payment id: pay_7',
-        type: 'warning',
-        icon: 'warning',
+  it.each([
+    [
+      'a credit answered with HTTP 500',
+      () => {
+        authorized();
+        fake.on('POST', '/orbane_account/Fund_Request', { status: 500, json: { message: 'Server error' } });
       },
-    ]);
-    expect(profileRequests()).toBe(before + 1);
-    await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
-  });
+      1,
+    ],
+    // The sheet took the money and the check says nothing of it: no refusal, and no credit asked for.
+    ['an empty status reply', () => fake.on('GET', '/api/app_razorpay_status', { text: '' }), 0],
+    [
+      'a status reply without a status',
+      () => fake.on('GET', '/api/app_razorpay_status', { json: { id: 'pay_7' } }),
+      0,
+    ],
+  ])(
+    '%s is not known yet: the payment id, the wallet read again, still busy',
+    async (_name, replies, credits) => {
+      open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+      replies();
+      const { flashes } = await openScreen();
+      const before = profileRequests();
+      await addMoney('100');
+      expect(creditRequests()).toHaveLength(credits);
+      expect(flashes).toEqual([
+        {
+          message: 'Outcome not known yet',
+          description: 'Payment id: pay_7',
+          type: 'warning',
+          icon: 'warning',
+        },
+      ]);
+      expect(profileRequests()).toBe(before + 1);
+      await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
+      await addMoney('100');
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['the status check', () => fake.on('GET', '/api/app_razorpay_status', { hold: true })],

@@ -85,8 +85,9 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
       loadhistories();
       form.reset();
     }
-    // A credit whose outcome is not known may still have credited: no second load until the agent leaves.
-    if (outcome.kind === 'creditNotKnown') keepBusy();
+    // A payment or credit whose outcome is not known may still have gone through: no second load until the
+    // agent leaves.
+    if (outcome.kind === 'creditNotKnown' || outcome.kind === 'statusNotKnown') keepBusy();
   };
 
   // A reported payment whose check or credit goes unanswered is told, with its id, once the wait is over.

@@ -63,15 +63,27 @@ export const readFundReply: ReplyReading = (reply) => statusSays(reply.status, (
 export const sendFundRequest = (request: () => Promise<unknown>): Promise<PaidVerdict> =>
   sendPaid(request, readFundReply);
 
-/** Whether the gateway's status reply lets the credit go on: `status` exactly "authorized". */
-export const paymentAuthorized = (reply: unknown): boolean =>
-  isRecord(reply) && reply.status === 'authorized';
+/** What the gateway's status reply says of a payment the sheet reported. */
+export type PaymentStatusVerdict =
+  { kind: 'authorized' } | { kind: 'refused'; status: string } | { kind: 'notKnown' };
+
+/**
+ * Only `status` exactly "authorized" lets the credit go on; another text is the gateway's refusal, named. A reply
+ * that says nothing of the payment (empty, null, without a `status` text) is no refusal: the sheet took the
+ * money, and whether the gateway will keep it is not known yet.
+ */
+export function judgePaymentStatus(reply: unknown): PaymentStatusVerdict {
+  const status = isRecord(reply) ? reply.status : undefined;
+  if (typeof status !== 'string' || status.trim() === '') return { kind: 'notKnown' };
+  return status === 'authorized' ? { kind: 'authorized' } : { kind: 'refused', status };
+}
 
 /** What came of one online load, from the sheet to the credit reply; judged here, acted on by the screen. */
 export type OnlineLoadOutcome =
   | { kind: 'cancelled' }
   | { kind: 'unchecked'; paymentId: string }
   | { kind: 'unauthorized'; paymentId: string; status: string }
+  | { kind: 'statusNotKnown'; paymentId: string }
   | { kind: 'creditNotKnown'; paymentId: string }
   | { kind: 'credited'; paymentId: string; text: string }
   | { kind: 'refused'; paymentId: string; text: string };
@@ -101,14 +113,15 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
   } catch {
     return { kind: 'unchecked', paymentId };
   }
-  if (!paymentAuthorized(status))
-    return { kind: 'unauthorized', paymentId, status: isRecord(status) ? shown(status.status) : '' };
+  const verdict = judgePaymentStatus(status);
+  if (verdict.kind === 'notKnown') return { kind: 'statusNotKnown', paymentId };
+  if (verdict.kind === 'refused') return { kind: 'unauthorized', paymentId, status: verdict.status };
   // The amount before the charge, as the sheet reports it back.
   const paid = typeof result.loadamount === 'number' ? result.loadamount : amount;
-  const verdict = await sendFundRequest(() => steps.credit(paymentId, paid));
-  if (verdict.kind === 'unknown') return { kind: 'creditNotKnown', paymentId };
-  const text = shown(verdict.reply.error);
-  return verdict.kind === 'paid'
+  const credit = await sendFundRequest(() => steps.credit(paymentId, paid));
+  if (credit.kind === 'unknown') return { kind: 'creditNotKnown', paymentId };
+  const text = shown(credit.reply.error);
+  return credit.kind === 'paid'
     ? { kind: 'credited', paymentId, text }
     : { kind: 'refused', paymentId, text };
 }
@@ -142,6 +155,7 @@ export function onlineLoadMessage(outcome: OnlineLoadOutcome): FlashMessage | nu
         type: 'success',
         icon: 'success',
       };
+    case 'statusNotKnown':
     case 'creditNotKnown':
       return notKnownYet(outcome.paymentId);
     case 'unchecked':
@@ -150,7 +164,7 @@ export function onlineLoadMessage(outcome: OnlineLoadOutcome): FlashMessage | nu
       );
     case 'unauthorized':
       return refused(
-        `The payment is ${outcome.status || 'not authorized'}, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`,
+        `The payment is ${outcome.status}, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`,
       );
     case 'refused':
       return refused(
