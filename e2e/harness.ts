@@ -144,6 +144,38 @@ export async function expectExactText(
   );
 }
 
+/**
+ * Waits until the pictures laid out on the page are `names` (a shipped file's name before its hash, in page
+ * order), each loaded by the browser. react-native-web drops the image of a picture that failed to load, so a
+ * failure shows as a missing name.
+ */
+export async function expectPictures(
+  page: Page,
+  names: string[],
+  timeoutMs = ACTION_TIMEOUT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        })
+        .map((img) => {
+          const file = decodeURIComponent(img.src).split(/[/?]/).pop() ?? '';
+          return img.complete && img.naturalWidth > 0 ? file.split('.')[0] : `${file} (not loaded)`;
+        }),
+    );
+    if (JSON.stringify(seen) === JSON.stringify(names)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(
+    `pictures shown within ${timeoutMs} ms: ${JSON.stringify(seen)}, expected ${JSON.stringify(names)}`,
+  );
+}
+
 /** Fails with `what` unless `condition` holds. */
 export function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
