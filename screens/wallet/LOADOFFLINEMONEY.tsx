@@ -88,18 +88,16 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
     };
     kept.confirm(draft, () =>
       request.send(() => sendKept(draft, send, (verdict) => verdict.kind !== 'unknown'), {
-        reply: (verdict, control) => settle(verdict, control.keepBusy),
+        reply: settle,
       }),
     );
   };
 
-  const settle = (verdict: PaidVerdict, keepBusy: () => void) => {
+  const settle = (verdict: PaidVerdict) => {
     if (verdict.kind === 'unknown') {
-      // The request may have reached the back office: the reports show whether it did. No second one
-      // goes from this screen meanwhile.
+      // The request may have reached the back office: the reports show whether it did.
       showMessage(REQUEST_NOT_KNOWN);
       loadhistories();
-      keepBusy();
       return;
     }
     const text = shown(verdict.reply.error);
