@@ -18,6 +18,8 @@ import {
 } from './harness';
 
 const ASHA = '9876543210';
+/** The page reports each reply lost on its way back. */
+const LOST = { allowConsoleErrors: [/ERR_FAILED/] };
 
 /** The next request to `path` reaches the sandbox, which takes it, and the page gets a network error. */
 async function loseNextReply(page: Page, path: string): Promise<void> {
@@ -33,11 +35,27 @@ async function loseNextReply(page: Page, path: string): Promise<void> {
   );
 }
 
+/** A screenshot at a small phone's width, the page's own size given back after. */
+async function shotAt360(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 760 });
+  await page.waitForTimeout(200);
+  await shot(page, name);
+  if (size) await page.setViewportSize(size);
+}
+
 /**
  * The notice stands over the confirmation and names the earlier payment; a press on it at once (as the second
  * tap of a double tap) and a wait send nothing; a deliberate press on Pay again sends one request.
  */
-async function passNotice(page: Page, requests: () => number, earlier: RegExp, name: string) {
+async function passNotice(
+  page: Page,
+  requests: () => number,
+  earlier: RegExp,
+  name: string,
+  /** What the payment takes after Pay again before its request goes (the payment sheet). */
+  then: () => Promise<void> = async () => {},
+) {
   const before = requests();
   const notice = shown(page, 'kept-notice');
   await notice.waitFor();
@@ -46,11 +64,12 @@ async function passNotice(page: Page, requests: () => number, earlier: RegExp, n
   check(earlier.test(text), `the notice names the earlier payment: ${text}`);
   await expectText(page, 'Check the History tab before paying again.');
   await shown(page, 'kept-pay-again').click();
-  await shot(page, name);
+  await shotAt360(page, name);
   await page.waitForTimeout(1500);
   expectEqual(requests(), before, 'requests while the notice is shown');
   check((await notice.count()) === 1, 'the notice stays until a deliberate press');
   await pressPaid(page, 'kept-pay-again');
+  await then();
   for (let i = 0; i < 40 && requests() === before; i += 1) await page.waitForTimeout(50);
   expectEqual(requests(), before + 1, 'requests after Pay again');
 }
@@ -70,56 +89,60 @@ async function openTransfer(page: Page, amount: string): Promise<void> {
   await shown(page, 'camount').fill(amount);
 }
 
-test('a transfer not known yet is asked about after leaving and after a reload', async () => {
-  await sandbox('/sandbox/reset', { method: 'POST' });
-  const start = (await ledger(ASHA)).entries.length;
-  const page = await signIn();
-  const transfers = countRequests(page, TRANSFER);
+test(
+  'a transfer not known yet is asked about after leaving and after a reload',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = (await ledger(ASHA)).entries.length;
+    const page = await signIn();
+    const transfers = countRequests(page, TRANSFER);
 
-  await openTransfer(page, '500');
-  await loseNextReply(page, TRANSFER);
-  await shown(page, 'transfer-now').click();
-  await expectText(page, 'Outcome not known yet');
-  expectEqual(transfers(), 1, 'the first transfer');
+    await openTransfer(page, '500');
+    await loseNextReply(page, TRANSFER);
+    await shown(page, 'transfer-now').click();
+    await expectText(page, 'Outcome not known yet');
+    expectEqual(transfers(), 1, 'the first transfer');
 
-  // Left and opened again: the same beneficiary, another amount.
-  await page.evaluate(() => window.history.back());
-  await expectText(page, ' Beneficiary Bank Lists ');
-  await press(page, 'Kiran Patel');
-  await shown(page, 'amount').fill('400');
-  await shown(page, 'camount').fill('400');
-  await loseNextReply(page, TRANSFER);
-  await shown(page, 'transfer-now').click();
-  await passNotice(
-    page,
-    transfers,
-    /^\u20B9 500\.00 for .+, account 30001234567 was sent at .+, and its outcome is not known yet\.$/,
-    'kept-transfer',
-  );
-  await expectText(page, 'Outcome not known yet');
+    // Left and opened again: the same beneficiary, another amount.
+    await page.evaluate(() => window.history.back());
+    await expectText(page, ' Beneficiary Bank Lists ');
+    await press(page, 'Kiran Patel');
+    await shown(page, 'amount').fill('400');
+    await shown(page, 'camount').fill('400');
+    await loseNextReply(page, TRANSFER);
+    await shown(page, 'transfer-now').click();
+    await passNotice(
+      page,
+      transfers,
+      /^\u20B9 500\.00 for .+, account 30001234567 was sent at .+, and its outcome is not known yet\.$/,
+      'kept-transfer',
+    );
+    await expectText(page, 'Outcome not known yet');
 
-  await page.reload();
-  await expectText(page, HOME_TEXT, 20_000);
-  await openTransfer(page, '300');
-  await shown(page, 'transfer-now').click();
-  await passNotice(
-    page,
-    transfers,
-    /^\u20B9 400\.00 for .+, account 30001234567 was sent at /,
-    'kept-transfer-reloaded',
-  );
-  await expectText(page, 'Transaction Successfull', 20_000);
-  expectEqual(transfers(), 3, 'transfer requests in all');
-  expectEqual(
-    await moves(start),
-    [
-      ['DR', '500.00'],
-      ['DR', '400.00'],
-      ['DR', '300.00'],
-    ],
-    'ledger moves',
-  );
-});
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await openTransfer(page, '300');
+    await shown(page, 'transfer-now').click();
+    await passNotice(
+      page,
+      transfers,
+      /^\u20B9 400\.00 for .+, account 30001234567 was sent at /,
+      'kept-transfer-reloaded',
+    );
+    await expectText(page, 'Transaction Successfull', 20_000);
+    expectEqual(transfers(), 3, 'transfer requests in all');
+    expectEqual(
+      await moves(start),
+      [
+        ['DR', '500.00'],
+        ['DR', '400.00'],
+        ['DR', '300.00'],
+      ],
+      'ledger moves',
+    );
+  },
+  LOST,
+);
 
 const PAYMENT = '/webapp/reactapp_bbps/recharge';
 
@@ -140,52 +163,56 @@ async function confirmYamuna(page: Page, amount: string): Promise<void> {
   await shown(page, 'pay-now').waitFor();
 }
 
-test('a bill not known yet is asked about after leaving and after a reload', async () => {
-  await sandbox('/sandbox/reset', { method: 'POST' });
-  const start = (await ledger(ASHA)).entries.length;
-  const page = await signIn();
-  const payments = countRequests(page, PAYMENT);
+test(
+  'a bill not known yet is asked about after leaving and after a reload',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = (await ledger(ASHA)).entries.length;
+    const page = await signIn();
+    const payments = countRequests(page, PAYMENT);
 
-  await confirmYamuna(page, '80');
-  await loseNextReply(page, PAYMENT);
-  await pressPaid(page, 'pay-now');
-  await expectText(page, 'Outcome not known yet');
-  await page.evaluate(() => window.history.back());
-  await expectText(page, HOME_TEXT);
+    await confirmYamuna(page, '80');
+    await loseNextReply(page, PAYMENT);
+    await pressPaid(page, 'pay-now');
+    await expectText(page, 'Outcome not known yet');
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
 
-  await confirmYamuna(page, '90');
-  await loseNextReply(page, PAYMENT);
-  await pressPaid(page, 'pay-now');
-  await passNotice(
-    page,
-    payments,
-    /^\u20B9 80\.00 for Yamuna Rajdhani Power, 1029384756 was sent at /,
-    'kept-bill',
-  );
-  await expectText(page, 'Outcome not known yet');
+    await confirmYamuna(page, '90');
+    await loseNextReply(page, PAYMENT);
+    await pressPaid(page, 'pay-now');
+    await passNotice(
+      page,
+      payments,
+      /^\u20B9 80\.00 for Yamuna Rajdhani Power, 1029384756 was sent at /,
+      'kept-bill',
+    );
+    await expectText(page, 'Outcome not known yet');
 
-  await page.reload();
-  await expectText(page, HOME_TEXT, 20_000);
-  await confirmYamuna(page, '100');
-  await pressPaid(page, 'pay-now');
-  await passNotice(
-    page,
-    payments,
-    /^\u20B9 90\.00 for Yamuna Rajdhani Power, 1029384756 /,
-    'kept-bill-reloaded',
-  );
-  await expectText(page, 'Transaction Successfull', 20_000);
-  expectEqual(payments(), 3, 'payment requests in all');
-  expectEqual(
-    await moves(start),
-    [
-      ['DR', '80.00'],
-      ['DR', '90.00'],
-      ['DR', '100.00'],
-    ],
-    'ledger moves',
-  );
-});
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await confirmYamuna(page, '100');
+    await pressPaid(page, 'pay-now');
+    await passNotice(
+      page,
+      payments,
+      /^\u20B9 90\.00 for Yamuna Rajdhani Power, 1029384756 /,
+      'kept-bill-reloaded',
+    );
+    await expectText(page, 'Transaction Successfull', 20_000);
+    expectEqual(payments(), 3, 'payment requests in all');
+    expectEqual(
+      await moves(start),
+      [
+        ['DR', '80.00'],
+        ['DR', '90.00'],
+        ['DR', '100.00'],
+      ],
+      'ledger moves',
+    );
+  },
+  LOST,
+);
 
 const CREDIT = '/webapp/orbane_account/Fund_Request';
 const SHEET = '/sandbox/checkout';
@@ -202,43 +229,48 @@ async function payInSheet(page: Page): Promise<void> {
   await sheet.getByRole('button', { name: 'Pay' }).click();
 }
 
-test('a wallet load whose credit is not known yet is asked about after leaving and after a reload', async () => {
-  await sandbox('/sandbox/reset', { method: 'POST' });
-  const start = (await ledger(ASHA)).entries.length;
-  const page = await signIn();
-  const credits = countRequests(page, CREDIT);
-  const sheets = countRequests(page, SHEET);
+test(
+  'a wallet load whose credit is not known yet is asked about after leaving and after a reload',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = (await ledger(ASHA)).entries.length;
+    const page = await signIn();
+    const credits = countRequests(page, CREDIT);
+    const sheets = countRequests(page, SHEET);
 
-  await loadOnline(page, '500');
-  await loseNextReply(page, CREDIT);
-  await payInSheet(page);
-  await expectText(page, 'Outcome not known yet');
-  await page.evaluate(() => window.history.back());
-  await expectText(page, HOME_TEXT);
+    await loadOnline(page, '500');
+    await loseNextReply(page, CREDIT);
+    await payInSheet(page);
+    await expectText(page, 'Outcome not known yet');
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
 
-  // The notice comes before the sheet: no sheet opens until Pay again.
-  await loadOnline(page, '400');
-  await loseNextReply(page, CREDIT);
-  await passNotice(page, sheets, /^\u20B9 500\.00 for a wallet load was sent at /, 'kept-wallet');
-  await payInSheet(page);
-  for (let i = 0; i < 100 && credits() < 2; i += 1) await page.waitForTimeout(50);
-  expectEqual(credits(), 2, 'credit requests after Pay again');
-  await expectText(page, 'Outcome not known yet');
+    // The notice comes before the sheet: no sheet opens until Pay again.
+    await loadOnline(page, '400');
+    await loseNextReply(page, CREDIT);
+    await passNotice(page, credits, /^\u20B9 500\.00 for a wallet load was sent at /, 'kept-wallet', () =>
+      payInSheet(page),
+    );
+    expectEqual(sheets(), 2, 'sheet payments after Pay again');
+    await expectText(page, 'Outcome not known yet');
 
-  await page.reload();
-  await expectText(page, HOME_TEXT, 20_000);
-  await loadOnline(page, '300');
-  await passNotice(page, sheets, /^\u20B9 400\.00 for a wallet load /, 'kept-wallet-reloaded');
-  await payInSheet(page);
-  await expectText(page, 'Load Money successfully updated', 20_000);
-  expectEqual([credits(), sheets()], [3, 3], 'credit and sheet requests in all');
-  expectEqual(
-    await moves(start),
-    [
-      ['CR', '500.00'],
-      ['CR', '400.00'],
-      ['CR', '300.00'],
-    ],
-    'ledger moves',
-  );
-});
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await loadOnline(page, '300');
+    await passNotice(page, credits, /^\u20B9 400\.00 for a wallet load /, 'kept-wallet-reloaded', () =>
+      payInSheet(page),
+    );
+    await expectText(page, 'Load Money successfully updated', 20_000);
+    expectEqual([credits(), sheets()], [3, 3], 'credit and sheet requests in all');
+    expectEqual(
+      await moves(start),
+      [
+        ['CR', '500.00'],
+        ['CR', '400.00'],
+        ['CR', '300.00'],
+      ],
+      'ledger moves',
+    );
+  },
+  LOST,
+);
