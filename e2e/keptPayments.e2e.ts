@@ -274,3 +274,84 @@ test(
   },
   LOST,
 );
+
+/** The same payment once more after one not known yet: the notice, then Cancel, and nothing more sent. */
+async function noticeThenCancel(page: Page, requests: () => number, name: string): Promise<void> {
+  await shown(page, 'kept-notice').waitFor();
+  await shotAt360(page, name);
+  await shown(page, 'kept-cancel').click();
+  await page.waitForTimeout(1000);
+  expectEqual(requests(), 1, `requests after the notice was cancelled (${name})`);
+}
+
+test(
+  'a gift card, a DTH recharge and a fund request not known yet are asked about too',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const page = await signIn();
+
+    const PURCHASE = '/webapp/reactapp_bbps/giftcard_buy';
+    const purchases = countRequests(page, PURCHASE);
+    const buyLumen = async () => {
+      await press(page, 'Brand Voucher');
+      await press(page, 'Lumen Books');
+      await shown(page, 'denomination-1').click();
+      for (const [field, value] of Object.entries({
+        names: 'Meera Iyer',
+        email: 'm@mail.in',
+        mobile: '98765',
+      }))
+        await shown(page, field).fill(value);
+      await shown(page, 'gift-buy').click();
+      await pressPaid(page, 'gift-confirm-buy');
+    };
+    await loseNextReply(page, PURCHASE);
+    await buyLumen();
+    await expectText(page, 'Outcome not known yet');
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
+    await buyLumen();
+    await noticeThenCancel(page, purchases, 'kept-giftcard');
+    await page.evaluate(() => window.history.back());
+    await page.evaluate(() => window.history.back());
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
+
+    const PAYMENT = '/webapp/reactapp_bbps/recharge';
+    const payments = countRequests(page, PAYMENT);
+    const payDth = async () => {
+      await press(page, 'Dth');
+      await press(page, 'Skyline Play');
+      await shown(page, 'field-account').fill('1234567890');
+      await shown(page, 'dth-continue').click();
+      await expectText(page, 'Meera Nair');
+      await shown(page, 'field-bamount').fill('349.50');
+      await shown(page, 'dth-continue').click();
+      await pressPaid(page, 'pay-now');
+    };
+    await loseNextReply(page, PAYMENT);
+    await payDth();
+    await expectText(page, 'Outcome not known yet');
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await payDth();
+    await noticeThenCancel(page, payments, 'kept-dth');
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+
+    const CREDIT = '/webapp/orbane_account/Fund_Request';
+    const requests = countRequests(page, CREDIT);
+    await page.getByLabel('Menu').filter({ visible: true }).click();
+    await press(page, 'Offline Fund Request');
+    await shown(page, 'field-loadamount').fill('7500');
+    await shown(page, 'field-ref').fill('UTR20270101');
+    await shown(page, 'field-remark').fill('shop float');
+    await page.waitForTimeout(400);
+    await loseNextReply(page, CREDIT);
+    await shown(page, 'add-request').click();
+    await expectText(page, 'Outcome not known yet');
+    await shown(page, 'add-request').click();
+    await noticeThenCancel(page, requests, 'kept-fund-request');
+  },
+  LOST,
+);

@@ -83,7 +83,7 @@ export function giftcardDraft(state: RootState, amount: number) {
   return paymentDraft(state, {
     road: 'giftcard',
     match: `${shown(card.code)}:${mobile}`,
-    what: `${shown(card.provider)} gift card, ${mobile}`,
+    what: `${shown(card.provider)} gift card for ${mobile}`,
     amount,
   });
 }
