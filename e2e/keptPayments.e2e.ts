@@ -355,3 +355,41 @@ test(
   },
   LOST,
 );
+
+test(
+  'a flight booking not known yet is asked about on the review',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const page = await signIn();
+    const BOOKING = '/webapp/app_flight/AirBooking';
+    const bookings = countRequests(page, BOOKING);
+    const bookCheapest = async () => {
+      await press(page, 'Flight');
+      await press(page, 'SEARCH');
+      await shown(page, 'flight-row').first().click();
+      await shown(page, 'flight-continue').click();
+      await shown(page, 'book-now').waitFor();
+      if (await page.getByText('1/0 Selected').filter({ visible: true }).count()) {
+        await shown(page, 'add-adult').click();
+        await shown(page, 'fname').fill('Vikram');
+        await shown(page, 'lname').fill('Shah');
+        await shown(page, 'title-picker').click();
+        await shown(page, 'title-Mr').click();
+        await shown(page, 'gender-Male').click();
+        await shown(page, 'traveller-confirm').click();
+      }
+      await expectText(page, '1/1 Selected');
+      await shown(page, 'email').fill('vikram@mail.co');
+      await shown(page, 'mobile').fill('9123456780');
+      await pressPaid(page, 'book-now');
+    };
+    await loseNextReply(page, BOOKING);
+    await bookCheapest();
+    await expectText(page, 'Outcome not known yet');
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await bookCheapest();
+    await noticeThenCancel(page, bookings, 'kept-flight');
+  },
+  LOST,
+);
