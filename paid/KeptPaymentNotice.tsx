@@ -1,10 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 import { font, space } from '../theme/scale';
 import { GradientButton } from '../ui/GradientButton';
-import { type KeptPayment, keptPaymentLike, loadKeptPayments, type PaymentDraft } from './keptPayments';
+import {
+  type KeptPayment,
+  keptPaymentLike,
+  keptPaymentsLoaded,
+  loadKeptPayments,
+  type PaymentDraft,
+} from './keptPayments';
 import { formatTimeLine } from './timeLine';
 import { useArmedPress } from './useArmedPress';
 
@@ -30,13 +36,24 @@ export interface KeptPaymentCheck {
 /** The check a confirmed press goes through on every paid road; draw `<KeptPaymentNotice check={...} />`. */
 export function useKeptPaymentCheck(): KeptPaymentCheck {
   const [held, setHeld] = useState<Held | null>(null);
+  const reading = useRef(false);
   useEffect(() => {
     void loadKeptPayments();
   }, []);
   const confirm = useCallback((draft: PaymentDraft | null, send: () => void) => {
-    const earlier = draft ? keptPaymentLike(draft) : undefined;
-    if (earlier) setHeld({ earlier, send });
-    else send();
+    const decide = () => {
+      const earlier = draft ? keptPaymentLike(draft) : undefined;
+      if (earlier) setHeld({ earlier, send });
+      else send();
+    };
+    if (keptPaymentsLoaded()) return decide();
+    // A press before the stored records have been read waits for them; a second one meanwhile is ignored.
+    if (reading.current) return;
+    reading.current = true;
+    void loadKeptPayments().then(() => {
+      reading.current = false;
+      decide();
+    });
   }, []);
   const close = useCallback(() => setHeld(null), []);
   return useMemo(() => ({ confirm, held, close }), [confirm, held, close]);

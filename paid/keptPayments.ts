@@ -114,6 +114,9 @@ function persist(): void {
   );
 }
 
+/** Whether the stored records have been read, so that `keptPaymentLike` answers for them too. */
+export const keptPaymentsLoaded = (): boolean => loaded;
+
 /** Reads the stored records once; every later call joins the first. */
 export function loadKeptPayments(): Promise<void> {
   loading ??= Storage.getItem(STORAGE_KEY)

@@ -7,6 +7,7 @@ import {
   keptPaymentLike,
   loadKeptPayments,
   type PaymentDraft,
+  reloadKeptPayments,
 } from '../paid/keptPayments';
 import { addadult } from '../state/actions';
 import type { AppStore, RootState } from '../state/store';
@@ -179,4 +180,19 @@ describe('a payment sent from its confirmation', () => {
     await act(async () => {});
     expect(keptPaymentLike(bill.draft(store.getState())!) !== undefined).toBe(kept);
   });
+});
+
+it('after a restart, the stored payment is asked about', async () => {
+  const bill = ROADS[0][1];
+  await loadKeptPayments();
+  const store = bill.open();
+  keepPayment(bill.draft(store.getState())!);
+  await act(async () => {});
+  screen.unmount();
+  reloadKeptPayments();
+  bill.open();
+  bill.press();
+  await act(async () => {});
+  expect(screen.getByTestId('kept-notice')).toBeOnTheScreen();
+  expect(sent(bill)).toBe(0);
 });
