@@ -158,4 +158,39 @@ describe('useArmedPress under a cover', () => {
     tap(pay());
     expect(paid).not.toHaveBeenCalled();
   });
+
+  it('arms a button drawn on a cover of its own while the screen beneath stays disarmed, until a cover comes over it', () => {
+    const again = jest.fn();
+    function OnCover() {
+      const armed = useArmedPress(null);
+      return <GreenButton title="Pay again" testID="again" {...armed(again)} />;
+    }
+    function Noticed({ navigation }: StackScreenProps<ParamListBase>) {
+      const armed = useArmedPress(navigation);
+      const [busy, setBusy] = useState(false);
+      return (
+        <>
+          <GreenButton title="Pay Now" testID="pay" {...armed(paid)} />
+          <Cover visible>
+            <OnCover />
+            <Pressable testID="busy" onPress={() => setBusy(true)}>
+              <Text>busy</Text>
+            </Pressable>
+          </Cover>
+          <LoadingDialog visible={busy} />
+        </>
+      );
+    }
+    renderRoad({ confirm: Noticed }, [{ name: 'Home' }, { name: 'confirm' }]);
+    tap(screen.getByTestId('again'));
+    slideIn();
+    wait(INPUT_PROTECTION_MS);
+    tap(pay());
+    tap(screen.getByTestId('again'));
+    expect([paid.mock.calls.length, again.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(screen.getByTestId('busy'));
+    wait(5 * INPUT_PROTECTION_MS);
+    tap(screen.getByTestId('again'));
+    expect(again).toHaveBeenCalledTimes(1);
+  });
 });

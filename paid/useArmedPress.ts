@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { INPUT_PROTECTION_MS } from '../core/inputProtection';
-import { isCovered, watchCovers } from '../ui/Cover';
+import { isCovered, useCoverLevel, watchCovers } from '../ui/Cover';
 
 export { INPUT_PROTECTION_MS } from '../core/inputProtection';
 
@@ -19,17 +19,19 @@ type Listens = Pick<StackNavigationProp<ParamListBase>, 'addListener'>;
  * input-protection delay, and again after each return to it and after each cover over it (ui/Cover) has gone.
  * A press counts only when it began on the armed button: the second tap of a double tap on the step before,
  * or on a form that closes over the button, lands where the paid button now stands, and must not pay.
- * Wrap the button's handler: `<GreenButton {...armed(pay)} />`.
+ * Wrap the button's handler: `<GreenButton {...armed(pay)} />`. A button drawn on a cover of its own (a notice
+ * over a confirmation) passes no navigation: it is in view once drawn, and covered only by what comes over it.
  */
-export function useArmedPress(navigation: Listens, delay = INPUT_PROTECTION_MS) {
+export function useArmedPress(navigation: Listens | null, delay = INPUT_PROTECTION_MS) {
   const armed = useRef(false);
   const began = useRef(false);
+  const level = useCoverLevel();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let slidIn = false;
     let inView = false;
-    let covered = isCovered();
+    let covered = isCovered(level.current);
     // Every change disarms; the button arms again only after a whole delay in view with nothing over it.
     const judge = () => {
       clearTimeout(timer);
@@ -40,6 +42,20 @@ export function useArmedPress(navigation: Listens, delay = INPUT_PROTECTION_MS) 
         armed.current = true;
       }, delay);
     };
+    const offCovers = watchCovers(() => {
+      const now = isCovered(level.current);
+      if (now === covered) return;
+      covered = now;
+      judge();
+    });
+    if (!navigation) {
+      inView = true;
+      judge();
+      return () => {
+        clearTimeout(timer);
+        offCovers();
+      };
+    }
     // The first showing ends with the slide in; a return shows the screen as soon as it has the focus again.
     const offOpened = navigation.addListener('transitionEnd', (event) => {
       if (event.data.closing || slidIn) return;
@@ -56,10 +72,6 @@ export function useArmedPress(navigation: Listens, delay = INPUT_PROTECTION_MS) 
       inView = false;
       judge();
     });
-    const offCovers = watchCovers((now) => {
-      covered = now;
-      judge();
-    });
     return () => {
       clearTimeout(timer);
       offOpened();
@@ -67,7 +79,7 @@ export function useArmedPress(navigation: Listens, delay = INPUT_PROTECTION_MS) 
       offBlur();
       offCovers();
     };
-  }, [navigation, delay]);
+  }, [navigation, delay, level]);
 
   return useCallback(
     (press: () => void): ArmedPress => ({

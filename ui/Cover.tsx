@@ -1,7 +1,7 @@
 // Whatever covers the screen (a modal, a form, a sheet, the busy dialog) is drawn through Cover, so that a paid
 // button beneath it knows it is covered (paid/useArmedPress) without each screen wiring it. A modal covers the
 // whole window whichever screen draws it, so one count serves the app.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 /**
@@ -10,17 +10,20 @@ import { Modal, type ModalProps } from 'react-native';
  */
 export const COVER_LEAVING_MS = 500;
 
-type Listener = (covered: boolean) => void;
+type Listener = () => void;
 
 const listeners = new Set<Listener>();
 let shownCount = 0;
 
-const tell = () => listeners.forEach((listener) => listener(shownCount > 0));
+const tell = () => listeners.forEach((listener) => listener());
 
-/** Whether anything covers the screen now. */
-export const isCovered = (): boolean => shownCount > 0;
+/**
+ * Whether anything covers what stands at `level`: the screen itself is level 0, a control drawn on a cover the
+ * number of covers shown when that cover came, itself included.
+ */
+export const isCovered = (level = 0): boolean => shownCount > level;
 
-/** Told each time the screen becomes covered (true) or wholly uncovered again (false). */
+/** Told each time a cover comes or goes. */
 export function watchCovers(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
@@ -31,25 +34,38 @@ export function watchCovers(listener: Listener): () => void {
 /** Counts one cover as shown; answers its end, which counts once however often it is called. */
 export function coverShown(): () => void {
   shownCount += 1;
-  if (shownCount === 1) tell();
+  tell();
   let ended = false;
   return () => {
     if (ended) return;
     ended = true;
     shownCount -= 1;
-    if (shownCount === 0) tell();
+    tell();
   };
 }
 
-/** Counts the caller as a cover while `shown`, and for `leavingMs` after, while it slides or fades away. */
-export function useCover(shown: boolean, leavingMs: number): void {
+type Level = { current: number };
+const CoverLevel = createContext<Level>({ current: 0 });
+
+/** The level of the cover the caller is drawn on, 0 on the screen itself: see `isCovered`. */
+export const useCoverLevel = (): Level => useContext(CoverLevel);
+
+/**
+ * Counts the caller as a cover while `shown`, and for `leavingMs` after, while it slides or fades away. Answers
+ * its level, set once it is counted (before its content's effects run).
+ */
+export function useCover(shown: boolean, leavingMs: number): Level {
+  const level = useRef(0);
   const end = useRef<(() => void) | null>(null);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Before the paint, so no press reaches the screen beneath between the cover's first frame and the count.
   useLayoutEffect(() => {
     clearTimeout(leaving.current);
     if (shown) {
-      end.current ??= coverShown();
+      if (!end.current) {
+        end.current = coverShown();
+        level.current = shownCount;
+      }
       return;
     }
     const ending = end.current;
@@ -70,10 +86,15 @@ export function useCover(shown: boolean, leavingMs: number): void {
     },
     [],
   );
+  return level;
 }
 
 /** The platform's modal, counted as a cover while shown and while it leaves. */
-export function Cover({ visible = true, animationType = 'none', ...props }: ModalProps) {
-  useCover(visible, animationType === 'none' ? 0 : COVER_LEAVING_MS);
-  return <Modal visible={visible} animationType={animationType} {...props} />;
+export function Cover({ visible = true, animationType = 'none', children, ...props }: ModalProps) {
+  const level = useCover(visible, animationType === 'none' ? 0 : COVER_LEAVING_MS);
+  return (
+    <Modal visible={visible} animationType={animationType} {...props}>
+      <CoverLevel.Provider value={level}>{children}</CoverLevel.Provider>
+    </Modal>
+  );
 }

@@ -3,11 +3,12 @@ import { readAmount } from '../../core/amount';
 import { isCode, isRecord, shown, type WireRecord } from '../../core/wire';
 import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
+import { paymentDraft } from '../../paid/keptPayments';
 import { failed, type Result } from '../../core/result';
 import { accountReads } from '../../services/userService';
 import { AppConfig } from '../../core/config';
 import { selectAgent } from '../../state/selectors';
-import type { AppStore } from '../../state/store';
+import type { AppStore, RootState } from '../../state/store';
 import type { FlashMessage } from '../../ui/flash';
 
 /** The form both wallet screens share, so the amount typed on one shows on the other. */
@@ -125,6 +126,23 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
     ? { kind: 'credited', paymentId, text }
     : { kind: 'refused', paymentId, text };
 }
+
+/** Every online load credits the same wallet: one whose credit is not known yet is asked about. */
+export const walletLoadDraft = (state: RootState, amount: number) =>
+  paymentDraft(state, { road: 'walletLoad', match: 'online', what: 'a wallet load', amount });
+
+/** A fund request is the same when it reports the same transfer reference. */
+export const fundRequestDraft = (state: RootState, values: Readonly<Record<string, string | undefined>>) =>
+  paymentDraft(state, {
+    road: 'fundRequest',
+    match: (values.ref ?? '').trim(),
+    what: `a fund request, reference ${values.ref ?? ''}`,
+    amount: readAmount(values.loadamount) ?? 0,
+  });
+
+/** A reply that tells how an online load went; the others leave it not known. */
+export const loadAnswered = (outcome: OnlineLoadOutcome): boolean =>
+  outcome.kind === 'credited' || outcome.kind === 'refused' || outcome.kind === 'unauthorized';
 
 /** The line every message after a reported payment carries, so the agent can quote it. */
 export const paymentIdLine = (paymentId: string) => `Payment id: ${paymentId}`;
