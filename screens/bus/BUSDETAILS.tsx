@@ -97,6 +97,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
         title={fieldText(bus, 'operatorName')}
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
+        barGoesBack
       />
       {decks === null ? (
         <View style={styles.loading}>

@@ -1,5 +1,6 @@
 // The flight search home: a form over the flight slice. Every value shown is read from the store; the screens it
 // opens change them and come back.
+import { IconButton } from '../../ui/IconButton';
 import { EntypoIcons } from '../../ui/EntypoIcons';
 import { IonIcons } from '../../ui/IonIcons';
 import { useEffect, useState } from 'react';
@@ -201,15 +202,15 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
             )}
           </Pressable>
           {oneway ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="One way"
+            <IconButton
+              icon="close-circle"
+              glyphs={IonIcons}
+              size={font.h3}
+              label="One way"
+              color={colors.subtitle}
               onPress={() => flighttriptype('O')}
-              hitSlop={10}
               style={styles.closeReturn}
-            >
-              <IonIcons name="close-circle" size={font.h3} color={colors.subtitle} />
-            </Pressable>
+            />
           )}
         </View>
 
@@ -310,7 +311,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  closeReturn: { position: 'absolute', right: 0, top: space.sm },
+  // The target reaches past the glyph, which keeps its place at the corner.
+  closeReturn: { position: 'absolute', right: -space.m, top: -space.s },
   value: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
   search: {
     width: 110,
