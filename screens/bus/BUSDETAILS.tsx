@@ -157,20 +157,28 @@ interface SeatGridProps {
 }
 
 function SeatGrid({ grid, upper, selection, onTap }: SeatGridProps) {
+  // A line wider than the screen scrolls sideways rather than losing its outer seats; one that fits is centred.
   return (
-    <View testID={upper ? 'deck-upper' : 'deck-lower'}>
-      {grid.map((line, column) => (
-        <View key={column} style={styles.gridLine}>
-          {line.map((cell, row) =>
-            cell ? (
-              <SeatCell key={row} seat={cell} chosen={isChosen(selection, cell)} onTap={onTap} />
-            ) : (
-              <View key={row} style={[styles.cell, styles.taken, { height: 0, width: upper ? 0 : 40 }]} />
-            ),
-          )}
-        </View>
-      ))}
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      contentContainerStyle={styles.deckContent}
+      testID="deck-scroll"
+    >
+      <View testID={upper ? 'deck-upper' : 'deck-lower'}>
+        {grid.map((line, column) => (
+          <View key={column} style={styles.gridLine}>
+            {line.map((cell, row) =>
+              cell ? (
+                <SeatCell key={row} seat={cell} chosen={isChosen(selection, cell)} onTap={onTap} />
+              ) : (
+                <View key={row} style={[styles.cell, styles.taken, { height: 0, width: upper ? 0 : 40 }]} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -220,6 +228,7 @@ const styles = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   legendText: { fontSize: font.sm },
   wheelRow: { alignItems: 'flex-end', paddingRight: 80, paddingTop: space.s, height: 45 + space.s },
+  deckContent: { flexGrow: 1, justifyContent: 'center' },
   gridLine: { flexDirection: 'row-reverse', justifyContent: 'center', alignItems: 'center' },
   cell: {
     margin: 5,
