@@ -158,11 +158,15 @@ interface SeatGridProps {
 
 function SeatGrid({ grid, upper, selection, onTap }: SeatGridProps) {
   // A line wider than the screen scrolls sideways rather than losing its outer seats; one that fits is centred.
+  // The content is at least as wide as the view, not fixed to it: centring an overflowing deck would push its
+  // first seats out past the left edge, where no scroll reaches.
+  const [viewWidth, setViewWidth] = useState(0);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator
-      contentContainerStyle={styles.deckContent}
+      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      contentContainerStyle={[styles.deckContent, { minWidth: viewWidth }]}
       testID="deck-scroll"
     >
       <View testID={upper ? 'deck-upper' : 'deck-lower'}>
@@ -228,7 +232,7 @@ const styles = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   legendText: { fontSize: font.sm },
   wheelRow: { alignItems: 'flex-end', paddingRight: 80, paddingTop: space.s, height: 45 + space.s },
-  deckContent: { flexGrow: 1, justifyContent: 'center' },
+  deckContent: { justifyContent: 'center' },
   gridLine: { flexDirection: 'row-reverse', justifyContent: 'center', alignItems: 'center' },
   cell: {
     margin: 5,
