@@ -75,6 +75,12 @@ async function expectHeaderTargets(page: Page, where: string): Promise<void> {
   expectEqual(small, [], `header buttons under ${THUMB} x ${THUMB} on ${where}`);
 }
 
+/** The icon button labelled `label`, on top, is at least a thumb square. */
+async function expectThumb(page: Page, label: string): Promise<void> {
+  const box = (await (await topmost(page, label)).boundingBox())!;
+  check(box.width >= THUMB && box.height >= THUMB, `"${label}" is ${box.width} x ${box.height}`);
+}
+
 /** The header the control sits in: its height, the control's place and the title's. */
 async function headerPlace(control: Locator): Promise<HeaderPlace & { title: { x: number; y: number } }> {
   return control.evaluate((el) => {
@@ -182,6 +188,7 @@ async function busWalk(walk: Walk): Promise<void> {
   const { page } = walk;
   await press(page, 'Bus');
   await shown(page, 'bus-from').waitFor();
+  await expectThumb(page, 'Swap cities');
   await shown(page, 'bus-from').click();
   await page.getByPlaceholder('Enter City Name').filter({ visible: true }).waitFor();
   await goBack(walk, 'bus-city-search', visible(page, 'bus-from'));
@@ -275,6 +282,8 @@ async function flightWalk(walk: Walk): Promise<void> {
   await shown(page, 'flight-return').click();
   await expectText(page, 'Select Travel Dates');
   await goBack(walk, 'flight-dates', home);
+  await expectThumb(page, 'Swap');
+  await expectThumb(page, 'One way');
   await (await topmost(page, 'One way')).click();
   await shown(page, 'flight-search').click();
   await shown(page, 'flight-back').waitFor();
