@@ -53,8 +53,8 @@ export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
-/** A phone-sized window, as the app is laid out for. */
-const VIEWPORT = { width: 412, height: 870 };
+/** A phone-sized window, as the app is laid out for; E2E_WIDTH runs a suite at another width (360 for a narrow phone). */
+const VIEWPORT = { width: Number(process.env.E2E_WIDTH ?? 412), height: 870 };
 const ACTION_TIMEOUT_MS = 10_000;
 
 export function test(name: string, fn: () => Promise<void>, options: TestOptions = {}): void {

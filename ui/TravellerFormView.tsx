@@ -13,6 +13,7 @@ import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 import { FormField } from './FormField';
 import { GreenButton } from './GreenButton';
+import { ScreenHeader } from './ScreenHeader';
 
 export type Gender = 'M' | 'F';
 
@@ -137,12 +138,13 @@ function TravellerForm({ form, captions, onClose, onRecord, paxtype }: Traveller
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable testID="traveller-close" accessibilityLabel="close" onPress={onClose} hitSlop={space.s}>
-          <LineIcons name="close" size={font.h3} color={colors.text} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Add Traveller </Text>
-      </View>
+      <ScreenHeader
+        title="Add Traveller "
+        onBack={onClose}
+        closes
+        backLabel="close"
+        testIDs={{ back: 'traveller-close' }}
+      />
       <View style={styles.body}>
         <View style={styles.notice}>
           <Text style={styles.noticeLead}>
@@ -238,14 +240,6 @@ export function BUSADDTRAVELLER({ onClose }: BusTravellerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: space.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  headerTitle: { fontSize: font.h5, fontWeight: 'bold', color: colors.text, marginLeft: space.lg },
   body: { flex: 1, padding: space.lg },
   notice: { backgroundColor: colors.band, padding: space.md, borderRadius: 6, marginBottom: space.lg },
   noticeLead: { fontSize: font.base, fontWeight: 'bold', color: colors.text },

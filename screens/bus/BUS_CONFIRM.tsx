@@ -83,6 +83,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
         title={fieldText(bus, 'operatorName')}
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
+        barGoesBack
       />
       <ScrollView
         style={styles.body}

@@ -1,6 +1,6 @@
-import { LineIcons } from '../../ui/LineIcons';
+import { IconButton } from '../../ui/IconButton';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Cover } from '../../ui/Cover';
 import { shown } from '../../core/wire';
 import { brandGradient, colors } from '../../theme/colors';
@@ -38,14 +38,14 @@ export function FareBreakup({ visible, segment, counts, onClose }: FareBreakupPr
           end={{ x: 1, y: 0 }}
           style={styles.band}
         >
-          <Pressable
-            testID="fare-breakup-close"
-            accessibilityLabel="close"
+          <IconButton
+            icon="close"
+            size={font.h3}
+            label="close"
+            color={colors.white}
             onPress={onClose}
-            hitSlop={space.s}
-          >
-            <LineIcons name="close" size={font.h3} color={colors.white} />
-          </Pressable>
+            testID="fare-breakup-close"
+          />
           <Text style={styles.title}>Fare Breakup</Text>
         </LinearGradient>
         <ScrollView contentContainerStyle={styles.body}>

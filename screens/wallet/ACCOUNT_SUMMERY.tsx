@@ -22,6 +22,7 @@ import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { providerLogo, rowsOf, servicesOf, type SummaryRow } from './report';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { tellTryLater } from '../../ui/tryLater';
+import { TARGET_SIZE } from '../../ui/IconButton';
 
 interface CategorySheetProps {
   visible: boolean;
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  sheetTitle: { flexDirection: 'row', alignItems: 'center' },
+  sheetTitle: { flexDirection: 'row', alignItems: 'center', minHeight: TARGET_SIZE },
   sheetCaption: { marginLeft: space.sm, fontSize: font.lg, fontWeight: 'bold', color: colors.text },
   clear: { color: colors.statusbarcolor, fontWeight: 'bold' },
   check: {

@@ -1,3 +1,4 @@
+import { TARGET_SIZE } from '../../ui/IconButton';
 import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
 import { LineIcons } from '../../ui/LineIcons';
@@ -182,6 +183,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             accessibilityRole="button"
             accessibilityLabel="Refresh balance"
             testID="profile-refresh"
+            style={styles.refresh}
           >
             {loading ? (
               <ActivityIndicator size="small" color={colors.flash.success} testID="profile-refreshing" />
@@ -233,6 +235,7 @@ const styles = StyleSheet.create({
   mobile: { fontSize: font.xl, fontWeight: 'bold', color: colors.text },
   name: { fontSize: font.base, color: colors.text },
   email: { fontSize: font.sm, color: colors.subtitle },
+  refresh: { minWidth: TARGET_SIZE, minHeight: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
