@@ -67,6 +67,15 @@ const zones = [
   })),
 ];
 
+const NO_TEXT_INPUT = {
+  selector: "JSXOpeningElement[name.name='TextInput']",
+  message: 'Draw a text input with ui/TextField.',
+};
+const NO_MODAL = {
+  selector: "JSXOpeningElement[name.name='Modal']",
+  message: 'Draw a modal with ui/Cover.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'public/*', 'assets/data/*'] },
@@ -87,19 +96,15 @@ module.exports = defineConfig([
     rules: { 'house/no-raw-colour': 'error' },
   },
   {
-    // Every text input is the kit's TextField, which keeps the browser's focus ring off the fields' own marks.
+    // Every text input is the kit's TextField, which keeps the browser's focus ring off the fields' own marks;
+    // every modal is the kit's Cover, so that a paid button beneath it is disarmed while it is shown.
     files: ['app/**/*.tsx', 'screens/**/*.tsx', 'paid/**/*.tsx', 'ui/**/*.tsx', 'src/**/*.tsx'],
-    ignores: ['ui/TextField.tsx', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXOpeningElement[name.name='TextInput']",
-          message: 'Draw a text input with ui/TextField.',
-        },
-      ],
-    },
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_TEXT_INPUT, NO_MODAL] },
   },
+  // Each of the two draws its own element.
+  { files: ['ui/TextField.tsx'], rules: { 'no-restricted-syntax': ['error', NO_MODAL] } },
+  { files: ['ui/Cover.tsx'], rules: { 'no-restricted-syntax': ['error', NO_TEXT_INPUT] } },
   {
     // The store is reached through state/hooks, typed once for the app's store, and read through selectors.
     files: ['app/**', 'screens/**', 'paid/**', 'ui/**'],

@@ -25,7 +25,7 @@ function transformFor(preset, platform) {
 
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts', '<rootDir>/test/freshDevice.ts'],
   // Native-only modules crash when loaded under Jest; these stand-ins record calls instead. The reader of bundled
   // files reads them from disk (its own forms are tested with their imports named in full).
   moduleNameMapper: {

@@ -20,6 +20,7 @@ import { addproviders, userlogs } from '../state/actions';
 import { bindAppStore } from '../state/appStore';
 import { type AppStore, StoreFactory } from '../state/store';
 import { installFakeHttp } from '../test/fakeHttp';
+import { COVER_LEAVING_MS, isCovered } from '../ui/Cover';
 import { type FlashMessage, showMessageLater } from '../ui/flash';
 import { subscribeFlash } from '../ui/flashBus';
 import { AppNavigator } from './AppNavigator';
@@ -212,6 +213,18 @@ describe('drawer', () => {
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(drawerOpen()).toBe(false);
+  });
+
+  it('counts as a cover while open and while it slides shut, so a paid button beside it takes no press', async () => {
+    await startAtHome();
+    expect(isCovered()).toBe(false);
+    openDrawer();
+    expect(isCovered()).toBe(true);
+    act(() => navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawerState()?.key }));
+    act(() => jest.advanceTimersByTime(COVER_LEAVING_MS - 1));
+    expect(isCovered()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isCovered()).toBe(false);
   });
 
   it('returns to a screen already open under it rather than opening a second one', async () => {

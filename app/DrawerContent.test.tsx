@@ -9,6 +9,9 @@ import type { UserLogs } from '../state/types';
 import { renderScreen } from '../test/renderScreen';
 import { DrawerContent } from './DrawerContent';
 
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 // The row chevrons' glyph set; renderScreen loads the others.
 beforeAll(() => Entypo.loadFont());
 

@@ -1,9 +1,11 @@
 import { EntypoIcons } from '../ui/EntypoIcons';
 import { type LineGlyph, LineIcons } from '../ui/LineIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { ImageView } from '../ui/ImageView';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { COVER_LEAVING_MS, useCover } from '../ui/Cover';
 import { useAppSelector } from '../state/hooks';
 import { AppConfig } from '../core/config';
 import { shown } from '../core/wire';
@@ -18,6 +20,8 @@ import { font, space } from '../theme/scale';
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const agent = useAppSelector(selectUserRecord);
   const logo = typeof agent?.logo === 'string' && agent.logo !== '' ? agent.logo : AppConfig.blankprofile;
+  // Open, the drawer covers the screen beside it, whose paid button then takes no press.
+  useCover(useContext(DrawerStatusContext) === 'open', COVER_LEAVING_MS);
 
   const open = (route: string) => {
     navigation.navigate(HOME_STACK, { screen: route });

@@ -40,7 +40,8 @@ async function runLogout(): Promise<void> {
   }
   const forgotten = await forgetStoredLogin();
   // A result screen of this agent could otherwise be reopened, and its delayed receipt would greet the next
-  // agent on the sign-in screens.
+  // agent on the sign-in screens. The payments kept as not known yet stay: each names its agent, so this agent
+  // is asked about them after signing in again and no one else ever is.
   forgetPaymentIntents();
   cancelDueMessages();
   // The store is cleared in the same turn as the switch leaves the home screens, so none of them draws an

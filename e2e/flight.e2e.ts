@@ -11,6 +11,7 @@ import {
   fault,
   HOME_TEXT,
   isEnabled,
+  type Ledger,
   ledger,
   press,
   pressPaid,
@@ -59,20 +60,29 @@ async function openCheapest(page: Page): Promise<void> {
   await shown(page, 'flight-continue').click();
 }
 
-async function addAdultAndContact(page: Page): Promise<void> {
-  await expectText(page, '1/0 Selected');
+/** Opens the add-traveller form and fills it, up to its CONFIRM. */
+async function fillTraveller(page: Page): Promise<void> {
   await shown(page, 'add-adult').click();
   await shown(page, 'fname').fill('Vikram');
   await shown(page, 'lname').fill('Shah');
   await shown(page, 'title-picker').click();
   await shown(page, 'title-Mr').click();
   await shown(page, 'gender-Male').click();
+}
+
+async function fillContact(page: Page): Promise<void> {
+  await shown(page, 'email').fill('vikram@mail.co');
+  await shown(page, 'mobile').fill(CONTACT_MOBILE);
+}
+
+async function addAdultAndContact(page: Page): Promise<void> {
+  await expectText(page, '1/0 Selected');
+  await fillTraveller(page);
   await shot(page, 'flight-4-traveller');
   await shown(page, 'traveller-confirm').click();
   await expectText(page, 'Mr Vikram Shah');
   await expectText(page, '1/1 Selected');
-  await shown(page, 'email').fill('vikram@mail.co');
-  await shown(page, 'mobile').fill(CONTACT_MOBILE);
+  await fillContact(page);
   await shot(page, 'flight-5-review');
 }
 
@@ -135,8 +145,7 @@ test('a one-way flight is booked once, with its ticket, its SMS and the refreshe
   // the traveller entered before is still listed.
   await openCheapest(page);
   await expectText(page, 'Mr Vikram Shah');
-  await shown(page, 'email').fill('vikram@mail.co');
-  await shown(page, 'mobile').fill(CONTACT_MOBILE);
+  await fillContact(page);
   await pressPaid(page, 'book-now');
   await expectText(page, 'insufficient balance');
   expectEqual((await ledger(ASHA)).balance, '420.00', 'balance after the refused second booking');
@@ -178,8 +187,24 @@ async function openFlight(page: Page, code: string): Promise<{ searched: string 
   return { searched };
 }
 
+/** The figure of a fare text as shown: "\u20B9 2370 " is "2370". */
+const rupees = (text: string | null) => (text ?? '').replace(/[^\d.]/g, '');
+
 /** The rupees of a fare text as shown ("\u20B9 2370 "), as the ledger writes them ("2370.00"). */
-const asLedger = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, '')).toFixed(2);
+const asLedger = (text: string | null) => Number(rupees(text)).toFixed(2);
+
+/** Book Now pressed as a person does books the cheapest flight once: one request, one debit of its fare. */
+async function bookOnce(page: Page, start: Ledger, bookings: () => number): Promise<void> {
+  await pressPaid(page, 'book-now');
+  await expectText(page, 'Booking Successful', 20_000);
+  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
+  expectEqual(
+    added.map((e) => [e.type, e.amount]),
+    [['DR', '2080.00']],
+    'ledger moves',
+  );
+  expectEqual(bookings(), 1, 'booking requests of the press on Book Now');
+}
 
 test('a double press on Continue opens the review and books nothing; Book Now then books once', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
@@ -191,24 +216,52 @@ test('a double press on Continue opens the review and books nothing; Book Now th
   await page.waitForTimeout(1500);
   expectEqual(bookings(), 0, `booking requests after a double press ${gap} ms apart`);
   await addAdultAndContact(page);
-  await pressPaid(page, 'book-now');
-  await expectText(page, 'Booking Successful', 20_000);
-  const added = (await ledger(ASHA)).entries.slice(start.entries.length);
-  expectEqual(
-    added.map((e) => [e.type, e.amount]),
-    [['DR', '2080.00']],
-    'ledger moves',
-  );
-  expectEqual(bookings(), 1, 'booking requests of the press on the review');
+  await bookOnce(page, start, bookings);
 });
 
-test('a flight repriced higher shows the repriced fare before Book Now, and that fare is debited', async () => {
+test('CONFIRM on the traveller form pressed twice books nothing at any gap; Book Now then books once', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const bookings = countRequests(page, BOOKING);
+  await openFlight(page, 'KS-201');
+  await shown(page, 'flight-continue').click();
+  await fillContact(page);
+  // Each gap on a traveller of its own: removing one and adding it again closes the form the same way.
+  for (const gap of [100, 320, 480, 640, 800]) {
+    await fillTraveller(page);
+    // The right half of CONFIRM, where Book Now stands once the form has slid away.
+    const box = await shown(page, 'traveller-confirm').boundingBox();
+    if (!box) throw new Error('CONFIRM is not on the page');
+    const at = { x: box.x + box.width * 0.85, y: box.y + box.height / 2 };
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(at.x, at.y);
+    // Long enough for a booking the second press started to show itself.
+    await page.waitForTimeout(1500);
+    expectEqual(bookings(), 0, `booking requests after CONFIRM twice ${gap} ms apart`);
+    expectEqual((await ledger(ASHA)).entries.length, start.entries.length, `ledger after a ${gap} ms gap`);
+    await expectText(page, '1/1 Selected');
+    if (gap !== 800) await shown(page, 'remove-adult-0').click();
+  }
+  await shot(page, 'flight-12-review-after-double-confirm');
+  await bookOnce(page, start, bookings);
+});
+
+test('a flight repriced higher is told with both fares, shows the repriced one before Book Now, and that fare is debited', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger(ASHA);
   const page = await signIn();
   const { searched } = await openFlight(page, 'MN-710');
   const onDetail = await shown(page, 'fare-total').textContent();
   check(asLedger(onDetail) !== asLedger(searched), `the detail shows the search fare ${searched}`);
+  // One adult: the fare listed is the whole fare.
+  await expectExactText(
+    page,
+    `The fare has changed from \u20B9${rupees(searched)} to \u20B9${rupees(onDetail)}.`,
+  );
+  expectEqual(await shown(page, 'fare-changed').count(), 1, 'fare change notices');
+  await page.setViewportSize({ width: 360, height: 800 });
   await shot(page, 'flight-9-repriced-detail');
   await shown(page, 'flight-continue').click();
   await addAdultAndContact(page);

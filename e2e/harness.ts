@@ -53,8 +53,8 @@ export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
-/** A phone-sized window, as the app is laid out for. */
-const VIEWPORT = { width: 412, height: 870 };
+/** A phone-sized window, as the app is laid out for; E2E_WIDTH runs a suite at another width (360 for a narrow phone). */
+const VIEWPORT = { width: Number(process.env.E2E_WIDTH ?? 412), height: 870 };
 const ACTION_TIMEOUT_MS = 10_000;
 
 export function test(name: string, fn: () => Promise<void>, options: TestOptions = {}): void {
@@ -144,6 +144,38 @@ export async function expectExactText(
   );
 }
 
+/**
+ * Waits until the pictures laid out on the page are `names` (a shipped file's name before its hash, in page
+ * order), each loaded by the browser. react-native-web drops the image of a picture that failed to load, so a
+ * failure shows as a missing name.
+ */
+export async function expectPictures(
+  page: Page,
+  names: string[],
+  timeoutMs = ACTION_TIMEOUT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        })
+        .map((img) => {
+          const file = decodeURIComponent(img.src).split(/[/?]/).pop() ?? '';
+          return img.complete && img.naturalWidth > 0 ? file.split('.')[0] : `${file} (not loaded)`;
+        }),
+    );
+    if (JSON.stringify(seen) === JSON.stringify(names)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(
+    `pictures shown within ${timeoutMs} ms: ${JSON.stringify(seen)}, expected ${JSON.stringify(names)}`,
+  );
+}
+
 /** Fails with `what` unless `condition` holds. */
 export function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
@@ -164,10 +196,10 @@ export async function press(page: Page, text: string): Promise<void> {
 }
 
 /**
- * Longer than a confirmation needs, once it has slid in, before its paid button takes a press (the
- * input-protection delay, with room for a busy machine).
+ * Longer than a confirmation needs, once it has slid in or a cover over it has been told to go, before its paid
+ * button takes a press (the cover's leaving and the input-protection delay, with room for a busy machine).
  */
-const ARMING_MS = 900;
+const ARMING_MS = 1300;
 
 /** Presses a confirmation's paid button as a person does: once it has stood still in view for a moment. */
 export async function pressPaid(page: Page, testId: string): Promise<void> {

@@ -17,21 +17,26 @@ import {
   shown,
   test,
   expectExactText,
+  expectPictures,
 } from './harness';
 
 test('a first start walks through to login, the texted code opens Home, a reload restores it, logout ends it', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const page = await openApp();
   await expectText(page, 'Welcome to Kestrova');
+  await expectPictures(page, ['logo', 'wel3', 'wel1', 'wel2', 'wel5', 'wel4']);
   await shot(page, 'walkthrough');
   await press(page, 'Skip');
 
   await expectText(page, 'Create Account');
+  await expectPictures(page, ['logo']);
   await shot(page, 'welcome');
   await press(page, 'Log in');
   await expectText(page, 'Forgot Password ?');
   check(!(await isEnabled(shown(page, 'arrow'))), 'the arrow is enabled on an empty form');
   await fillLogin(page, AGENT.mobile, AGENT.password);
+  // Nothing but the two fields and the arrow: no picture, loaded or not, under the password.
+  await expectPictures(page, []);
   await shot(page, 'login');
   const skip = await outboxLength();
   await shown(page, 'arrow').click();

@@ -1,5 +1,5 @@
 // The wallet road in the browser against the sandbox: online load through the sheet, offline fund request,
-// the account history after a bill payment, and a new profile photo.
+// the account history after a bill payment and when its request fails, and a new profile photo.
 import type { Page } from 'playwright-core';
 import { solidPng } from '../sandbox/png';
 import {
@@ -17,26 +17,33 @@ import {
   signIn,
   test,
   expectExactText,
+  fault,
 } from './harness';
 
 const ASHA = '9876543210';
 const CREDIT = '/webapp/orbane_account/Fund_Request';
 const SHEET = '/sandbox/checkout';
+const REPORT = '/webapp/orbane_account/report';
 
 async function openTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title }).filter({ visible: true }).click();
 }
 
-test('500 loaded online through the sheet raise the balance by 500 and show in the load history', async () => {
+/** From a fresh sandbox and sign-in to the online load with `amount` typed, counting sheets and credits. */
+async function openOnlineLoad(amount: string) {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const start = await ledger(ASHA);
   const page = await signIn();
   const credits = countRequests(page, CREDIT);
   const sheets = countRequests(page, SHEET);
-
   await press(page, 'Add Money');
+  await shown(page, 'field-loadamount').fill(amount);
+  return { page, start, credits, sheets };
+}
+
+test('500 loaded online through the sheet raise the balance by 500 and show in the load history', async () => {
+  const { page, start, credits, sheets } = await openOnlineLoad('500');
   await expectText(page, 'Available balance is \u20B92500');
-  await shown(page, 'field-loadamount').fill('500');
   await shot(page, 'wallet-1-online');
   await shown(page, 'add-money').click();
   const sheet = page.getByRole('dialog');
@@ -47,6 +54,8 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
   await shown(page, 'add-money')
     .click({ force: true })
     .catch(() => {});
+  // Pay takes a press once the sheet has been up for the input-protection delay.
+  await page.waitForTimeout(600);
   await sheet.getByRole('button', { name: 'Pay' }).click();
 
   await expectText(page, 'Load Money successfully updated', 20_000);
@@ -68,6 +77,29 @@ test('500 loaded online through the sheet raise the balance by 500 and show in t
   await expectText(page, 'Minimum amount that we accept is Min Rs. 100 - 50,000.');
   await shot(page, 'wallet-3-terms');
 });
+
+for (const key of ['Enter', 'Space'] as const) {
+  test(`${key} twice on Add Money opens the sheet and pays nothing through it; Pay then pays once`, async () => {
+    const { page, start, credits, sheets } = await openOnlineLoad('500');
+    await shown(page, 'add-money').focus();
+    await page.keyboard.press(key);
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    await page.keyboard.press(key);
+    await page.waitForTimeout(1500);
+    expectEqual([sheets(), credits()], [0, 0], `sheet and credit requests after ${key} twice`);
+    expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger after the keys');
+    await shot(page, `wallet-sheet-after-${key.toLowerCase()}`);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expectText(page, 'Load Money successfully updated', 20_000);
+    expectEqual([sheets(), credits()], [1, 1], 'sheet and credit requests of the press on Pay');
+    expectEqual(
+      (await ledger(ASHA)).entries.slice(start.entries.length).map((e) => [e.type, e.amount]),
+      [['CR', '500.00']],
+      'ledger moves',
+    );
+  });
+}
 
 test('a cancelled sheet sends no credit', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
@@ -146,6 +178,45 @@ test('the account history shows a bill just paid, with its detail', async () => 
   );
   await shot(page, 'wallet-8-detail');
 });
+
+const REPORT_FAILURES: [string, string, (page: Page) => Promise<unknown>][] = [
+  ['500', 'a server error', () => fault(REPORT, { mode: 'fail' })],
+  ['401', 'a 401', () => fault(REPORT, { mode: 'status', status: 401 })],
+  ['not-json', 'a body that is not JSON', () => fault(REPORT, { mode: 'unreadable' })],
+  ['lost', 'no connection', (page) => page.route(`**${REPORT}`, (route) => route.abort())],
+];
+
+for (const [name, what, fail] of REPORT_FAILURES) {
+  test(
+    `the account history after ${what} keeps "Please Wait...." with no toast, and back leaves`,
+    async () => {
+      await sandbox('/sandbox/reset', { method: 'POST' });
+      const page = await signIn();
+      await page.setViewportSize({ width: 360, height: 800 });
+      await fail(page);
+      const reports = countRequests(page, REPORT);
+      const ended = (request: { url(): string; method(): string }) =>
+        request.method() === 'POST' && new URL(request.url()).pathname === REPORT;
+      const settled = Promise.race([
+        page.waitForEvent('requestfinished', { predicate: ended }),
+        page.waitForEvent('requestfailed', { predicate: ended }),
+      ]);
+      await shown(page, 'tab-histoty').click();
+      await settled;
+      // A toast would be up as soon as the reply was read; give it the time to show.
+      await page.waitForTimeout(1000);
+      await shown(page, 'report-loading').waitFor();
+      await expectExactText(page, 'Please Wait....');
+      expectEqual(await page.getByText('Please Try Later').count(), 0, 'toasts saying "Please Try Later"');
+      expectEqual(await page.getByRole('status').count(), 0, 'toasts');
+      expectEqual(reports(), 1, 'report requests');
+      await shot(page, `wallet-12-report-${name}`);
+      await page.getByLabel('Back').filter({ visible: true }).click();
+      await expectText(page, HOME_TEXT);
+    },
+    { allowConsoleErrors: [/status of (500|401)|ERR_FAILED|Failed to load/i] },
+  );
+}
 
 test('a new profile photo is uploaded and shown', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });

@@ -41,7 +41,7 @@ export function PaymentResult({ state, lines, amount, onDone, easing }: PaymentR
           <Text style={styles.action}>COPY</Text>
         </View>
         <View style={styles.box}>
-          <View style={styles.grow}>{lines}</View>
+          <View style={styles.lines}>{lines}</View>
           <View style={styles.amountBlock}>
             <Text style={styles.amount} testID="result-amount">
               {'\u20B9'} {amount}
@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.band,
   },
   grow: { flex: 1 },
+  lines: { flex: 1, marginRight: space.s },
   caption: { fontSize: font.sm, color: colors.subtitle },
   reference: { fontSize: font.lg, color: colors.text, marginTop: space.hair },
   action: { fontSize: font.sm, fontWeight: 'bold', color: colors.gradiant1 },

@@ -6,6 +6,7 @@ import { useAppStore } from '../state/hooks';
 import { selectAgent } from '../state/selectors';
 import type { AppStore } from '../state/store';
 import { refreshBalance } from './balance';
+import { endKeptPayment, keepPayment, type PaymentDraft } from './keptPayments';
 
 export type Outcome = 'pending' | 'succeeded' | 'failed';
 
@@ -50,6 +51,9 @@ export const NOT_KNOWN_YET: Pick<ResultState, 'title' | 'reference' | 'settled'>
 
 interface Intent {
   payload: unknown;
+  /** What the request pays, kept on the device from the send until a readable reply. */
+  draft: PaymentDraft | undefined;
+  kept: string | undefined;
   started: boolean;
   state: ResultState | undefined;
   listeners: Set<() => void>;
@@ -61,16 +65,24 @@ const intents = new Map<string, Intent>();
 const inFlight = new Map<string, string>();
 let issued = 0;
 
-/**
- * Registers what one confirmed press pays for; pass the id to the result screen. With a `key`, the intent is
- * also found by `pendingPaymentIntent(key)` until its request has been answered or has failed, so a screen
- * that sends from a form and is left and opened again takes up the same intent instead of a second one.
- */
-export function createPaymentIntent(payload: unknown, key?: string): string {
+export interface IntentOptions {
+  /**
+   * The intent is also found by `pendingPaymentIntent(key)` until its request has been answered or has failed,
+   * so a screen that sends from a form and is left and opened again takes up the same intent.
+   */
+  key?: string;
+  /** What the payment is, kept on the device while its outcome is not known. */
+  draft?: PaymentDraft | null;
+}
+
+/** Registers what one confirmed press pays for; pass the id to the result screen. */
+export function createPaymentIntent(payload: unknown, { key, draft }: IntentOptions = {}): string {
   issued += 1;
   const id = `${Date.now().toString(36)}.${issued}`;
   intents.set(id, {
     payload,
+    draft: draft ?? undefined,
+    kept: undefined,
     started: false,
     state: undefined,
     listeners: new Set(),
@@ -96,6 +108,10 @@ function update(intent: Intent, patch: Partial<ResultState>): void {
   if (current.outcome !== 'pending' && patch.outcome && patch.outcome !== current.outcome) return;
   intent.state = { ...current, ...patch };
   if (intent.state.settled) stopWaiting(intent);
+  if (intent.kept !== undefined && intent.state.outcome !== 'pending') {
+    endKeptPayment(intent.kept);
+    intent.kept = undefined;
+  }
   intent.listeners.forEach((listener) => listener());
 }
 
@@ -115,6 +131,7 @@ function start<P>(
 ): void {
   if (intent.started) return;
   intent.started = true;
+  if (intent.draft) intent.kept = keepPayment(intent.draft);
   intent.state = initial;
   intent.listeners.forEach((listener) => listener());
   intent.noReply = setTimeout(() => {

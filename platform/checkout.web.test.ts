@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { INPUT_PROTECTION_MS } from '../core/inputProtection';
 import { installFakeHttp } from '../test/fakeHttp';
 import { RazorpayCheckout, type CheckoutOptions } from './checkout.web';
 
@@ -25,6 +26,24 @@ function button(text: string): HTMLButtonElement {
 
 const sheetOpen = () => document.querySelector('[role="dialog"]') !== null;
 
+/** A press as a pointer makes it: down on the button, then its click. */
+function press(target: HTMLButtonElement): void {
+  target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  target.click();
+}
+
+/** Pay pressed once the sheet has been up for the input-protection delay. */
+function pressPay(): void {
+  jest.advanceTimersByTime(INPUT_PROTECTION_MS);
+  press(button('Pay'));
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  document.body.innerHTML = '';
+});
+
 describe('the web checkout sheet', () => {
   it('shows the name and the amount in rupees, and Pay asks the sandbox once for a payment id', async () => {
     fake.on('POST', '/sandbox/checkout', { json: { razorpay_payment_id: 'pay_Sbx0001' }, hold: true });
@@ -33,8 +52,8 @@ describe('the web checkout sheet', () => {
     expect(dialog?.textContent).toContain('Kestrova');
     expect(dialog?.textContent).toContain('₹102.00');
 
-    button('Pay').click();
-    button('Pay').click();
+    pressPay();
+    press(button('Pay'));
     fake.release();
     await expect(paid).resolves.toEqual({ razorpay_payment_id: 'pay_Sbx0001' });
 
@@ -51,7 +70,7 @@ describe('the web checkout sheet', () => {
   it('hands the notes on to the sandbox, which keeps the payment for that agent', async () => {
     fake.on('POST', '/sandbox/checkout', { json: { razorpay_payment_id: 'pay_Sbx0002' } });
     const paid = RazorpayCheckout.open({ ...options, notes: { tgid: '101' } });
-    button('Pay').click();
+    pressPay();
     await paid;
     expect(JSON.parse(fake.requests[0].body as string).notes).toEqual({ tgid: '101' });
   });
@@ -78,7 +97,7 @@ describe('the web checkout sheet', () => {
       try {
         fake.on('POST', '/sandbox/checkout', reply);
         const paid = RazorpayCheckout.open(options);
-        button('Pay').click();
+        pressPay();
         await expect(paid).rejects.toEqual({ code: 2, description: 'Payment failed' });
         expect(sheetOpen()).toBe(false);
         expect(log).toHaveBeenCalled();
@@ -89,4 +108,55 @@ describe('the web checkout sheet', () => {
       }
     },
   );
+
+  describe('Pay under the input-protection delay', () => {
+    it('is not focused at opening, so a key meant for Add Money reaches no button of the sheet', () => {
+      void RazorpayCheckout.open(options).catch(() => {});
+      const focused = document.activeElement;
+      expect(focused?.getAttribute('role')).toBe('dialog');
+      expect(focused).not.toBe(button('Pay'));
+    });
+
+    it.each([
+      ['pressed at once', () => press(button('Pay'))],
+      [
+        'pressed just before the delay ends',
+        () => (jest.advanceTimersByTime(INPUT_PROTECTION_MS - 1), press(button('Pay'))),
+      ],
+      [
+        'held down from before the delay and let go after it',
+        () => {
+          button('Pay').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+          jest.advanceTimersByTime(INPUT_PROTECTION_MS);
+          button('Pay').click();
+        },
+      ],
+      [
+        'reached by a key before the delay, the click coming after it',
+        () => {
+          button('Pay').dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+          jest.advanceTimersByTime(INPUT_PROTECTION_MS);
+          button('Pay').click();
+        },
+      ],
+    ])('pays nothing %s, and pays once on a press after the delay', async (_when, early) => {
+      fake.on('POST', '/sandbox/checkout', { json: { razorpay_payment_id: 'pay_Sbx0003' } });
+      const paid = RazorpayCheckout.open(options);
+      early();
+      expect(fake.requests).toHaveLength(0);
+      expect(sheetOpen()).toBe(true);
+      pressPay();
+      await expect(paid).resolves.toEqual({ razorpay_payment_id: 'pay_Sbx0003' });
+      expect(fake.requests).toHaveLength(1);
+    });
+
+    it('a key on Pay after the delay pays', async () => {
+      fake.on('POST', '/sandbox/checkout', { json: { razorpay_payment_id: 'pay_Sbx0004' } });
+      const paid = RazorpayCheckout.open(options);
+      jest.advanceTimersByTime(INPUT_PROTECTION_MS);
+      button('Pay').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      button('Pay').click();
+      await expect(paid).resolves.toEqual({ razorpay_payment_id: 'pay_Sbx0004' });
+    });
+  });
 });

@@ -1,6 +1,7 @@
 // The browser has no checkout sheet: this overlay stands in for it. "Pay" asks the sandbox beside the backend
 // for a payment id, which the payment-status query then knows; "Cancel" closes it as the real sheet does.
 import { AppConfig } from '../core/config';
+import { INPUT_PROTECTION_MS } from '../core/inputProtection';
 import { logFailure } from '../core/log';
 import {
   CHECKOUT_CANCELLED,
@@ -72,6 +73,9 @@ function buildSheet(options: CheckoutOptions) {
   });
   card.setAttribute('role', 'dialog');
   card.setAttribute('aria-modal', 'true');
+  // The dialog itself takes the focus at opening, never Pay: a key meant for what opened the sheet pays nothing.
+  card.tabIndex = -1;
+  card.style.outline = 'none';
   const title = element(
     'h2',
     { margin: '0', padding: '16px', fontSize: '18px', color: '#ffffff' },
@@ -111,19 +115,39 @@ function buildSheet(options: CheckoutOptions) {
   buttons.append(cancel, payButton);
   card.append(title, body, buttons);
   root.append(card);
-  return { root, pay: payButton, cancel, status };
+  return { root, card, pay: payButton, cancel, status };
 }
 
 export const RazorpayCheckout: CheckoutApi = {
   open(options) {
     return new Promise((resolve, reject) => {
       const sheet = buildSheet(options);
-      const close = () => sheet.root.remove();
+      // Pay takes a press only once the sheet has been up for the input-protection delay, and only one that
+      // began on it after that: the second press of a double press on Add Money lands here.
+      let armed = false;
+      let began = false;
+      const arming = setTimeout(() => {
+        armed = true;
+      }, INPUT_PROTECTION_MS);
+      const begin = () => {
+        began = armed;
+      };
+      sheet.pay.addEventListener('pointerdown', begin);
+      sheet.pay.addEventListener('keydown', (event) => {
+        if (event.key === 'Enter' || event.key === ' ') begin();
+      });
+      const close = () => {
+        clearTimeout(arming);
+        sheet.root.remove();
+      };
       sheet.cancel.addEventListener('click', () => {
         close();
         reject({ code: CHECKOUT_CANCELLED, description: 'Payment cancelled by user' });
       });
       sheet.pay.addEventListener('click', () => {
+        const mine = began;
+        began = false;
+        if (!mine) return;
         // One press pays once: both buttons stay off until the answer closes the sheet.
         sheet.pay.disabled = true;
         sheet.cancel.disabled = true;
@@ -141,7 +165,7 @@ export const RazorpayCheckout: CheckoutApi = {
         );
       });
       document.body.append(sheet.root);
-      sheet.pay.focus();
+      sheet.card.focus();
     });
   },
 };

@@ -1,7 +1,8 @@
 // One rule for every list screen, whatever the reply: a reply without the list the screen expects is an empty
-// list, an entry that is no record is skipped, and a request that failed keeps the loading state while back
-// still leaves.
+// list, an entry that is no record is skipped, and a request that failed keeps the loading state, says nothing
+// more, and back still leaves.
 import { act, screen } from '@testing-library/react-native';
+import { Toast } from '../platform/toast';
 import type { StoreFactory } from '../state/store';
 import { busItem, busStore } from '../test/bus';
 import { typedBiller } from '../test/fixtures';
@@ -24,6 +25,7 @@ import { ACCOUNT_SUMMERY } from './wallet/ACCOUNT_SUMMERY';
 
 const fake = installFakeHttp();
 settleInsideAct();
+beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 const shownById = (id: string) => () => screen.queryAllByTestId(id).length;
 const shownByText = (text: string | RegExp) => () => screen.queryAllByText(text).length;
@@ -183,10 +185,11 @@ describe.each(SCREENS.map((list) => [list.route, list] as const))('the list of %
   it.each([
     ['no connection', { networkError: true }],
     ['a body that is not JSON', { text: '<html>Bad gateway</html>' }],
-  ])('keeps its loading state after %s, and back still leaves', async (_what, reply) => {
+  ])('keeps its loading state after %s, with no toast, and back still leaves', async (_what, reply) => {
     const road = await open(list, reply);
     expect(list.loading?.() ?? true).toBe(true);
     expect(list.entries()).toBe(0);
+    expect(Toast.show).not.toHaveBeenCalled();
     act(() => road.nav.goBack());
     expect(road.routeNames()).toEqual(['Home']);
   });

@@ -2,7 +2,7 @@
 import { readBillFetch, readDthCheck, readOperator } from './bbpsApi';
 import { readAccountName, readLookup, readRecipients } from './moneyApi';
 import { readPress } from './reading';
-import { readPaymentStatus } from './userService';
+import { type PaymentStatusVerdict, readPaymentStatus } from './userService';
 
 const remitter = { name: 'Nila', balance: '4000' };
 
@@ -105,13 +105,24 @@ describe('a bill fetch', () => {
 });
 
 describe("a payment's status check", () => {
-  it.each<[unknown, boolean, string]>([
-    [{ status: 'authorized' }, true, 'authorized'],
-    [{ status: 'Authorized' }, false, 'Authorized'],
-    [{ status: 'failed' }, false, 'failed'],
-    [{}, false, ''],
-    ['authorized', false, ''],
-  ])('%p', (reply, authorized, status) => expect(readPaymentStatus(reply)).toEqual({ authorized, status }));
+  it.each<[string, unknown, PaymentStatusVerdict]>([
+    ['"authorized"', { id: 'pay_7', status: 'authorized' }, { kind: 'authorized' }],
+    ['"authorized" alone', { status: 'authorized' }, { kind: 'authorized' }],
+    ['"failed"', { status: 'failed' }, { kind: 'refused', status: 'failed' }],
+    ['"captured"', { status: 'captured' }, { kind: 'refused', status: 'captured' }],
+    // Only the exact word lets the credit go on.
+    ['"Authorized"', { status: 'Authorized' }, { kind: 'refused', status: 'Authorized' }],
+    ['an empty body', '', { kind: 'notKnown' }],
+    ['null', null, { kind: 'notKnown' }],
+    ['an empty record', {}, { kind: 'notKnown' }],
+    ['a record without status', { id: 'pay_7' }, { kind: 'notKnown' }],
+    ['a null status', { status: null }, { kind: 'notKnown' }],
+    ['an empty status', { status: '' }, { kind: 'notKnown' }],
+    ['a status of blanks', { status: '  ' }, { kind: 'notKnown' }],
+    ['a status that is no text', { status: { code: 0 } }, { kind: 'notKnown' }],
+    ['a list', [{ status: 'authorized' }], { kind: 'notKnown' }],
+    ['the bare word', 'authorized', { kind: 'notKnown' }],
+  ])('a reply of %s', (_name, reply, verdict) => expect(readPaymentStatus(reply)).toEqual(verdict));
 });
 
 describe('a press reader', () => {

@@ -7,7 +7,7 @@ import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
 import { type PhotoFault, photoFault } from '../core/photoRule';
 import { failed, ok, type Result } from '../core/result';
-import { fieldText, isCode, isRecord, recordsIn, shown, type WireRecord } from '../core/wire';
+import { fieldText, isCode, isRecord, recordsIn, type WireRecord } from '../core/wire';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -230,8 +230,17 @@ export const USERPRESSES = {
     readPress(userService.forgotpass(record), (reply) => fieldText(reply, 'message')),
 };
 
-/** A payment's status check: whether it lets the credit go on (`status` exactly "authorized"), and that status. */
-export function readPaymentStatus(reply: unknown): { authorized: boolean; status: string } {
+/** What the gateway's status reply says of a payment the sheet reported. */
+export type PaymentStatusVerdict =
+  { kind: 'authorized' } | { kind: 'refused'; status: string } | { kind: 'notKnown' };
+
+/**
+ * A payment's status check. Only `status` exactly "authorized" lets the credit go on; another text is the
+ * gateway's refusal, named. A reply that says nothing of the payment (empty, null, without a `status` text) is
+ * no refusal: the sheet took the money, and whether the gateway will keep it is not known yet.
+ */
+export function readPaymentStatus(reply: unknown): PaymentStatusVerdict {
   const status = isRecord(reply) ? reply.status : undefined;
-  return { authorized: status === 'authorized', status: shown(status) };
+  if (typeof status !== 'string' || status.trim() === '') return { kind: 'notKnown' };
+  return status === 'authorized' ? { kind: 'authorized' } : { kind: 'refused', status };
 }

@@ -95,8 +95,11 @@ export function tap(element: ReactTestInstance): void {
   fireEvent.press(element);
 }
 
-/** Longer than a screen's slide in and the input-protection delay after it, on the fake clock. */
-const SHOWN_MS = 1000;
+/**
+ * Longer than a screen's slide in, or a cover's leaving, and the input-protection delay after it, on the fake
+ * clock.
+ */
+const SHOWN_MS = 1500;
 
 /** Lets the shown screen stay in view until its paid button takes a press. */
 export const waitArmed = (): void => act(() => jest.advanceTimersByTime(SHOWN_MS));

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Cover } from './Cover';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 import { font, space } from '../theme/scale';
@@ -16,7 +17,7 @@ export function LoadingDialog({ visible = true }: LoadingDialogProps) {
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Cover transparent visible animationType="none" onRequestClose={ignoreClose}>
       <View style={styles.backdrop}>
         <View testID="loading-dialog" style={[styles.box, { width: width - 2 * metrics.dialogMargin }]}>
           <Text style={styles.title}>Please Wait</Text>
@@ -26,7 +27,7 @@ export function LoadingDialog({ visible = true }: LoadingDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Cover>
   );
 }
 

@@ -1,7 +1,6 @@
 // The place-search screen: a search field over a list that starts with the popular places. Every change of the
 // text filters the whole list, which loads as the screen opens; a tap hands the record to the screen that
 // configures it. Screens take it from ui/PlaceSearch, which on the web loads it on first use.
-import { LineIcons } from './LineIcons';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,8 @@ import { ok } from '../core/result';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 import { filterPlaces, highlightPieces, MIN_SEARCH_LENGTH, searchable } from './placeFilter';
+import { IconButton } from './IconButton';
+import { ScreenHeader } from './ScreenHeader';
 import { TextField } from './TextField';
 import { useScreenQuery } from './useScreenQuery';
 import { listRow } from './listRow';
@@ -84,30 +85,30 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBack} hitSlop={10}>
-          <LineIcons name="arrow-left" size={font.h5} color={colors.text} />
-        </Pressable>
-        <TextField
-          style={styles.field}
-          placeholder={props.placeholder}
-          value={searchtext}
-          onChangeText={SearchFilterFunction}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="place-search"
-        />
-        {searchtext !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => SearchFilterFunction('')}
-            hitSlop={10}
-          >
-            <LineIcons name="close" size={font.h5} color={colors.subtitle} />
-          </Pressable>
-        ) : null}
-      </View>
+      <ScreenHeader
+        onBack={props.onBack}
+        title={
+          <TextField
+            style={styles.field}
+            placeholder={props.placeholder}
+            value={searchtext}
+            onChangeText={SearchFilterFunction}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="place-search"
+          />
+        }
+        right={
+          searchtext !== '' ? (
+            <IconButton
+              icon="close"
+              label="Clear search"
+              color={colors.subtitle}
+              onPress={() => SearchFilterFunction('')}
+            />
+          ) : null
+        }
+      />
       {waiting && !failed ? <ActivityIndicator style={styles.waiting} color={colors.statusbarcolor} /> : null}
       {failed ? (
         <View style={styles.waiting}>
@@ -142,15 +143,7 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  field: { flex: 1, marginHorizontal: space.md, fontSize: font.lg, paddingVertical: space.sm },
+  field: { fontSize: font.lg, paddingVertical: space.sm },
   // A place's texts stand one under the other, as the screen's own row draws them.
   row: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: space.md },
   waiting: { alignItems: 'center', padding: space.lg },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 import { font, space } from '../theme/scale';
@@ -26,6 +26,8 @@ export interface ScreenHeaderProps {
   tint?: string;
   /** The bar reaches under the status bar (the app draws edge to edge) and grows by its height. */
   underStatusBar?: boolean;
+  /** The whole bar goes back, not the arrow alone (the bus booking's steps, whose header names the bus). */
+  barGoesBack?: boolean;
   /** The test ids of the bar, the back control, the title and the subtitle, as the screens' tests name them. */
   testIDs?: { header?: string; back?: string; title?: string; subtitle?: string };
 }
@@ -42,12 +44,15 @@ export function ScreenHeader({
   right,
   tint,
   underStatusBar = false,
+  barGoesBack = false,
   testIDs = {},
 }: ScreenHeaderProps) {
   const ink = tint ? colors.white : colors.text;
   const inset = underStatusBar ? (StatusBar.currentHeight ?? 0) : 0;
+  const Bar = barGoesBack && onBack ? Pressable : View;
   return (
-    <View
+    <Bar
+      onPress={barGoesBack ? onBack : undefined}
       style={[
         styles.header,
         tint ? { backgroundColor: tint } : styles.plain,
@@ -61,10 +66,11 @@ export function ScreenHeader({
           label={backLabel}
           onPress={onBack}
           color={ink}
+          style={styles.back}
           testID={testIDs.back}
         />
       ) : null}
-      <View style={styles.titles}>
+      <View style={[styles.titles, onBack ? styles.besideBack : null]}>
         {typeof title === 'string' ? (
           <Text
             style={[
@@ -98,7 +104,7 @@ export function ScreenHeader({
         ) : null}
       </View>
       {right}
-    </View>
+    </Bar>
   );
 }
 
@@ -122,7 +128,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  // The arrow's target reaches the screen's edge; its glyph keeps its place inside the bar's padding.
+  back: { marginLeft: -space.m },
   titles: { flex: 1, marginHorizontal: space.md },
+  besideBack: { marginLeft: space.xxs },
   title: { fontSize: font.xl },
   subtitle: { fontSize: font.sm, marginTop: space.hair },
 });

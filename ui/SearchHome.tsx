@@ -1,9 +1,9 @@
-import { LineIcons } from './LineIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayOf } from '../src/components/calender';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
+import { ScreenHeader } from './ScreenHeader';
 
 const curved = require('../src/assets/images/curved_bg.png');
 
@@ -13,16 +13,7 @@ const curved = require('../src/assets/images/curved_bg.png');
  */
 export const searchHomeLook = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.band },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.gradiant1,
-    paddingHorizontal: space.lg,
-    paddingTop: space.xl,
-    paddingBottom: space.xxxl * 2,
-  },
-  title: { marginLeft: space.lg, fontSize: font.h3, color: colors.white },
-  titleHeavy: { fontWeight: 'bold' },
+  band: { height: space.xxxl * 2, backgroundColor: colors.gradiant1 },
   card: {
     marginHorizontal: space.lg,
     marginTop: -space.xxxl * 1.5,
@@ -56,7 +47,10 @@ export function SearchHomeFoot({ children }: { children: ReactNode }) {
   );
 }
 
-/** The band's line: the back arrow, then the title with its last word in bold ("Flight " and "Booking"). */
+/**
+ * The screen's header, the one every screen draws, in the band's colour; below it the rest of the band, which the
+ * card overlaps. The title's last word is bold ("Flight " and "Booking").
+ */
 export function SearchHomeHeader({
   title,
   heavy,
@@ -67,14 +61,9 @@ export function SearchHomeHeader({
   onBack: () => void;
 }) {
   return (
-    <View style={searchHomeLook.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-        <LineIcons name="arrow-left" size={font.h5} color={colors.white} />
-      </Pressable>
-      <Text style={searchHomeLook.title}>
-        {title}
-        <Text style={searchHomeLook.titleHeavy}>{heavy}</Text>
-      </Text>
+    <View>
+      <ScreenHeader title={title} emphasis={heavy} onBack={onBack} tint={colors.gradiant1} />
+      <View style={searchHomeLook.band} />
     </View>
   );
 }

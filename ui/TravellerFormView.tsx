@@ -2,7 +2,8 @@
 // the traveller slice by one dispatch. The host shows it in a modal and closes it when that list changes.
 import { LineIcons } from './LineIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Cover } from './Cover';
 import { Toast } from '../platform/toast';
 import { addadult, addbuspass, addchild, addinfant } from '../state/actions';
 import { type FormValues, isFormValid, required, useForm } from '../state/form';
@@ -12,6 +13,7 @@ import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 import { FormField } from './FormField';
 import { GreenButton } from './GreenButton';
+import { ScreenHeader } from './ScreenHeader';
 
 export type Gender = 'M' | 'F';
 
@@ -83,7 +85,7 @@ function TitlePicker({ value, onChange }: { value: string | undefined; onChange:
         <Text style={styles.pickerText}>{shown}</Text>
         <LineIcons name="arrow-down" size={font.sm} color={colors.subtitle} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Cover visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.dialog}>
             {TITLES.map((row) => (
@@ -101,7 +103,7 @@ function TitlePicker({ value, onChange }: { value: string | undefined; onChange:
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </Cover>
     </>
   );
 }
@@ -136,12 +138,13 @@ function TravellerForm({ form, captions, onClose, onRecord, paxtype }: Traveller
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable testID="traveller-close" accessibilityLabel="close" onPress={onClose} hitSlop={space.s}>
-          <LineIcons name="close" size={font.h3} color={colors.text} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Add Traveller </Text>
-      </View>
+      <ScreenHeader
+        title="Add Traveller "
+        onBack={onClose}
+        closes
+        backLabel="close"
+        testIDs={{ back: 'traveller-close' }}
+      />
       <View style={styles.body}>
         <View style={styles.notice}>
           <Text style={styles.noticeLead}>
@@ -237,14 +240,6 @@ export function BUSADDTRAVELLER({ onClose }: BusTravellerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: space.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  headerTitle: { fontSize: font.h5, fontWeight: 'bold', color: colors.text, marginLeft: space.lg },
   body: { flex: 1, padding: space.lg },
   notice: { backgroundColor: colors.band, padding: space.md, borderRadius: 6, marginBottom: space.lg },
   noticeLead: { fontSize: font.base, fontWeight: 'bold', color: colors.text },

@@ -5,9 +5,15 @@ import { busdate } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
 import { BUSCALENDER } from './BUSCALENDER';
 import { EXACT } from '../../test/exactText';
+import { startUpMoment, takesPress } from '../../test/clock';
+
+// Started in mid-month, so the day before start-up is drawn in the first month listed.
+jest.mock('../../core/startDay', () =>
+  jest.requireActual('../../test/clock').startedOn('2027-03-17T09:30:00+05:30'),
+);
 
 // The month list renders in batches on timer frames: on the fake clock they run inside act, not later.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: startUpMoment() }));
 afterEach(() => jest.useRealTimers());
 
 const dayText = (days: number) => EARLIEST_DAY.add(days, 'day').format('YYYYMMDD');
@@ -51,11 +57,8 @@ describe('BUSCALENDER', () => {
 
   it('ignores days before start-up, and its back arrow stores nothing', () => {
     const { store, onPress } = open(dayText(2));
-    const before = EARLIEST_DAY.subtract(1, 'day');
-    if (before.month() === EARLIEST_DAY.month()) {
-      fireEvent.press(screen.getByTestId(`day-${before.format('YYYYMMDD')}`));
-      expect(selected(2)).toBe(true);
-    }
+    const before = screen.getByTestId(`day-${EARLIEST_DAY.subtract(1, 'day').format('YYYYMMDD')}`);
+    expect([takesPress(before), takesPress(screen.getByTestId(`day-${dayText(0)}`))]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId(`day-${dayText(4)}`));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { DateScreenFrame, dayOf, EARLIEST_DAY, pickSingle, ymd } from '../../src/components/calender';
+import { dayOf, EARLIEST_DAY, pickSingle, ymd } from '../../src/components/calender';
+import { DateScreen } from '../../ui/DateScreen';
 import { busdate } from '../../state/actions';
 import { selectBusDate } from '../../state/selectors';
 
@@ -20,7 +21,7 @@ export function BUSCALENDER({ onPress }: BusCalenderProps) {
   );
 
   return (
-    <DateScreenFrame
+    <DateScreen
       title="Select Travel Date "
       columns={[{ label: 'Bus Travel Date', date: startDate }]}
       startDate={startDate}

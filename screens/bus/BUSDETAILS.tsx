@@ -97,6 +97,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
         title={fieldText(bus, 'operatorName')}
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
+        barGoesBack
       />
       {decks === null ? (
         <View style={styles.loading}>
@@ -156,20 +157,32 @@ interface SeatGridProps {
 }
 
 function SeatGrid({ grid, upper, selection, onTap }: SeatGridProps) {
+  // A line wider than the screen scrolls sideways rather than losing its outer seats; one that fits is centred.
+  // The content is at least as wide as the view, not fixed to it: centring an overflowing deck would push its
+  // first seats out past the left edge, where no scroll reaches.
+  const [viewWidth, setViewWidth] = useState(0);
   return (
-    <View testID={upper ? 'deck-upper' : 'deck-lower'}>
-      {grid.map((line, column) => (
-        <View key={column} style={styles.gridLine}>
-          {line.map((cell, row) =>
-            cell ? (
-              <SeatCell key={row} seat={cell} chosen={isChosen(selection, cell)} onTap={onTap} />
-            ) : (
-              <View key={row} style={[styles.cell, styles.taken, { height: 0, width: upper ? 0 : 40 }]} />
-            ),
-          )}
-        </View>
-      ))}
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      contentContainerStyle={[styles.deckContent, { minWidth: viewWidth }]}
+      testID="deck-scroll"
+    >
+      <View testID={upper ? 'deck-upper' : 'deck-lower'}>
+        {grid.map((line, column) => (
+          <View key={column} style={styles.gridLine}>
+            {line.map((cell, row) =>
+              cell ? (
+                <SeatCell key={row} seat={cell} chosen={isChosen(selection, cell)} onTap={onTap} />
+              ) : (
+                <View key={row} style={[styles.cell, styles.taken, { height: 0, width: upper ? 0 : 40 }]} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -219,6 +232,7 @@ const styles = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   legendText: { fontSize: font.sm },
   wheelRow: { alignItems: 'flex-end', paddingRight: 80, paddingTop: space.s, height: 45 + space.s },
+  deckContent: { justifyContent: 'center' },
   gridLine: { flexDirection: 'row-reverse', justifyContent: 'center', alignItems: 'center' },
   cell: {
     margin: 5,

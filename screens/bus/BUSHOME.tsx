@@ -1,6 +1,8 @@
+import { TARGET_SIZE } from '../../ui/IconButton';
 import { CommunityIcons } from '../../ui/CommunityIcons';
 import { useCallback, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
 import { busfrom, busto } from '../../state/actions';
@@ -69,6 +71,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
             accessibilityRole="button"
             accessibilityLabel="Swap cities"
             testID="bus-swap"
+            style={styles.swapTarget}
           >
             <Animated.View style={[styles.swapButton, { transform: [{ rotate }] }]} testID="bus-swap-disc">
               <CommunityIcons name="swap-vertical" size={22} color={colors.white} />
@@ -107,9 +110,9 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
           <Text style={styles.searchText}>SEARCH</Text>
         </Pressable>
       </View>
-      <Modal visible={modalVisible} transparent={false} animationType="slide" onRequestClose={closeModal}>
+      <Cover visible={modalVisible} transparent={false} animationType="slide" onRequestClose={closeModal}>
         {modalVisible ? <BUSCALENDER onPress={closeModal} /> : null}
-      </Modal>
+      </Cover>
     </View>
   );
 }
@@ -143,6 +146,14 @@ const styles = StyleSheet.create({
   cityEcho: { fontSize: font.base, color: colors.line },
   swapLine: { flexDirection: 'row', alignItems: 'center', height: 0, zIndex: 1 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  // The target is a thumb's square around the disc.
+  swapTarget: {
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: space.m - (TARGET_SIZE - 44) / 2,
+  },
   swapButton: {
     width: 44,
     height: 44,
@@ -150,7 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.statusbarcolor,
-    marginLeft: space.m,
   },
   dateBlock: {
     marginTop: space.m,

@@ -61,6 +61,7 @@ export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
         title={fieldText(bus, 'operatorName')}
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
+        barGoesBack
       />
       <BusTabs tabs={TABS} open={tab} onOpen={setTab} />
       <View style={styles.heading}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
@@ -82,6 +83,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
         title={fieldText(bus, 'operatorName')}
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
+        barGoesBack
       />
       <ScrollView
         style={styles.body}
@@ -184,13 +186,13 @@ function FareFade({ visible, seats, onClose }: FareFadeProps) {
   }, [visible, opacity]);
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="none">
+    <Cover transparent visible onRequestClose={onClose} animationType="none">
       <Pressable style={styles.fadeBackdrop} onPress={onClose} accessibilityLabel="Close fare detail">
         <Animated.View style={[styles.fadeSheet, { opacity }]} testID="fare-fade">
           <FareBreakup seats={seats} />
         </Animated.View>
       </Pressable>
-    </Modal>
+    </Cover>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { BUSADDTRAVELLER } from '../../ui/TravellerForm';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
@@ -11,8 +11,8 @@ export interface TravellerModalProps {
 export function TravellerModal({ visible, onClose }: TravellerModalProps) {
   useBackWhileOpen(visible, onClose);
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    <Cover visible={visible} onRequestClose={onClose} animationType="slide">
       {visible ? <BUSADDTRAVELLER onClose={onClose} /> : null}
-    </Modal>
+    </Cover>
   );
 }

@@ -4,7 +4,9 @@ import { addadult, addchild, addinfant } from '../../state/actions';
 import type { TravellerRecord } from '../../state/records';
 import type { AppStore } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { collectFlashes, settleInsideAct, tap, tapWhenArmed } from '../../test/road';
+import { collectFlashes, settleInsideAct, tap, tapWhenArmed, waitArmed } from '../../test/road';
+import { INPUT_PROTECTION_MS } from '../../paid/useArmedPress';
+import { COVER_LEAVING_MS } from '../../ui/Cover';
 import { searchReply, segment } from '../../test/flightRecords';
 import { flightStore, renderFlightRoad } from '../../test/flight';
 import { EXACT } from '../../test/exactText';
@@ -41,6 +43,16 @@ const contact = (email: string, mobile: string) => {
   fireEvent.changeText(screen.getByTestId('email'), email);
   fireEvent.changeText(screen.getByTestId('mobile'), mobile);
 };
+/** Adds Ms Asha Rao through the add-traveller form, which its CONFIRM closes. */
+function addAsha() {
+  fireEvent.press(screen.getByTestId('add-adult'));
+  fireEvent.changeText(screen.getByTestId('fname'), 'Asha');
+  fireEvent.changeText(screen.getByTestId('lname'), 'Rao');
+  fireEvent.press(screen.getByTestId('title-picker'));
+  fireEvent.press(screen.getByTestId('title-Ms'));
+  fireEvent.press(screen.getByTestId('gender-Female'));
+  fireEvent.press(screen.getByText('CONFIRM'));
+}
 const bookNow = () => tapWhenArmed(screen.getByTestId('book-now'));
 const titles = () => flashes.map((f) => f.message);
 
@@ -58,13 +70,7 @@ describe('FLIGHTCONFIRM', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('section-child')).toBeNull();
     expect(screen.queryByTestId('section-infant')).toBeNull();
-    fireEvent.press(screen.getByTestId('add-adult'));
-    fireEvent.changeText(screen.getByTestId('fname'), 'Asha');
-    fireEvent.changeText(screen.getByTestId('lname'), 'Rao');
-    fireEvent.press(screen.getByTestId('title-picker'));
-    fireEvent.press(screen.getByTestId('title-Ms'));
-    fireEvent.press(screen.getByTestId('gender-Female'));
-    fireEvent.press(screen.getByText('CONFIRM'));
+    addAsha();
     // The new record closes the form.
     expect(screen.queryByTestId('traveller-confirm')).toBeNull();
     expect(screen.getByTestId('counter-adult')).toHaveTextContent('1/1 Selected');
@@ -187,6 +193,34 @@ describe('FLIGHTCONFIRM', () => {
     expect(road.nav.getCurrentRoute()?.params).toEqual({ intent: expect.any(String) });
     expect(store.getState().travellerRED.childpass).toHaveLength(1);
   });
+
+  it.each<[string, Setup, () => void]>([
+    ['the traveller form, closed by its CONFIRM', () => {}, addAsha],
+    [
+      'the fare breakup, closed by its cross',
+      adults('A'),
+      () => {
+        fireEvent.press(screen.getByTestId('fare-line'));
+        fireEvent.press(screen.getByTestId('fare-breakup-close'));
+      },
+    ],
+  ])(
+    'a tap on Book Now as %s slides away books nothing; one after the delay books',
+    (_cover, setup, cover) => {
+      const store = flightStore();
+      setup(store);
+      const road = openReview(store);
+      contact('a.b@mail.co', '9876543210');
+      waitArmed();
+      cover();
+      tap(screen.getByTestId('book-now'));
+      act(() => jest.advanceTimersByTime(COVER_LEAVING_MS + INPUT_PROTECTION_MS - 50));
+      tap(screen.getByTestId('book-now'));
+      expect(road.routeNames()).toEqual(['onewaydetail', 'flightconfirm']);
+      bookNow();
+      expect(road.routeNames()).toEqual(['onewaydetail', 'flightconfirm', 'flightbookoneway']);
+    },
+  );
 
   it('back to the detail and forward again: the contact is empty, the travellers are still listed', () => {
     const store = flightStore();

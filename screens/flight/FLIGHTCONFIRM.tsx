@@ -1,11 +1,13 @@
 import { LineIcons } from '../../ui/LineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { readAmount } from '../../core/amount';
 import { useBalancePrecheck } from '../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../paid/paymentIntent';
+import { KeptPaymentNotice, useKeptPaymentCheck } from '../../paid/KeptPaymentNotice';
 import { useArmedPress } from '../../paid/useArmedPress';
 import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { Toast } from '../../platform/toast';
@@ -27,7 +29,13 @@ import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { FLIGHTADDTRAVELLER } from '../../ui/TravellerForm';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
-import { airBookingRequest, type PassengerType, travellersMatch, travellersOf } from './booking';
+import {
+  airBookingRequest,
+  flightBookingDraft,
+  type PassengerType,
+  travellersMatch,
+  travellersOf,
+} from './booking';
 import { FareBar } from './FareBar';
 import { FareBreakup } from './FareBreakup';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
@@ -113,6 +121,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const precheck = useBalancePrecheck();
   const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
+  const kept = useKeptPaymentCheck();
   const [ptype, setPtype] = useState<PassengerType>('adult');
   const [adding, setAdding] = useState(false);
   const [breakup, setBreakup] = useState(false);
@@ -161,14 +170,18 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
       }
       const values = state.form[FORM]?.values ?? {};
       dispatch(addcontact({ email: values.email, mobile: values.mobile }));
-      if (!precheck(readAmount(totalFare(fare)))) return false;
+      const amount = readAmount(totalFare(fare));
+      if (!precheck(amount) || amount === null) return false;
+      const draft = flightBookingDraft(store.getState(), fare, amount);
       navigation.navigate('flightbookoneway', {
-        intent: createPaymentIntent(airBookingRequest(store.getState())),
+        intent: createPaymentIntent(airBookingRequest(store.getState()), { draft }),
       });
       return true;
     });
 
-  const book = armed(bookNow);
+  const book = armed(() =>
+    kept.confirm(flightBookingDraft(store.getState(), fare, readAmount(totalFare(fare)) ?? 0), bookNow),
+  );
   return (
     <View style={styles.screen}>
       <FLIGHTLISTHEADER onPress={navigation.goBack} />
@@ -227,9 +240,10 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
         onFare={() => setBreakup(true)}
       />
       <FareBreakup visible={breakup} segment={fare} counts={counts} onClose={closeBreakup} />
-      <Modal visible={adding} animationType="slide" onRequestClose={closeAdding}>
+      <Cover visible={adding} animationType="slide" onRequestClose={closeAdding}>
         <FLIGHTADDTRAVELLER ptype={ptype} onClose={closeAdding} />
-      </Modal>
+      </Cover>
+      <KeptPaymentNotice check={kept} />
     </View>
   );
 }

@@ -10,8 +10,15 @@ import { AirportLists, AirportLists_return } from './AirportLists';
 import { FLIGHTHOME } from './FLIGHTHOME';
 import { FlightTraveller } from './FlightTraveller';
 import { EXACT } from '../../test/exactText';
+import { startUpMoment, takesPress } from '../../test/clock';
+
+// Started in mid-month, so the day before start-up is drawn in the first month listed.
+jest.mock('../../core/startDay', () =>
+  jest.requireActual('../../test/clock').startedOn('2027-03-17T09:30:00+05:30'),
+);
 
 settleInsideAct();
+beforeEach(() => jest.setSystemTime(startUpMoment()));
 const flashes = collectFlashes();
 
 const SCREENS = {
@@ -192,10 +199,7 @@ describe('the travel dates', () => {
   it('days before the start-up day ignore taps; the start-up day itself can be chosen', () => {
     const road = open();
     fireEvent.press(text('flight-departure'));
-    const yesterday = `day-${ymd(start.subtract(2, 'day'))}`;
-    const cell = screen.queryByTestId(yesterday);
-    // The day before the start-up day may lie in last month, which is not listed.
-    if (cell) expect(() => fireEvent.press(cell)).toThrow();
+    expect(takesPress(text(`day-${ymd(start.subtract(2, 'day'))}`))).toBe(false);
     fireEvent.press(text(`day-${ymd(start.subtract(1, 'day'))}`));
     fireEvent.press(done()!);
     expect(road.store.getState().flightRED.dates.start).toBe(ymd(start.subtract(1, 'day')));

@@ -1,8 +1,10 @@
 // The flight search home: a form over the flight slice. Every value shown is read from the store; the screens it
 // opens change them and come back.
+import { IconButton, TARGET_SIZE } from '../../ui/IconButton';
 import { EntypoIcons } from '../../ui/EntypoIcons';
 import { IonIcons } from '../../ui/IonIcons';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import type { ScreenProps } from '../../navigation/routes';
 import type { Airport } from '../../state/records';
 import { colors } from '../../theme/colors';
@@ -80,11 +82,13 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
             accessibilityRole="button"
             accessibilityLabel="Swap"
             onPress={home.swap}
-            style={styles.swap}
+            style={styles.swapTarget}
           >
-            <Animated.View style={{ transform: [{ rotate: home.swapTurn }] }}>
-              <EntypoIcons name="swap" size={font.h3} color={colors.white} />
-            </Animated.View>
+            <View style={styles.swap}>
+              <Animated.View style={{ transform: [{ rotate: home.swapTurn }] }}>
+                <EntypoIcons name="swap" size={font.h3} color={colors.white} />
+              </Animated.View>
+            </View>
           </Pressable>
         </View>
 
@@ -103,15 +107,15 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
             testID="flight-return"
           />
           {oneway ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="One way"
+            <IconButton
+              icon="close-circle"
+              glyphs={IonIcons}
+              size={font.h3}
+              label="One way"
+              color={colors.subtitle}
               onPress={() => setTrip('O')}
-              hitSlop={10}
               style={styles.closeReturn}
-            >
-              <IonIcons name="close-circle" size={font.h3} color={colors.subtitle} />
-            </Pressable>
+            />
           )}
         </View>
 
@@ -148,14 +152,14 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         </Pressable>
       </SearchHomeFoot>
 
-      <Modal
+      <Cover
         visible={home.calendarOpen}
         animationType="slide"
         transparent={false}
         onRequestClose={closeCalendar}
       >
         <RangeDatepicker onPress={closeCalendar} />
-      </Modal>
+      </Cover>
     </View>
   );
 }
@@ -197,11 +201,18 @@ const styles = StyleSheet.create({
   },
   city: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
   code: { fontSize: font.lg, fontWeight: 'normal', color: colors.line },
-  swap: {
+  // The target is a thumb's square around the disc, which keeps its place at the right edge.
+  swapTarget: {
     position: 'absolute',
-    right: 0,
+    right: -(TARGET_SIZE - 40) / 2,
     top: '50%',
-    marginTop: -20,
+    marginTop: -TARGET_SIZE / 2,
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swap: {
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -216,7 +227,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  closeReturn: { position: 'absolute', right: 0, top: space.sm },
+  // The target reaches past the glyph, which keeps its place at the corner.
+  closeReturn: { position: 'absolute', right: -space.m, top: -space.s },
   value: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
   search: {
     width: 110,

@@ -1,6 +1,7 @@
-import { LineIcons } from '../../ui/LineIcons';
+import { IconButton } from '../../ui/IconButton';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { shown } from '../../core/wire';
 import { brandGradient, colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -29,7 +30,7 @@ export function FareBreakup({ visible, segment, counts, onClose }: FareBreakupPr
   const breakup = fareBreakup(segment, counts);
   useBackWhileOpen(visible, onClose);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Cover visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID="fare-breakup">
         <LinearGradient
           colors={brandGradient}
@@ -37,14 +38,14 @@ export function FareBreakup({ visible, segment, counts, onClose }: FareBreakupPr
           end={{ x: 1, y: 0 }}
           style={styles.band}
         >
-          <Pressable
-            testID="fare-breakup-close"
-            accessibilityLabel="close"
+          <IconButton
+            icon="close"
+            size={font.h3}
+            label="close"
+            color={colors.white}
             onPress={onClose}
-            hitSlop={space.s}
-          >
-            <LineIcons name="close" size={font.h3} color={colors.white} />
-          </Pressable>
+            testID="fare-breakup-close"
+          />
           <Text style={styles.title}>Fare Breakup</Text>
         </LinearGradient>
         <ScrollView contentContainerStyle={styles.body}>
@@ -61,7 +62,7 @@ export function FareBreakup({ visible, segment, counts, onClose }: FareBreakupPr
           </Text>
         </View>
       </View>
-    </Modal>
+    </Cover>
   );
 }
 

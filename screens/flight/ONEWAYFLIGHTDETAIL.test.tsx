@@ -32,8 +32,11 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     expect(body.flightdata).toEqual(road.chosen);
     expect(road.store.getState().flightRED.flightitem).toEqual(repriced);
     expect(road.store.getState().flightRED.flightdata).toBe(road.chosen);
-    // The fare shown is the one the booking is charged.
+    // The fare shown is the one the booking is charged, and the agent is told it is not the one listed.
     expect(screen.getByTestId('fare-total')).toHaveTextContent('\u20B9 3800');
+    expect(screen.getAllByTestId('fare-changed').map((t) => t.props.children)).toEqual([
+      'The fare has changed from \u20B93550 to \u20B93800.',
+    ]);
     expect(screen.getAllByTestId('leg-card')).toHaveLength(1);
     expect(screen.getByText('FOR 1 TRAVELLERS')).toBeOnTheScreen();
     fireEvent.press(continueButton());
@@ -41,6 +44,12 @@ describe('ONEWAYFLIGHTDETAIL', () => {
       name: 'flightconfirm',
       params: { items: road.chosen },
     });
+  });
+
+  it('a reprice that answers the listed fare says nothing of a change', async () => {
+    openDetail({ json: searchReply([segment('3550.00')]) });
+    expect(await screen.findByTestId('fare-total')).toHaveTextContent('\u20B9 3550.00');
+    expect(screen.queryByTestId('fare-changed')).toBeNull();
   });
 
   it.each([
@@ -63,6 +72,7 @@ describe('ONEWAYFLIGHTDETAIL', () => {
         'This fare could not be confirmed. Please search again.',
       );
       expect(screen.queryByTestId('fare-total')).toBeNull();
+      expect(screen.queryByTestId('fare-changed')).toBeNull();
       expect(continueButton()).toBeDisabled();
       fireEvent.press(continueButton());
       expect(road.nav.getCurrentRoute()?.name).toBe('onewaydetail');

@@ -20,6 +20,7 @@ import {
   carrierLogo,
   datePart,
   FARE_NOT_CONFIRMED,
+  fareChangeNotice,
   type FlightLeg,
   type FlightSegment,
   legsOf,
@@ -105,7 +106,8 @@ export interface FlightDetailViewProps {
 /**
  * The chosen flight, repriced on opening. The repriced segment of an earlier flight is cleared first, so a
  * reprice that fails never lets it travel with this one. The fare shown is the repriced one, the fare the
- * booking is charged; a reprice that gives no fare says so and the flight cannot go on.
+ * booking is charged, and a line above it names both fares when it is not the one listed; a reprice that
+ * gives no fare says so and the flight cannot go on.
  */
 export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDetailViewProps) {
   const store = useAppStore();
@@ -130,6 +132,7 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
   useEffect(() => () => FLIGHTAPI.cancel_request(), [flightdetail]);
 
   const priced = outcome?.kind === 'priced' ? outcome.segment : flightdetail;
+  const fareChange = outcome?.kind === 'priced' ? fareChangeNotice(flightdetail, outcome.segment) : undefined;
   return (
     <View style={styles.grow}>
       {outcome ? null : <RepriceBar />}
@@ -147,6 +150,11 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
           </View>
         ))}
       </ScrollView>
+      {fareChange ? (
+        <Text style={styles.fareChange} testID="fare-changed" accessibilityRole="alert">
+          {fareChange}
+        </Text>
+      ) : null}
       <FareBar
         segment={priced}
         counts={traveller}
@@ -233,4 +241,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   charityImage: { width: 30, height: 30 },
+  fareChange: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    backgroundColor: colors.band,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    fontSize: font.sm,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

@@ -3,7 +3,6 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import {
-  DateScreenFrame,
   dayOf,
   EARLIEST_DAY,
   type HeldDays,
@@ -11,6 +10,7 @@ import {
   pickSingle,
   ymd,
 } from '../../src/components/calender';
+import { DateScreen } from '../../ui/DateScreen';
 import { adddates } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
@@ -45,7 +45,7 @@ export function RangeDatepicker({ onPress }: RangeDatepickerProps) {
   const handleConfirmDate = () => insertdates(chosenDates(held));
 
   return (
-    <DateScreenFrame
+    <DateScreen
       title="Select Travel Dates "
       columns={[
         { label: 'Departure', date: held.startDate },

@@ -1,3 +1,4 @@
+import { TARGET_SIZE } from '../../ui/IconButton';
 import { EntypoIcons } from '../../ui/EntypoIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -29,9 +30,11 @@ export function Stepper({ initValue, minValue, maxValue, onChange, label }: Step
         accessibilityRole="button"
         accessibilityLabel={`Fewer ${label}`}
         onPress={() => step(-1)}
-        style={styles.button}
+        style={styles.target}
       >
-        <EntypoIcons name="minus" size={font.lg} color={colors.white} />
+        <View style={styles.button}>
+          <EntypoIcons name="minus" size={font.lg} color={colors.white} />
+        </View>
       </Pressable>
       <Text style={styles.value} testID={`count-${label}`}>
         {value}
@@ -40,9 +43,11 @@ export function Stepper({ initValue, minValue, maxValue, onChange, label }: Step
         accessibilityRole="button"
         accessibilityLabel={`More ${label}`}
         onPress={() => step(1)}
-        style={styles.button}
+        style={styles.target}
       >
-        <EntypoIcons name="plus" size={font.lg} color={colors.white} />
+        <View style={styles.button}>
+          <EntypoIcons name="plus" size={font.lg} color={colors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -50,6 +55,8 @@ export function Stepper({ initValue, minValue, maxValue, onChange, label }: Step
 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
+  // A thumb's square around each disc.
+  target: { width: TARGET_SIZE, height: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 32,
     height: 32,

@@ -1,10 +1,20 @@
 // What Book Now checks and what it books: judged here, acted on by the review screen.
-import { isRecord } from '../../core/wire';
+import { isRecord, shown } from '../../core/wire';
+import { paymentDraft } from '../../paid/keptPayments';
+import type { FlightSegment } from '../../services/flightApi';
 import type { TravellerRecord } from '../../state/records';
 import type { FlightState } from '../../state/slices/flight';
 import type { TravellerState } from '../../state/slices/traveller';
 import type { RootState } from '../../state/store';
-import { selectFlightSlice, selectTravellers, selectUserLogs } from '../../state/selectors';
+import {
+  selectFlightCounts,
+  selectFlightDestination,
+  selectFlightOrigin,
+  selectFlightSlice,
+  selectTravellers,
+  selectUserLogs,
+} from '../../state/selectors';
+import { legsOf } from './segment';
 
 export type PassengerType = 'adult' | 'child' | 'infant';
 
@@ -50,3 +60,23 @@ export const arrivalPlace = (request: AirBookingRequest): string => {
   const destination: unknown = request.flightrequest.destination;
   return isRecord(destination) && typeof destination.City === 'string' ? destination.City : '';
 };
+
+/** A booking is the same when it is the same flights on the same day for the same travellers. */
+export function flightBookingDraft(state: RootState, segment: FlightSegment, amount: number) {
+  const legs = legsOf(segment);
+  const flights = legs.map((leg) => shown(leg.FlightNumber)).join('+');
+  const day = shown(legs[0]?.DepartureDate);
+  const counts = selectFlightCounts(state);
+  const travellers = selectTravellers(state);
+  const names = PASSENGER_TYPES.flatMap((type) => (counts[type] > 0 ? travellersOf(travellers, type) : []))
+    .map((traveller) => `${traveller.fname} ${traveller.lname}`.toUpperCase())
+    .sort();
+  const origin = selectFlightOrigin(state);
+  const destination = selectFlightDestination(state);
+  return paymentDraft(state, {
+    road: 'flight',
+    match: `${flights}:${day}:${names.join(',')}`,
+    what: `flight ${flights} ${shown(origin.acode)} to ${shown(destination.acode)} on ${day}`,
+    amount,
+  });
+}

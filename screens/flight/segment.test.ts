@@ -1,5 +1,13 @@
 import { searchReply, segment } from '../../test/flightRecords';
-import { carrierLogo, fareBreakup, pricePerAdult, sortByFare, stopsText, totalFare } from './segment';
+import {
+  carrierLogo,
+  fareBreakup,
+  fareChangeNotice,
+  pricePerAdult,
+  sortByFare,
+  stopsText,
+  totalFare,
+} from './segment';
 import { readRepriceReply, readSearchReply } from '../../services/flightApi';
 
 describe('search reply', () => {
@@ -40,6 +48,23 @@ describe('reprice reply', () => {
   ] as const)('%s', (_name, reply, fare) => {
     const outcome = readRepriceReply(reply);
     expect(outcome.kind === 'priced' ? totalFare(outcome.segment) : null).toBe(fare);
+  });
+});
+
+describe('fare change notice', () => {
+  it.each([
+    ['a higher fare', 2185, 2435, 'The fare has changed from \u20B92185 to \u20B92435.'],
+    [
+      'a lower fare, as the server wrote both',
+      '4870.00',
+      '4700.50',
+      'The fare has changed from \u20B94870.00 to \u20B94700.50.',
+    ],
+    ['the same fare as a number and as text', 2185, '2185.00', undefined],
+    ['a listed fare that read as no number', 'n/a', 2435, undefined],
+    ['no listed fare at all', undefined, 2435, undefined],
+  ])('%s', (_name, listed, repriced, notice) => {
+    expect(fareChangeNotice(segment(listed), segment(repriced))).toBe(notice);
   });
 });
 

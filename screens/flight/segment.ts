@@ -48,6 +48,16 @@ const records = <T extends WireRecord>(value: unknown): T[] => recordsIn(value) 
 export const FARE_NOT_CONFIRMED = 'This fare could not be confirmed. Please search again.';
 
 /**
+ * What the agent is told when the reprice answers a total other than the one the results listed, naming both;
+ * none when they agree as numbers, or when the listed total read as no number (the list showed no fare).
+ */
+export function fareChangeNotice(listed: FlightSegment, repriced: FlightSegment): string | undefined {
+  const before = asNumber(totalFare(listed));
+  if (Number.isNaN(before) || before === asNumber(totalFare(repriced))) return undefined;
+  return `The fare has changed from \u20B9${shown(totalFare(listed))} to \u20B9${shown(totalFare(repriced))}.`;
+}
+
+/**
  * The segment whose fare the review shows and checks against the balance: the one the detail screen
  * repriced for this road, or the chosen one when no reprice was stored.
  */

@@ -11,7 +11,7 @@ import { Tile } from '../../ui/Tile';
 import { helpHeader, screenStyles } from './screenStyles';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useScreenQuery } from '../../ui/useScreenQuery';
-import { toldIfEmpty } from './tryLater';
+import { toldIfEmpty } from '../../ui/tryLater';
 
 /** The partner apps as a grid; a tile opens the app's page. */
 export function APPLISTBRAND({ navigation }: ScreenProps<'applist'>) {

@@ -12,7 +12,7 @@ import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { chipsOf, commissionLogo, isFlat, rowsOfType } from './commission';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { helpHeader } from './screenStyles';
-import { tellTryLater } from './tryLater';
+import { tellTryLater } from '../../ui/tryLater';
 import { listRow } from '../../ui/listRow';
 
 const NO_ROWS: CommissionRow[] = [];

@@ -8,7 +8,7 @@ import { helpHeader, screenStyles } from './screenStyles';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { HelpLoader, ListEnd, OptionRow } from './HelpRows';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
-import { toldIfEmpty } from './tryLater';
+import { toldIfEmpty } from '../../ui/tryLater';
 
 /** One answer (route `type`, the question's id): heading, text, its points and a closing text. */
 export function FAQDETAIL({ navigation, route }: ScreenProps<'faqdetail'>) {

@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { HelpLoader, HelpRow, ListEnd } from './HelpRows';
 import { helpHeader, screenStyles } from './screenStyles';
-import { toldIfEmpty } from './tryLater';
+import { toldIfEmpty } from '../../ui/tryLater';
 
 interface FaqListProps<Row> {
   title: string;

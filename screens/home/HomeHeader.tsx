@@ -1,6 +1,6 @@
 import { IonIcons } from '../../ui/IonIcons';
-import { LineIcons } from '../../ui/LineIcons';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../../ui/IconButton';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { font, space } from '../../theme/scale';
@@ -26,29 +26,28 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
       testID="home-header"
     >
       <StatusBar backgroundColor={colors.gradiant1} barStyle="light-content" />
-      <Pressable
+      <IconButton
+        icon="menu"
+        glyphs={IonIcons}
+        size={28}
+        label="Menu"
+        color={colors.white}
         onPress={drawerOpen}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+        style={styles.menu}
         testID="menu"
-      >
-        <IonIcons name="menu" size={28} color={colors.white} />
-      </Pressable>
+      />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       {BUTTONS.map((button) => (
-        <Pressable
+        <IconButton
           key={button.route}
+          icon={button.glyph}
+          size={20}
+          label={button.label}
+          color={colors.white}
           onPress={() => onPress(button.route)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={button.label}
-          style={styles.icon}
-        >
-          <LineIcons name={button.glyph} size={20} color={colors.white} />
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -56,11 +55,12 @@ export function HomeHeader({ title, drawerOpen, onPress }: HomeHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    paddingHorizontal: space.lg,
+    paddingHorizontal: space.xxs,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gradiant1,
   },
-  title: { flex: 1, color: colors.white, fontSize: font.h4, fontWeight: 'bold', marginLeft: space.lg },
-  icon: { marginLeft: space.l },
+  // The targets reach out past the glyphs; the glyphs keep their places.
+  menu: { marginLeft: -space.s },
+  title: { flex: 1, color: colors.white, fontSize: font.h4, fontWeight: 'bold', marginLeft: space.xxs },
 });

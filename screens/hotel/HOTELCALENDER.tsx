@@ -2,14 +2,8 @@
 // are kept here; Done writes them to the store, which closes the modal.
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
-import {
-  DateScreenFrame,
-  dayOf,
-  EARLIEST_DAY,
-  type HeldDays,
-  pickRange,
-  ymd,
-} from '../../src/components/calender';
+import { dayOf, EARLIEST_DAY, type HeldDays, pickRange, ymd } from '../../src/components/calender';
+import { DateScreen } from '../../ui/DateScreen';
 import { hoteldate } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
@@ -40,7 +34,7 @@ export function HOTELCALENDER({ onPress }: HOTELCALENDERProps) {
   };
 
   return (
-    <DateScreenFrame
+    <DateScreen
       title="Select Travel Dates "
       columns={[
         { label: 'CHECK-IN', date: held.startDate },

@@ -1,7 +1,8 @@
 // The hotel search home: the city and the stay dates held in the hotel slice. The screens it opens change them
 // through the store; the home only shows them.
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
 import { useAppSelector } from '../../state/hooks';
@@ -70,9 +71,9 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
         </Pressable>
       </SearchHomeFoot>
 
-      <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeDates}>
+      <Cover visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeDates}>
         <HOTELCALENDER onPress={closeDates} />
-      </Modal>
+      </Cover>
     </View>
   );
 }

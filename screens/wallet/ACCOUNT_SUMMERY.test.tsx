@@ -32,6 +32,15 @@ async function openScreen(json: unknown = rows) {
 const amounts = () =>
   screen.queryAllByTestId('report-row').map((r) => within(r).getByText(/\u20B9/).props.children);
 const sheet = () => within(screen.getByTestId('category-sheet'));
+const FAILED = [
+  ['no connection', { networkError: true }],
+  ['HTTP 500', { status: 500, json: { message: 'down' } }],
+  ['HTTP 401', { status: 401, json: { message: 'who' } }],
+  ['a body that is not JSON', { text: '<html>Bad gateway</html>' }],
+] as const;
+const refreshing = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing;
+
+beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 describe('ACCOUNT_SUMMERY', () => {
   it('asks for page 1 with the whole record, which keeps the page, and lists the rows', async () => {
@@ -93,18 +102,40 @@ describe('ACCOUNT_SUMMERY', () => {
     expect(reports()).toHaveLength(2);
     expect(JSON.parse(reports()[1].body as string).page).toBe(1);
     expect(amounts()).toHaveLength(3);
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing()).toBe(false);
     expect(Toast.show).toHaveBeenLastCalledWith('Please Try Later', 'long');
   });
 
-  it('a failed load keeps "Please Wait...." on screen', async () => {
-    fake.on('POST', '/orbane_account/report', { status: 500 });
-    const store = StoreFactory();
-    store.dispatch(userlogs(agent('2500.00')));
-    renderScreen(ACCOUNT_SUMMERY, store);
-    await act(async () => {});
-    expect(screen.getByText('Please Wait....')).toBeTruthy();
-  });
+  it.each(FAILED)(
+    'a first load that fails (%s) keeps "Please Wait...." and says nothing more',
+    async (_n, reply) => {
+      fake.on('POST', '/orbane_account/report', reply);
+      const store = StoreFactory();
+      store.dispatch(userlogs(agent('2500.00')));
+      renderScreen(ACCOUNT_SUMMERY, store);
+      await act(async () => {});
+      expect(screen.getByText('Please Wait....')).toBeOnTheScreen();
+      expect(screen.queryByText('Sorry no Transaction Found')).toBeNull();
+      expect(Toast.show).not.toHaveBeenCalled();
+      // The 401 of this request does not end the session.
+      expect(selectUserRecord(store.getState())).toMatchObject({ tgid: 'T1' });
+    },
+  );
+
+  it.each(FAILED)(
+    'a pull that fails (%s) keeps the rows under the spinner and the indicator',
+    async (_n, reply) => {
+      await openScreen();
+      jest.mocked(Toast.show).mockClear();
+      fake.on('POST', '/orbane_account/report', reply);
+      await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+      expect(reports()).toHaveLength(2);
+      expect(amounts()).toHaveLength(3);
+      expect(screen.getByText('Please Wait....')).toBeOnTheScreen();
+      expect(refreshing()).toBe(true);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it('a tap opens the detail with the row', async () => {
     const { navigation } = await openScreen();

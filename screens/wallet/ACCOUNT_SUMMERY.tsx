@@ -3,16 +3,8 @@ import { openPlain } from '../../navigation/routes';
 import { FeatherIcons } from '../../ui/FeatherIcons';
 import { LineIcons } from '../../ui/LineIcons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { failed, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
@@ -29,6 +21,8 @@ import { LogoDisc } from '../../ui/LogoDisc';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { providerLogo, rowsOf, servicesOf, type SummaryRow } from './report';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { tellTryLater } from '../../ui/tryLater';
+import { TARGET_SIZE } from '../../ui/IconButton';
 
 interface CategorySheetProps {
   visible: boolean;
@@ -45,7 +39,7 @@ interface CategorySheetProps {
 function CategorySheet(props: CategorySheetProps) {
   const { visible, services, checked, disable, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Cover visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
       <View style={styles.sheet} testID="category-sheet">
         <View style={styles.sheetTop}>
@@ -80,7 +74,7 @@ function CategorySheet(props: CategorySheetProps) {
         />
         <GreenButton title="Apply" testID="apply-filter" onPress={props.applyfilter} disabled={disable} />
       </View>
-    </Modal>
+    </Cover>
   );
 }
 
@@ -96,8 +90,9 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
   const [sheet, setSheet] = useState(false);
   const page = 1;
 
-  // The first load starts as the screen is shown. A failure is logged by the client; the spinner stays, so the
-  // agent sees the history did not load. A reply without rows keeps the rows there were.
+  // The first load starts as the screen is shown. A failed request is only logged by the client; the spinner
+  // stays, so the agent sees the history did not load. A reply without rows keeps the rows there were and
+  // asks the agent to try later.
   const report = useScreenQuery(
     (): Promise<Result<SummaryRow[]>> => {
       const agent = selectAgent(store.getState());
@@ -109,7 +104,10 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
     },
     [],
     {
-      onSettle: (result) => Toast.show(result.ok ? 'Transaction Reports ' : 'Please Try Later', 'long'),
+      onSettle: (result) => {
+        if (result.ok) Toast.show('Transaction Reports ', 'long');
+        else if (result.failure === 'empty') tellTryLater();
+      },
     },
   );
   const filterdatas = report.data ?? NO_ROWS;
@@ -260,7 +258,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  sheetTitle: { flexDirection: 'row', alignItems: 'center' },
+  sheetTitle: { flexDirection: 'row', alignItems: 'center', minHeight: TARGET_SIZE },
   sheetCaption: { marginLeft: space.sm, fontSize: font.lg, fontWeight: 'bold', color: colors.text },
   clear: { color: colors.statusbarcolor, fontWeight: 'bold' },
   check: {

@@ -1,9 +1,11 @@
+import { TARGET_SIZE } from '../../ui/IconButton';
 import type { ScreenProps } from '../../navigation/routes';
 import { openPlain } from '../../navigation/routes';
 import { LineIcons } from '../../ui/LineIcons';
 import { ImageView } from '../../ui/ImageView';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Cover } from '../../ui/Cover';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { failed, ok, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
@@ -73,7 +75,7 @@ export const photoRefusal = (fault: PhotoRefusal): FlashMessage => ({
 
 function PhotoChoice({ visible, choose }: { visible: boolean; choose(source: PhotoSource | null): void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => choose(null)}>
+    <Cover visible={visible} transparent animationType="fade" onRequestClose={() => choose(null)}>
       <Pressable style={styles.backdrop} onPress={() => choose(null)}>
         <View style={styles.choice} testID="photo-choice">
           <Text style={styles.choiceTitle}>Select Photos</Text>
@@ -88,7 +90,7 @@ function PhotoChoice({ visible, choose }: { visible: boolean; choose(source: Pho
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </Cover>
   );
 }
 
@@ -181,6 +183,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
             accessibilityRole="button"
             accessibilityLabel="Refresh balance"
             testID="profile-refresh"
+            style={styles.refresh}
           >
             {loading ? (
               <ActivityIndicator size="small" color={colors.flash.success} testID="profile-refreshing" />
@@ -232,6 +235,7 @@ const styles = StyleSheet.create({
   mobile: { fontSize: font.xl, fontWeight: 'bold', color: colors.text },
   name: { fontSize: font.base, color: colors.text },
   email: { fontSize: font.sm, color: colors.subtitle },
+  refresh: { minWidth: TARGET_SIZE, minHeight: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

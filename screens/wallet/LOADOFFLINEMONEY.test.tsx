@@ -5,6 +5,7 @@ import { StoreFactory } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
 import { pressTwiceInOneFrame, renderScreen } from '../../test/renderScreen';
+import { tap } from '../../test/road';
 import { LOADOFFLINEMONEY } from './LOADOFFLINEMONEY';
 
 const fake = installFakeHttp();
@@ -96,7 +97,7 @@ describe('LOADOFFLINEMONEY', () => {
     ['HTTP 500', { status: 500, json: { message: 'Server error' } }],
     ['an empty reply', { text: '' }],
   ])(
-    'a request that meets %s tells the agent, reloads the reports and gives the button back',
+    'a request that meets %s tells the agent, reloads the reports, and asks before the same one goes again',
     async (_name, reply) => {
       fake.on('POST', '/orbane_account/Fund_Request', reply);
       const { flashes } = await openScreen();
@@ -109,9 +110,30 @@ describe('LOADOFFLINEMONEY', () => {
       expect(screen.getByTestId('field-ref')).toHaveProp('value', 'UTR1');
       expect(screen.getByTestId('add-request')).toBeEnabled();
       await press();
+      expect(credits()).toHaveLength(1);
+      expect(screen.getByTestId('kept-notice-text')).toHaveTextContent(
+        /^\u20B9 5000\.00 for a fund request, reference UTR1 was sent at /,
+      );
+      // Pay again takes a press only once the notice has been on show for the input-protection delay.
+      tap(screen.getByTestId('kept-pay-again'));
+      expect(credits()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(600));
+      await act(async () => tap(screen.getByTestId('kept-pay-again')));
       expect(credits()).toHaveLength(2);
+      expect(screen.queryByTestId('kept-notice')).toBeNull();
     },
   );
+
+  it('another reference is not held up by one not known yet', async () => {
+    fake.on('POST', '/orbane_account/Fund_Request', { networkError: true });
+    await openScreen();
+    fill('5000', 'UTR1', 'rent');
+    await press();
+    fireEvent.changeText(screen.getByTestId('field-ref'), 'UTR2');
+    await press();
+    expect(credits()).toHaveLength(2);
+    expect(screen.queryByTestId('kept-notice')).toBeNull();
+  });
 
   it('two presses in one frame send one request', async () => {
     fake.on('POST', '/orbane_account/Fund_Request', { json: { status: 0, error: 'received' }, hold: true });

@@ -4,7 +4,10 @@ import { ImageView } from '../../ui/ImageView';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shown } from '../../core/wire';
+import type { PaidVerdict } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
+import { sendKept } from '../../paid/keptPayments';
+import { KeptPaymentNotice, useKeptPaymentCheck } from '../../paid/KeptPaymentNotice';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { useScreenQuery } from '../../ui/useScreenQuery';
 import { AppConfig } from '../../core/config';
@@ -17,7 +20,13 @@ import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { GreenButton } from '../../ui/GreenButton';
-import { LOAD_FORM, offlineFundRequest, readLoadHistory, sendFundRequest } from './fundRequest';
+import {
+  fundRequestDraft,
+  LOAD_FORM,
+  offlineFundRequest,
+  readLoadHistory,
+  sendFundRequest,
+} from './fundRequest';
 import { LoadFrame } from './LoadFrame';
 import { Notice } from './WalletParts';
 
@@ -61,6 +70,7 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
   const store = useAppStore();
   const form = useForm(LOAD_FORM);
   const request = useSendOnce();
+  const kept = useKeptPaymentCheck();
   // Asked for when shown and after a credit; a failed request leaves the rows as they were.
   const { data: loadcash = [], reload: loadhistories } = useScreenQuery(() => readLoadHistory(store), []);
   const refInput = useRef<TextInput>(null);
@@ -71,34 +81,43 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
     const agent = selectAgent(store.getState());
     if (!agent) return;
     const body = offlineFundRequest(agent, form.values);
-    request.send(() => sendFundRequest(() => userService.UpdateFund(body)), {
-      reply: (verdict) => {
-        if (verdict.kind === 'unknown') {
-          // The request may have reached the back office: the reports show whether it did.
-          showMessage(REQUEST_NOT_KNOWN);
-          loadhistories();
-          return;
-        }
-        const text = shown(verdict.reply.error);
-        if (verdict.kind === 'failed') {
-          showMessage({
-            message: 'Please Contact with Us',
-            description: text,
-            type: 'danger',
-            icon: 'danger',
-          });
-          return;
-        }
-        showMessage({
-          message: 'Fund Request successfully updated',
-          description: text,
-          type: 'success',
-          icon: 'success',
-        });
-        loadhistories();
-        form.reset();
-      },
+    const draft = fundRequestDraft(store.getState(), form.values);
+    const send = (sent: () => void) => {
+      sent();
+      return sendFundRequest(() => userService.UpdateFund(body));
+    };
+    kept.confirm(draft, () =>
+      request.send(() => sendKept(draft, send, (verdict) => verdict.kind !== 'unknown'), {
+        reply: settle,
+      }),
+    );
+  };
+
+  const settle = (verdict: PaidVerdict) => {
+    if (verdict.kind === 'unknown') {
+      // The request may have reached the back office: the reports show whether it did.
+      showMessage(REQUEST_NOT_KNOWN);
+      loadhistories();
+      return;
+    }
+    const text = shown(verdict.reply.error);
+    if (verdict.kind === 'failed') {
+      showMessage({
+        message: 'Please Contact with Us',
+        description: text,
+        type: 'danger',
+        icon: 'danger',
+      });
+      return;
+    }
+    showMessage({
+      message: 'Fund Request successfully updated',
+      description: text,
+      type: 'success',
+      icon: 'success',
     });
+    loadhistories();
+    form.reset();
   };
 
   const requestPage = () => (
@@ -147,6 +166,7 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
         disabled={!form.valid}
         loading={request.busy}
       />
+      <KeptPaymentNotice check={kept} />
     </ScrollView>
   );
 

@@ -8,6 +8,7 @@ import { installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
 import { pressTwiceInOneFrame, renderScreen } from '../../test/renderScreen';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
+import { tap } from '../../test/road';
 import { LOADONLINEMONEY } from './LOADONLINEMONEY';
 
 jest.mock('../../platform/checkout', () => ({ RazorpayCheckout: { open: jest.fn() } }));
@@ -194,23 +195,68 @@ describe('LOADONLINEMONEY', () => {
     expect(screen.getByTestId('add-money')).toBeEnabled();
   });
 
-  it('a credit answered with HTTP 500 is not known yet: the payment id, the wallet read again, still busy', async () => {
+  it.each([
+    [
+      'a credit answered with HTTP 500',
+      () => {
+        authorized();
+        fake.on('POST', '/orbane_account/Fund_Request', { status: 500, json: { message: 'Server error' } });
+      },
+      1,
+    ],
+    // The sheet took the money and the check says nothing of it: no refusal, and no credit asked for.
+    ['an empty status reply', () => fake.on('GET', '/api/app_razorpay_status', { text: '' }), 0],
+    [
+      'a status reply without a status',
+      () => fake.on('GET', '/api/app_razorpay_status', { json: { id: 'pay_7' } }),
+      0,
+    ],
+  ])(
+    '%s is not known yet: the payment id, the wallet read again, still busy',
+    async (_name, replies, credits) => {
+      open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
+      replies();
+      const { flashes } = await openScreen();
+      const before = profileRequests();
+      await addMoney('100');
+      expect(creditRequests()).toHaveLength(credits);
+      expect(flashes).toEqual([
+        {
+          message: 'Outcome not known yet',
+          description: 'Payment id: pay_7',
+          type: 'warning',
+          icon: 'warning',
+        },
+      ]);
+      expect(profileRequests()).toBe(before + 1);
+      await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
+      await addMoney('100');
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a credit not known yet', { status: 500, json: { message: 'Server error' } }, true],
+    ['a credit refused', { json: { status: 1, error: 'No' } }, false],
+    ['a credit done', { json: { status: 0, error: 'ok' } }, false],
+  ])('after %s, a load opened again is asked about first: %s', async (_name, reply, asked) => {
     open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
     authorized();
-    fake.on('POST', '/orbane_account/Fund_Request', { status: 500, json: { message: 'Server error' } });
-    const { flashes } = await openScreen();
-    const before = profileRequests();
+    fake.on('POST', '/orbane_account/Fund_Request', reply);
+    const first = await openScreen();
     await addMoney('100');
-    expect(flashes).toEqual([
-      {
-        message: 'Outcome not known yet',
-        description: 'Payment id: pay_7',
-        type: 'warning',
-        icon: 'warning',
-      },
-    ]);
-    expect(profileRequests()).toBe(before + 1);
-    await waitFor(() => expect(screen.getByTestId('add-money')).toBeDisabled());
+    first.unmount();
+    // Left and opened again: no sheet opens until the notice has been passed.
+    await openScreen();
+    await addMoney('200');
+    expect(open).toHaveBeenCalledTimes(asked ? 1 : 2);
+    if (!asked) return;
+    expect(screen.getByTestId('kept-notice-text')).toHaveTextContent(
+      /^\u20B9 100\.00 for a wallet load was sent at /,
+    );
+    act(() => jest.advanceTimersByTime(600));
+    await act(async () => tap(screen.getByTestId('kept-pay-again')));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -6,6 +6,8 @@ import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
 import { useBalanceRefresh } from '../../paid/balance';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
+import { sendKept } from '../../paid/keptPayments';
+import { KeptPaymentNotice, useKeptPaymentCheck } from '../../paid/KeptPaymentNotice';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { useScreenQuery } from '../../ui/useScreenQuery';
 import { AppConfig } from '../../core/config';
@@ -23,6 +25,7 @@ import { GreenButton } from '../../ui/GreenButton';
 import { useScreenTimer } from '../../ui/useScreenTimer';
 import {
   LOAD_FORM,
+  loadAnswered,
   notKnownYet,
   onlineFundRequest,
   onlineLoadAmount,
@@ -30,6 +33,7 @@ import {
   type OnlineLoadOutcome,
   readLoadHistory,
   runOnlineLoad,
+  walletLoadDraft,
 } from './fundRequest';
 import { LoadFrame } from './LoadFrame';
 import { Notice } from './WalletParts';
@@ -68,6 +72,7 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
   const load = useSendOnce();
   const refreshBalance = useBalanceRefresh();
   const noReply = useScreenTimer();
+  const kept = useKeptPaymentCheck();
   useEffect(() => {
     refreshBalance();
   }, [refreshBalance]);
@@ -85,8 +90,9 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
       loadhistories();
       form.reset();
     }
-    // A credit whose outcome is not known may still have credited: no second load until the agent leaves.
-    if (outcome.kind === 'creditNotKnown') keepBusy();
+    // A payment or credit whose outcome is not known may still have gone through: no second load until the
+    // agent leaves.
+    if (outcome.kind === 'creditNotKnown' || outcome.kind === 'statusNotKnown') keepBusy();
   };
 
   // A reported payment whose check or credit goes unanswered is told, with its id, once the wait is over.
@@ -109,16 +115,28 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
     }
     const agent = selectAgent(store.getState());
     if (!agent) return;
+    const draft = walletLoadDraft(store.getState(), amount);
     // Busy from here to the credit reply, so a second sheet cannot open over a payment still being checked.
-    load.send(
-      () =>
-        runOnlineLoad(amount, {
-          pay: (x) => userService.Razorpay(x, 'load amount', shown(agent.tgid)),
-          reported,
-          verify: (id) => userService.RazorpayVerify(id),
-          credit: (id, x) => userService.UpdateFund(onlineFundRequest(payer(store, agent), id, x)),
-        }),
-      { reply: (outcome, control) => settle(outcome, control.keepBusy) },
+    // The load is kept from the sheet's payment until a readable credit reply.
+    kept.confirm(draft, () =>
+      load.send(
+        () =>
+          sendKept(
+            draft,
+            (sent) =>
+              runOnlineLoad(amount, {
+                pay: (x) => userService.Razorpay(x, 'load amount', shown(agent.tgid)),
+                reported: (id) => {
+                  sent();
+                  reported(id);
+                },
+                verify: (id) => userService.RazorpayVerify(id),
+                credit: (id, x) => userService.UpdateFund(onlineFundRequest(payer(store, agent), id, x)),
+              }),
+            loadAnswered,
+          ),
+        { reply: (outcome, control) => settle(outcome, control.keepBusy) },
+      ),
     );
   };
 
@@ -162,6 +180,7 @@ export function LOADONLINEMONEY({ navigation }: ScreenProps<'loadonline'>) {
         disabled={!form.valid}
         loading={load.busy}
       />
+      <KeptPaymentNotice check={kept} />
     </ScrollView>
   );
 

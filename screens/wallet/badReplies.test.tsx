@@ -84,17 +84,22 @@ describe('the online load after a reported payment', () => {
   }
   const credits = () => fake.requests.filter((r) => r.url.endsWith('/Fund_Request'));
 
-  it.each(cases.filter((bad) => bad !== 'never answers'))(
-    'a status reply that is %s sends no credit and names the payment',
-    async (bad) => {
-      const { flashes } = await load(BAD[bad], { json: { status: 0 } });
-      expect(credits()).toHaveLength(0);
-      expect(flashes).toEqual([
-        expect.objectContaining({ message: 'Please Contact with Us', type: 'danger' }),
-      ]);
-      expect(flashes[0].description).toContain('Payment id: pay_7');
-    },
-  );
+  // A check that fails could not be made; one answered without a status text says nothing of the payment,
+  // which the sheet took: not known yet, and no second load.
+  it.each([
+    ['not JSON', 'Please Contact with Us'],
+    ['401', 'Please Contact with Us'],
+    ['500', 'Please Contact with Us'],
+    ['empty', 'Outcome not known yet'],
+    ['null', 'Outcome not known yet'],
+    ['a list', 'Outcome not known yet'],
+    ['a record with odd fields', 'Outcome not known yet'],
+  ] as const)('a status reply that is %s sends no credit and names the payment: %s', async (bad, said) => {
+    const { flashes } = await load(BAD[bad], { json: { status: 0 } });
+    expect(credits()).toHaveLength(0);
+    expect(flashes).toEqual([expect.objectContaining({ message: said })]);
+    expect(flashes[0].description).toContain('Payment id: pay_7');
+  });
 
   it.each(UNREADABLE_CASES)(
     'a credit reply that is %s is not known yet: no failure, the payment named, the wallet read again',

@@ -3,11 +3,12 @@ import { readAmount } from '../../core/amount';
 import { isCode, shown, type WireRecord } from '../../core/wire';
 import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
+import { paymentDraft } from '../../paid/keptPayments';
 import { failed, type Result } from '../../core/result';
-import { readPaymentStatus, USERREADS } from '../../services/userService';
+import { type PaymentStatusVerdict, readPaymentStatus, USERREADS } from '../../services/userService';
 import { AppConfig } from '../../core/config';
 import { selectAgent } from '../../state/selectors';
-import type { AppStore } from '../../state/store';
+import type { AppStore, RootState } from '../../state/store';
 import type { FlashMessage } from '../../ui/flash';
 import { colors } from '../../theme/colors';
 
@@ -69,6 +70,7 @@ export type OnlineLoadOutcome =
   | { kind: 'cancelled' }
   | { kind: 'unchecked'; paymentId: string }
   | { kind: 'unauthorized'; paymentId: string; status: string }
+  | { kind: 'statusNotKnown'; paymentId: string }
   | { kind: 'creditNotKnown'; paymentId: string }
   | { kind: 'credited'; paymentId: string; text: string }
   | { kind: 'refused'; paymentId: string; text: string };
@@ -92,22 +94,40 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
   const paymentId = typeof result.id === 'string' && result.id !== '' ? result.id : null;
   if (!paymentId) return { kind: 'cancelled' };
   steps.reported?.(paymentId);
-  let check: { authorized: boolean; status: string };
+  let check: PaymentStatusVerdict;
   try {
     check = readPaymentStatus(await steps.verify(paymentId));
   } catch {
     return { kind: 'unchecked', paymentId };
   }
-  if (!check.authorized) return { kind: 'unauthorized', paymentId, status: check.status };
+  if (check.kind === 'notKnown') return { kind: 'statusNotKnown', paymentId };
+  if (check.kind === 'refused') return { kind: 'unauthorized', paymentId, status: check.status };
   // The amount before the charge, as the sheet reports it back.
   const paid = typeof result.loadamount === 'number' ? result.loadamount : amount;
-  const verdict = await sendFundRequest(() => steps.credit(paymentId, paid));
-  if (verdict.kind === 'unknown') return { kind: 'creditNotKnown', paymentId };
-  const text = shown(verdict.reply.error);
-  return verdict.kind === 'paid'
+  const credit = await sendFundRequest(() => steps.credit(paymentId, paid));
+  if (credit.kind === 'unknown') return { kind: 'creditNotKnown', paymentId };
+  const text = shown(credit.reply.error);
+  return credit.kind === 'paid'
     ? { kind: 'credited', paymentId, text }
     : { kind: 'refused', paymentId, text };
 }
+
+/** Every online load credits the same wallet: one whose credit is not known yet is asked about. */
+export const walletLoadDraft = (state: RootState, amount: number) =>
+  paymentDraft(state, { road: 'walletLoad', match: 'online', what: 'a wallet load', amount });
+
+/** A fund request is the same when it reports the same transfer reference. */
+export const fundRequestDraft = (state: RootState, values: Readonly<Record<string, string | undefined>>) =>
+  paymentDraft(state, {
+    road: 'fundRequest',
+    match: (values.ref ?? '').trim(),
+    what: `a fund request, reference ${values.ref ?? ''}`,
+    amount: readAmount(values.loadamount) ?? 0,
+  });
+
+/** A reply that tells how an online load went; the others leave it not known. */
+export const loadAnswered = (outcome: OnlineLoadOutcome): boolean =>
+  outcome.kind === 'credited' || outcome.kind === 'refused' || outcome.kind === 'unauthorized';
 
 /** The line every message after a reported payment carries, so the agent can quote it. */
 export const paymentIdLine = (paymentId: string) => `Payment id: ${paymentId}`;
@@ -138,6 +158,7 @@ export function onlineLoadMessage(outcome: OnlineLoadOutcome): FlashMessage | nu
         type: 'success',
         icon: 'success',
       };
+    case 'statusNotKnown':
     case 'creditNotKnown':
       return notKnownYet(outcome.paymentId);
     case 'unchecked':
@@ -146,7 +167,7 @@ export function onlineLoadMessage(outcome: OnlineLoadOutcome): FlashMessage | nu
       );
     case 'unauthorized':
       return refused(
-        `The payment is ${outcome.status || 'not authorized'}, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`,
+        `The payment is ${outcome.status}, so the wallet was not credited. ${paymentIdLine(outcome.paymentId)}`,
       );
     case 'refused':
       return refused(

@@ -4,6 +4,8 @@ import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
 import { readAmount, useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { KeptPaymentNotice, useKeptPaymentCheck } from '../../../paid/KeptPaymentNotice';
+import { type PaidRoad, paymentDraft } from '../../../paid/keptPayments';
 import { useArmedPress } from '../../../paid/useArmedPress';
 import { useOncePerVisit } from '../../../ui/useOncePerVisit';
 import {
@@ -44,6 +46,20 @@ export function bbpsPaymentRequest(state: RootState, amount: number) {
   };
 }
 
+const ROAD_OF_TYPE: Readonly<Record<string, PaidRoad>> = { PREPAID: 'recharge', DTH: 'dth' };
+
+/** A bill, recharge or DTH payment is the same when it pays the same biller for the same number. */
+export function billPaymentDraft(state: RootState, amount: number) {
+  const biller = selectBiller(state);
+  const account = shown(selectBillValues(state).account);
+  return paymentDraft(state, {
+    road: ROAD_OF_TYPE[shown(biller.type)] ?? 'bill',
+    match: `${shown(biller.biller_code)}:${account}`,
+    what: `${shown(biller.biller)}, ${account}`,
+    amount,
+  });
+}
+
 /** Captions on the left, their values on the right. */
 function Details({ rows }: { rows: [string, unknown][] }) {
   return (
@@ -64,6 +80,7 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
   const precheck = useBalancePrecheck();
   const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
+  const kept = useKeptPaymentCheck();
   const biller = useAppSelector(selectBiller);
   const formvalues = useAppSelector(selectBillValues);
   const fetched = useAppSelector(selectFetchedBill);
@@ -77,11 +94,16 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
       const state = store.getState();
       const amount = readAmount(selectPaymentAmountText(state));
       if (!precheck(amount) || amount === null) return false;
+      const draft = billPaymentDraft(state, amount);
       navigation.navigate('bbps_success', {
-        intent: createPaymentIntent(bbpsPaymentRequest(state, amount)),
+        intent: createPaymentIntent(bbpsPaymentRequest(state, amount), { draft }),
       });
       return true;
     });
+  const payNow = () => {
+    const state = store.getState();
+    kept.confirm(billPaymentDraft(state, readAmount(selectPaymentAmountText(state)) ?? 0), BBPASPAY);
+  };
 
   return (
     <View style={styles.screen}>
@@ -123,7 +145,8 @@ export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfi
           />
         </View>
       </ScrollView>
-      <GreenButton title="Pay Now" testID="pay-now" {...armed(BBPASPAY)} />
+      <GreenButton title="Pay Now" testID="pay-now" {...armed(payNow)} />
+      <KeptPaymentNotice check={kept} />
     </View>
   );
 }

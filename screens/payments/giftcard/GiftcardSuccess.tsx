@@ -94,7 +94,7 @@ export function GiftcardSuccess({ navigation, route }: ScreenProps<'giftcard_suc
         lines={
           <View style={styles.lines}>
             <Picture uri={card.micon} fit="contain" style={styles.logo} />
-            <View>
+            <View style={styles.names}>
               <ReceiptCaption>{`${shown(card.provider)} PAYMENT`}</ReceiptCaption>
               <ReceiptLine>{`${shown(card.type)}-${shown(card.sub_type)} `}</ReceiptLine>
             </View>
@@ -107,5 +107,7 @@ export function GiftcardSuccess({ navigation, route }: ScreenProps<'giftcard_suc
 
 const styles = StyleSheet.create({
   lines: { flexDirection: 'row', alignItems: 'center' },
+  // The names wrap in the room the logo and the amount leave, rather than running under them.
+  names: { flex: 1 },
   logo: { width: 45, height: 45, borderRadius: 8, marginRight: space.s },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../../core/wire';
 import { useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
+import { KeptPaymentNotice, useKeptPaymentCheck } from '../../../paid/KeptPaymentNotice';
 import { useArmedPress } from '../../../paid/useArmedPress';
 import { useOncePerVisit } from '../../../ui/useOncePerVisit';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -11,7 +12,7 @@ import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { GreenButton } from '../../../ui/GreenButton';
 import { CardTop } from './CardTop';
-import { giftcardBuyRequest, readGiftAmount } from './giftcard';
+import { giftcardBuyRequest, giftcardDraft, readGiftAmount } from './giftcard';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 
 /** What will be bought and for whom; "Buy Now" goes on only when the wallet holds more than the amount. */
@@ -20,6 +21,7 @@ export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm
   const precheck = useBalancePrecheck();
   const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
+  const kept = useKeptPaymentCheck();
   const data = route.params?.data ?? {};
   const card = useAppSelector(selectGiftcard);
   const values = useAppSelector(selectGiftForm)?.formvalues ?? {};
@@ -32,10 +34,16 @@ export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm
       const checked = readGiftAmount(selectGiftAmountText(state));
       if (!precheck(checked) || checked === null) return false;
       navigation.navigate('giftcard_success', {
-        intent: createPaymentIntent(giftcardBuyRequest(state, checked)),
+        intent: createPaymentIntent(giftcardBuyRequest(state, checked), {
+          draft: giftcardDraft(state, checked),
+        }),
       });
       return true;
     });
+  const buyNow = () => {
+    const state = store.getState();
+    kept.confirm(giftcardDraft(state, readGiftAmount(selectGiftAmountText(state)) ?? 0), GIFTCARDBUY);
+  };
 
   const rows: [string, string][] = [
     ['Name', shown(values.names)],
@@ -63,7 +71,8 @@ export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm
           ))}
         </View>
       </ScrollView>
-      <GreenButton title="Buy Now" testID="gift-confirm-buy" {...armed(GIFTCARDBUY)} />
+      <GreenButton title="Buy Now" testID="gift-confirm-buy" {...armed(buyNow)} />
+      <KeptPaymentNotice check={kept} />
     </View>
   );
 }

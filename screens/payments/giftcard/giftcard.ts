@@ -5,7 +5,13 @@ import { shown } from '../../../core/wire';
 import { GIFTCARDREADS } from '../../../services/giftcardApi';
 import type { Rule } from '../../../state/form';
 import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
-import { selectGiftForm, selectRechargeSlice, selectUserLogs } from '../../../state/selectors';
+import {
+  selectGiftcard,
+  selectGiftForm,
+  selectRechargeSlice,
+  selectUserLogs,
+} from '../../../state/selectors';
+import { paymentDraft } from '../../../paid/keptPayments';
 import type { RootState } from '../../../state/store';
 
 /** The one voucher type the lists ask for. */
@@ -73,6 +79,18 @@ export function giftcardBuyRequest(state: RootState, amount: number) {
     filter: slice.filter,
     user: selectUserLogs(state),
   };
+}
+
+/** A gift card bought again is the same when it is the same card for the same mobile number. */
+export function giftcardDraft(state: RootState, amount: number) {
+  const card = selectGiftcard(state);
+  const mobile = shown(selectGiftForm(state)?.formvalues.mobile);
+  return paymentDraft(state, {
+    road: 'giftcard',
+    match: `${shown(card.code)}:${mobile}`,
+    what: `${shown(card.provider)} gift card for ${mobile}`,
+    amount,
+  });
 }
 
 export type GiftcardBuyRequest = ReturnType<typeof giftcardBuyRequest>;

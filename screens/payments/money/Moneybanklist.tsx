@@ -12,6 +12,7 @@ import type { BankRecord } from '../../../state/records';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { IconButton } from '../../../ui/IconButton';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { BankLogo } from './BankLogo';
 import { bankLogo, searchBanks } from './money';
 import { TextField } from '../../../ui/TextField';
@@ -34,23 +35,32 @@ export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBar}>
-        <IconButton icon="arrow-left" label="Back" onPress={navigation.goBack} />
-        <TextField
-          testID="bank-search"
-          style={styles.input}
-          placeholder="Search"
-          value={search}
-          onChangeText={setSearch}
-          autoCorrect={false}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => setSearch('')}>
-          <IonIcons name="close-circle" size={20} color={colors.subtitle} />
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.searchButton}>
-          <Text style={styles.searchLabel}>Search</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        onBack={navigation.goBack}
+        title={
+          <View style={styles.searchBar}>
+            <TextField
+              testID="bank-search"
+              style={styles.input}
+              placeholder="Search"
+              value={search}
+              onChangeText={setSearch}
+              autoCorrect={false}
+            />
+            <IconButton
+              icon="close-circle"
+              glyphs={IonIcons}
+              size={20}
+              label="Clear"
+              color={colors.subtitle}
+              onPress={() => setSearch('')}
+            />
+            <Pressable accessibilityRole="button" style={styles.searchButton}>
+              <Text style={styles.searchLabel}>Search</Text>
+            </Pressable>
+          </View>
+        }
+      />
       {banks ? (
         <FlatList
           data={rows}
@@ -82,17 +92,18 @@ const styles = StyleSheet.create({
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: space.md,
+    marginVertical: space.xxs,
     paddingLeft: space.md,
     borderRadius: 25,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.border,
   },
   input: { flex: 1, fontSize: font.lg, paddingVertical: space.sm, marginHorizontal: space.sm },
   searchButton: {
-    marginLeft: space.sm,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
     paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
     borderTopRightRadius: 25,
     borderBottomRightRadius: 25,
     backgroundColor: colors.gradiant1,

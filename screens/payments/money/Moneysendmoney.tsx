@@ -14,6 +14,7 @@ import {
   usePaymentResult,
 } from '../../../paid/paymentIntent';
 import { useBackIgnoredWhilePending } from '../../../paid/useResultExit';
+import { KeptPaymentNotice, useKeptPaymentCheck } from '../../../paid/KeptPaymentNotice';
 import { MONEYAPI } from '../../../services/moneyApi';
 import { required, type Rule, useForm } from '../../../state/form';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -32,6 +33,7 @@ import {
   sendMoneyRequest,
   transferAmount,
   transferFlash,
+  transferDraft,
   transferKey,
 } from './money';
 
@@ -70,6 +72,7 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
   const beneficiary = useAppSelector(selectBeneficiary);
   const confirmInput = useRef<TextInput>(null);
   const timer = useScreenTimer();
+  const kept = useKeptPaymentCheck();
   // A transfer still unanswered for this beneficiary is taken up again: coming back never sends a second one.
   const [key] = useState(() => {
     const state = store.getState();
@@ -106,8 +109,11 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
     // Read once: the same number is checked against the balance and sent.
     const parsed = readAmount(camount);
     if (!precheck(parsed) || parsed === null) return;
-    pressed.current = true;
-    setIntent(createPaymentIntent(sendMoneyRequest(store.getState(), parsed), key));
+    const draft = transferDraft(store.getState(), parsed);
+    kept.confirm(draft, () => {
+      pressed.current = true;
+      setIntent(createPaymentIntent(sendMoneyRequest(store.getState(), parsed), { key, draft }));
+    });
   };
 
   return (
@@ -156,6 +162,7 @@ export function Moneysendmoney({ navigation }: ScreenProps<'sendmoney'>) {
         disabled={!form.valid}
         loading={busy}
       />
+      <KeptPaymentNotice check={kept} />
     </View>
   );
 }

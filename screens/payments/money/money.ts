@@ -3,10 +3,11 @@ import { AppConfig } from '../../../core/config';
 import { readAmount } from '../../../core/amount';
 import { fieldText, isRecord, shown, type WireRecord } from '../../../core/wire';
 import { type ReplyReading, statusSays } from '../../../paid/paidReply';
+import { paymentDraft } from '../../../paid/keptPayments';
 import type { FlashMessage } from '../../../ui/flash';
 import type { BankRecord, RemitterRecord } from '../../../state/records';
 import type { RootState } from '../../../state/store';
-import { selectMoneySlice, selectUserLogs } from '../../../state/selectors';
+import { selectBeneficiary, selectMoneySlice, selectUserLogs } from '../../../state/selectors';
 
 /** The "Limit" row: the `total` of the first limit record; nothing when there is none. */
 export function limitOf(remitter: RemitterRecord | null): string {
@@ -90,3 +91,15 @@ export function transferFlash(succeeded: boolean, reply: WireRecord): FlashMessa
 /** The key of the transfer pending for one beneficiary of one remitter, so a return to it sends nothing new. */
 export const transferKey = (remitter: unknown, beneficiary: unknown): string =>
   `transfer:${fieldText(remitter, 'customer_id')}:${fieldText(beneficiary, 'recipient_id')}`;
+
+/** A transfer is the same when it goes to the same bank account. */
+export function transferDraft(state: RootState, amount: number) {
+  const beneficiary = selectBeneficiary(state);
+  const account = fieldText(beneficiary, 'account');
+  return paymentDraft(state, {
+    road: 'transfer',
+    match: `${account}:${fieldText(beneficiary, 'ifsc')}`,
+    what: `${fieldText(beneficiary, 'recipient_name')}, account ${account}`,
+    amount,
+  });
+}

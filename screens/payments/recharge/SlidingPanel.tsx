@@ -1,6 +1,6 @@
-import { LineIcons } from '../../../ui/LineIcons';
+import { IconButton } from '../../../ui/IconButton';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 
@@ -38,9 +38,7 @@ export function SlidingPanel({ visible, title, onClose, children }: SlidingPanel
       <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="sliding-panel">
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
-            <LineIcons name="close" size={20} color={colors.text} />
-          </Pressable>
+          <IconButton icon="close" size={20} label="Close" onPress={onClose} />
         </View>
         {children}
       </Animated.View>

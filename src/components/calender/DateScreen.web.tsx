@@ -11,8 +11,11 @@ export function DateScreenFrame(props: DateScreenFrameProps) {
   return (
     <Suspense
       fallback={
-        <View style={styles.fill} testID="date-picker-loading">
-          <ActivityIndicator size="large" color={colors.gradiant1} />
+        <View style={styles.screen}>
+          {props.header}
+          <View style={styles.fill} testID="date-picker-loading">
+            <ActivityIndicator size="large" color={colors.gradiant1} />
+          </View>
         </View>
       }
     >
@@ -22,5 +25,6 @@ export function DateScreenFrame(props: DateScreenFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { DateScreenFrame, listedMonths, type SummaryColumn } from './DateScreenFrame';
 import { EARLIEST_DAY } from './dayStack';
 import { pickRange } from './taps';
@@ -37,14 +38,13 @@ function RangeHost({ onDone }: { onDone: (held: [Dayjs, Dayjs | null]) => void }
   ];
   return (
     <DateScreenFrame
-      title="Pick "
+      header={null}
       columns={columns}
       startDate={held.startDate}
       untilDate={held.untilDate}
       onSelectDate={(day) => setHeld((before) => pickRange(before, day))}
       doneOffered={held.untilDate !== null}
       onDone={() => onDone([held.startDate, held.untilDate])}
-      onPress={jest.fn()}
     />
   );
 }
@@ -74,18 +74,16 @@ it('draws the first two months at once, and taps reach the latest handler', () =
   ]);
 });
 
-it('shows the three lines of an empty column, and the back arrow only calls onPress', () => {
-  const onPress = jest.fn();
+it('shows the header it is given and the three lines of an empty column', () => {
   render(
     <DateScreenFrame
-      title="Select "
+      header={<Text>Select </Text>}
       columns={[{ label: 'Return', date: null, empty: { day: '--', month: '', weekday: 'Later ' } }]}
       startDate={EARLIEST_DAY}
       untilDate={null}
       onSelectDate={jest.fn()}
       doneOffered
       onDone={jest.fn()}
-      onPress={onPress}
     />,
   );
   expect(screen.getByText('--')).toBeTruthy();
@@ -93,6 +91,5 @@ it('shows the three lines of an empty column, and the back arrow only calls onPr
   expect(
     screen.getAllByText(/^[SMTWF]$/).map((head) => (head.props as { children: string }).children),
   ).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
-  fireEvent.press(screen.getByLabelText('Back'));
-  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Select ', EXACT)).toBeTruthy();
 });

@@ -2,21 +2,13 @@
 // one, and a floating Done. The screen on top of it keeps the chosen days and decides what a tap means.
 import dayjs, { type Dayjs } from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { glyphSet } from '../../../platform/glyphSet';
 import { brandGradient, colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { DatepickerMonth } from './DatepickerMonth';
 import { EARLIEST_DAY } from './dayStack';
 import { type DayProps, sizes } from './look';
-
-// The back arrow of the line icon set, the one glyph the frame draws.
-const BackGlyph = glyphSet(
-  { 'arrow-left': 0xe605 },
-  'simple-line-icons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-);
 
 export const MONTHS_LISTED = 12;
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
@@ -43,7 +35,8 @@ export interface SummaryColumn {
 }
 
 export interface DateScreenFrameProps {
-  title: string;
+  /** The screen's header (its back arrow closes without saving), drawn by the screens' one header widget. */
+  header: ReactNode;
   /** One column, or two with the slanted line between them. */
   columns: readonly SummaryColumn[];
   startDate: Dayjs | null;
@@ -51,8 +44,6 @@ export interface DateScreenFrameProps {
   onSelectDate: (day: Dayjs) => void;
   doneOffered: boolean;
   onDone: () => void;
-  /** Closes without saving: the header's back arrow. */
-  onPress: () => void;
 }
 
 function Column({ column }: { column: SummaryColumn }) {
@@ -97,12 +88,7 @@ export function DateScreenFrame(props: DateScreenFrameProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onPress} hitSlop={10}>
-          <BackGlyph name="arrow-left" size={font.h5} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title}>{props.title}</Text>
-      </View>
+      {props.header}
       <View style={styles.summary}>
         {props.columns.map((column, index) => (
           <View key={column.label} style={styles.summaryCell}>
@@ -165,15 +151,6 @@ const DONE = 64;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  title: { marginLeft: space.lg, fontSize: font.h5, fontWeight: '600', color: colors.text },
   summary: {
     flexDirection: 'row',
     paddingVertical: space.md,

@@ -1,5 +1,5 @@
-import type { Result } from '../../core/result';
-import { Toast } from '../../platform/toast';
+import type { Result } from '../core/result';
+import { Toast } from '../platform/toast';
 
 /** The server had nothing to give: the agent may try again later. */
 export const tellTryLater = () => Toast.show('Please Try Later', 'long');

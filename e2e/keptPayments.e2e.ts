@@ -1,0 +1,395 @@
+// A payment whose outcome is not known is remembered: after leaving, and after a reload, paying the same again
+// first shows the notice, and only its Pay again sends, once.
+import type { Page } from 'playwright-core';
+import {
+  check,
+  countRequests,
+  expectEqual,
+  expectText,
+  HOME_TEXT,
+  ledger,
+  press,
+  pressPaid,
+  sandbox,
+  shot,
+  shown,
+  signIn,
+  test,
+} from './harness';
+
+const ASHA = '9876543210';
+/** The page reports each reply lost on its way back. */
+const LOST = { allowConsoleErrors: [/ERR_FAILED/] };
+
+/** The next request to `path` reaches the sandbox, which takes it, and the page gets a network error. */
+async function loseNextReply(page: Page, path: string): Promise<void> {
+  let lost = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (lost || route.request().method() === 'OPTIONS') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('failed');
+    },
+  );
+}
+
+/** A screenshot at a small phone's width, the page's own size given back after. */
+async function shotAt360(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 760 });
+  await page.waitForTimeout(200);
+  await shot(page, name);
+  if (size) await page.setViewportSize(size);
+}
+
+/**
+ * The notice stands over the confirmation and names the earlier payment; a press on it at once (as the second
+ * tap of a double tap) and a wait send nothing; a deliberate press on Pay again sends one request.
+ */
+async function passNotice(
+  page: Page,
+  requests: () => number,
+  earlier: RegExp,
+  name: string,
+  /** What the payment takes after Pay again before its request goes (the payment sheet). */
+  then: () => Promise<void> = async () => {},
+) {
+  const before = requests();
+  const notice = shown(page, 'kept-notice');
+  await notice.waitFor();
+  await expectText(page, 'Paid already?');
+  const text = (await shown(page, 'kept-notice-text').textContent()) ?? '';
+  check(earlier.test(text), `the notice names the earlier payment: ${text}`);
+  await expectText(page, 'Check the History tab before paying again.');
+  await shown(page, 'kept-pay-again').click();
+  await shotAt360(page, name);
+  await page.waitForTimeout(1500);
+  expectEqual(requests(), before, 'requests while the notice is shown');
+  check((await notice.count()) === 1, 'the notice stays until a deliberate press');
+  await pressPaid(page, 'kept-pay-again');
+  await then();
+  for (let i = 0; i < 40 && requests() === before; i += 1) await page.waitForTimeout(50);
+  expectEqual(requests(), before + 1, 'requests after Pay again');
+}
+
+const moves = async (from: number) => (await ledger(ASHA)).entries.slice(from).map((e) => [e.type, e.amount]);
+
+const TRANSFER = '/webapp/reactapp_money/transaction';
+
+async function openTransfer(page: Page, amount: string): Promise<void> {
+  await press(page, 'Send Money');
+  await shown(page, 'mobile').fill('9000000001');
+  await shown(page, 'money-continue').click();
+  await expectText(page, 'Kiran Patel');
+  await press(page, 'Kiran Patel');
+  await expectText(page, 'Send Money Now');
+  await shown(page, 'amount').fill(amount);
+  await shown(page, 'camount').fill(amount);
+}
+
+test(
+  'a transfer not known yet is asked about after leaving and after a reload',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = (await ledger(ASHA)).entries.length;
+    const page = await signIn();
+    const transfers = countRequests(page, TRANSFER);
+
+    await openTransfer(page, '500');
+    await loseNextReply(page, TRANSFER);
+    await shown(page, 'transfer-now').click();
+    await expectText(page, 'Outcome not known yet');
+    expectEqual(transfers(), 1, 'the first transfer');
+
+    // Left and opened again: the same beneficiary, another amount.
+    await page.evaluate(() => window.history.back());
+    await expectText(page, ' Beneficiary Bank Lists ');
+    await press(page, 'Kiran Patel');
+    await shown(page, 'amount').fill('400');
+    await shown(page, 'camount').fill('400');
+    await loseNextReply(page, TRANSFER);
+    await shown(page, 'transfer-now').click();
+    await passNotice(
+      page,
+      transfers,
+      /^\u20B9 500\.00 for .+, account 30001234567 was sent at .+, and its outcome is not known yet\.$/,
+      'kept-transfer',
+    );
+    await expectText(page, 'Outcome not known yet');
+
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await openTransfer(page, '300');
+    await shown(page, 'transfer-now').click();
+    await passNotice(
+      page,
+      transfers,
+      /^\u20B9 400\.00 for .+, account 30001234567 was sent at /,
+      'kept-transfer-reloaded',
+    );
+    await expectText(page, 'Transaction Successfull', 20_000);
+    expectEqual(transfers(), 3, 'transfer requests in all');
+    expectEqual(
+      await moves(start),
+      [
+        ['DR', '500.00'],
+        ['DR', '400.00'],
+        ['DR', '300.00'],
+      ],
+      'ledger moves',
+    );
+  },
+  LOST,
+);
+
+const PAYMENT = '/webapp/reactapp_bbps/recharge';
+
+/** The Yamuna bill (no bill fetch) for consumer 1029384756, up to its confirmation. */
+async function confirmYamuna(page: Page, amount: string): Promise<void> {
+  await press(page, 'Electricity');
+  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('yamuna');
+  await press(page, 'Yamuna Rajdhani Power');
+  const values = {
+    account: '1029384756',
+    optional1: '9000000002',
+    optional2: 'c@d.in',
+    optional3: '110001',
+    bamount: amount,
+  };
+  for (const [field, value] of Object.entries(values)) await shown(page, `field-${field}`).fill(value);
+  await shown(page, 'bill-continue').click();
+  await shown(page, 'pay-now').waitFor();
+}
+
+test(
+  'a bill not known yet is asked about after leaving and after a reload',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = (await ledger(ASHA)).entries.length;
+    const page = await signIn();
+    const payments = countRequests(page, PAYMENT);
+
+    await confirmYamuna(page, '80');
+    await loseNextReply(page, PAYMENT);
+    await pressPaid(page, 'pay-now');
+    await expectText(page, 'Outcome not known yet');
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
+
+    await confirmYamuna(page, '90');
+    await loseNextReply(page, PAYMENT);
+    await pressPaid(page, 'pay-now');
+    await passNotice(
+      page,
+      payments,
+      /^\u20B9 80\.00 for Yamuna Rajdhani Power, 1029384756 was sent at /,
+      'kept-bill',
+    );
+    await expectText(page, 'Outcome not known yet');
+
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await confirmYamuna(page, '100');
+    await pressPaid(page, 'pay-now');
+    await passNotice(
+      page,
+      payments,
+      /^\u20B9 90\.00 for Yamuna Rajdhani Power, 1029384756 /,
+      'kept-bill-reloaded',
+    );
+    await expectText(page, 'Transaction Successfull', 20_000);
+    expectEqual(payments(), 3, 'payment requests in all');
+    expectEqual(
+      await moves(start),
+      [
+        ['DR', '80.00'],
+        ['DR', '90.00'],
+        ['DR', '100.00'],
+      ],
+      'ledger moves',
+    );
+  },
+  LOST,
+);
+
+const CREDIT = '/webapp/orbane_account/Fund_Request';
+const SHEET = '/sandbox/checkout';
+
+async function loadOnline(page: Page, amount: string): Promise<void> {
+  await press(page, 'Add Money');
+  await shown(page, 'field-loadamount').fill(amount);
+  await shown(page, 'add-money').click();
+}
+
+async function payInSheet(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+}
+
+test(
+  'a wallet load whose credit is not known yet is asked about after leaving and after a reload',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = (await ledger(ASHA)).entries.length;
+    const page = await signIn();
+    const credits = countRequests(page, CREDIT);
+    const sheets = countRequests(page, SHEET);
+
+    await loadOnline(page, '500');
+    await loseNextReply(page, CREDIT);
+    await payInSheet(page);
+    await expectText(page, 'Outcome not known yet');
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
+
+    // The notice comes before the sheet: no sheet opens until Pay again.
+    await loadOnline(page, '400');
+    await loseNextReply(page, CREDIT);
+    await passNotice(page, credits, /^\u20B9 500\.00 for a wallet load was sent at /, 'kept-wallet', () =>
+      payInSheet(page),
+    );
+    expectEqual(sheets(), 2, 'sheet payments after Pay again');
+    await expectText(page, 'Outcome not known yet');
+
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await loadOnline(page, '300');
+    await passNotice(page, credits, /^\u20B9 400\.00 for a wallet load /, 'kept-wallet-reloaded', () =>
+      payInSheet(page),
+    );
+    await expectText(page, 'Load Money successfully updated', 20_000);
+    expectEqual([credits(), sheets()], [3, 3], 'credit and sheet requests in all');
+    expectEqual(
+      await moves(start),
+      [
+        ['CR', '500.00'],
+        ['CR', '400.00'],
+        ['CR', '300.00'],
+      ],
+      'ledger moves',
+    );
+  },
+  LOST,
+);
+
+/** The same payment once more after one not known yet: the notice, then Cancel, and nothing more sent. */
+async function noticeThenCancel(page: Page, requests: () => number, name: string): Promise<void> {
+  await shown(page, 'kept-notice').waitFor();
+  await shotAt360(page, name);
+  await shown(page, 'kept-cancel').click();
+  await page.waitForTimeout(1000);
+  expectEqual(requests(), 1, `requests after the notice was cancelled (${name})`);
+}
+
+test(
+  'a gift card, a DTH recharge and a fund request not known yet are asked about too',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const page = await signIn();
+
+    const PURCHASE = '/webapp/reactapp_bbps/giftcard_buy';
+    const purchases = countRequests(page, PURCHASE);
+    const buyLumen = async () => {
+      await press(page, 'Brand Voucher');
+      await press(page, 'Lumen Books');
+      await shown(page, 'denomination-1').click();
+      for (const [field, value] of Object.entries({
+        names: 'Meera Iyer',
+        email: 'm@mail.in',
+        mobile: '98765',
+      }))
+        await shown(page, field).fill(value);
+      await shown(page, 'gift-buy').click();
+      await pressPaid(page, 'gift-confirm-buy');
+    };
+    await loseNextReply(page, PURCHASE);
+    await buyLumen();
+    await expectText(page, 'Outcome not known yet');
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
+    await buyLumen();
+    await noticeThenCancel(page, purchases, 'kept-giftcard');
+    await page.evaluate(() => window.history.back());
+    await page.evaluate(() => window.history.back());
+    await page.evaluate(() => window.history.back());
+    await expectText(page, HOME_TEXT);
+
+    const PAYMENT = '/webapp/reactapp_bbps/recharge';
+    const payments = countRequests(page, PAYMENT);
+    const payDth = async () => {
+      await press(page, 'Dth');
+      await press(page, 'Skyline Play');
+      await shown(page, 'field-account').fill('1234567890');
+      await shown(page, 'dth-continue').click();
+      await expectText(page, 'Meera Nair');
+      await shown(page, 'field-bamount').fill('349.50');
+      await shown(page, 'dth-continue').click();
+      await pressPaid(page, 'pay-now');
+    };
+    await loseNextReply(page, PAYMENT);
+    await payDth();
+    await expectText(page, 'Outcome not known yet');
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await payDth();
+    await noticeThenCancel(page, payments, 'kept-dth');
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+
+    const CREDIT = '/webapp/orbane_account/Fund_Request';
+    const requests = countRequests(page, CREDIT);
+    await page.getByLabel('Menu').filter({ visible: true }).click();
+    await press(page, 'Offline Fund Request');
+    await shown(page, 'field-loadamount').fill('7500');
+    await shown(page, 'field-ref').fill('UTR20270101');
+    await shown(page, 'field-remark').fill('shop float');
+    await page.waitForTimeout(400);
+    await loseNextReply(page, CREDIT);
+    await shown(page, 'add-request').click();
+    await expectText(page, 'Outcome not known yet');
+    await shown(page, 'add-request').click();
+    await noticeThenCancel(page, requests, 'kept-fund-request');
+  },
+  LOST,
+);
+
+test(
+  'a flight booking not known yet is asked about on the review',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const page = await signIn();
+    const BOOKING = '/webapp/app_flight/AirBooking';
+    const bookings = countRequests(page, BOOKING);
+    const bookCheapest = async () => {
+      await press(page, 'Flight');
+      await press(page, 'SEARCH');
+      await shown(page, 'flight-row').first().click();
+      await shown(page, 'flight-continue').click();
+      await shown(page, 'book-now').waitFor();
+      if (await page.getByText('1/0 Selected').filter({ visible: true }).count()) {
+        await shown(page, 'add-adult').click();
+        await shown(page, 'fname').fill('Vikram');
+        await shown(page, 'lname').fill('Shah');
+        await shown(page, 'title-picker').click();
+        await shown(page, 'title-Mr').click();
+        await shown(page, 'gender-Male').click();
+        await shown(page, 'traveller-confirm').click();
+      }
+      await expectText(page, '1/1 Selected');
+      await shown(page, 'email').fill('vikram@mail.co');
+      await shown(page, 'mobile').fill('9123456780');
+      await pressPaid(page, 'book-now');
+    };
+    await loseNextReply(page, BOOKING);
+    await bookCheapest();
+    await expectText(page, 'Outcome not known yet');
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await bookCheapest();
+    await noticeThenCancel(page, bookings, 'kept-flight');
+  },
+  LOST,
+);

@@ -1,0 +1,100 @@
+// Whatever covers the screen (a modal, a form, a sheet, the busy dialog) is drawn through Cover, so that a paid
+// button beneath it knows it is covered (paid/useArmedPress) without each screen wiring it. A modal covers the
+// whole window whichever screen draws it, so one count serves the app.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+/**
+ * How long a cover still stands over the screen once told to go: its slide or fade out runs 250 ms on the web and
+ * 200 ms on Android, and a busy device draws it late, so twice the longer.
+ */
+export const COVER_LEAVING_MS = 500;
+
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+let shownCount = 0;
+
+const tell = () => listeners.forEach((listener) => listener());
+
+/**
+ * Whether anything covers what stands at `level`: the screen itself is level 0, a control drawn on a cover the
+ * number of covers shown when that cover came, itself included.
+ */
+export const isCovered = (level = 0): boolean => shownCount > level;
+
+/** Told each time a cover comes or goes. */
+export function watchCovers(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Counts one cover as shown; answers its end, which counts once however often it is called. */
+export function coverShown(): () => void {
+  shownCount += 1;
+  tell();
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    shownCount -= 1;
+    tell();
+  };
+}
+
+type Level = { current: number };
+const CoverLevel = createContext<Level>({ current: 0 });
+
+/** The level of the cover the caller is drawn on, 0 on the screen itself: see `isCovered`. */
+export const useCoverLevel = (): Level => useContext(CoverLevel);
+
+/**
+ * Counts the caller as a cover while `shown`, and for `leavingMs` after, while it slides or fades away. Answers
+ * its level, set once it is counted (before its content's effects run).
+ */
+export function useCover(shown: boolean, leavingMs: number): Level {
+  const level = useRef(0);
+  const end = useRef<(() => void) | null>(null);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Before the paint, so no press reaches the screen beneath between the cover's first frame and the count.
+  useLayoutEffect(() => {
+    clearTimeout(leaving.current);
+    if (shown) {
+      if (!end.current) {
+        end.current = coverShown();
+        level.current = shownCount;
+      }
+      return;
+    }
+    const ending = end.current;
+    if (!ending) return;
+    const gone = () => {
+      end.current = null;
+      ending();
+    };
+    if (leavingMs > 0) leaving.current = setTimeout(gone, leavingMs);
+    else gone();
+  }, [shown, leavingMs]);
+  // Taken off with its host, the cover is gone at once.
+  useEffect(
+    () => () => {
+      clearTimeout(leaving.current);
+      end.current?.();
+      end.current = null;
+    },
+    [],
+  );
+  return level;
+}
+
+/** The platform's modal, counted as a cover while shown and while it leaves. */
+export function Cover({ visible = true, animationType = 'none', children, ...props }: ModalProps) {
+  const level = useCover(visible, animationType === 'none' ? 0 : COVER_LEAVING_MS);
+  return (
+    <Modal visible={visible} animationType={animationType} {...props}>
+      <CoverLevel.Provider value={level}>{children}</CoverLevel.Provider>
+    </Modal>
+  );
+}
