@@ -367,3 +367,14 @@ export async function signIn(mobile = AGENT.mobile, password = AGENT.password): 
   await enterLogin(page, mobile, password);
   return page;
 }
+
+/** The sandbox's payment sheet: one request to it is one payment taken through the sheet. */
+export const SHEET = '/sandbox/checkout';
+
+/** Pays through the web stand-in of the payment sheet once it has been up for the input-protection delay. */
+export async function payInSheet(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  await page.waitForTimeout(600);
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+}

@@ -15,6 +15,8 @@ import {
   shown,
   signIn,
   test,
+  payInSheet,
+  SHEET,
 } from './harness';
 
 const ASHA = '9876543210';
@@ -215,18 +217,11 @@ test(
 );
 
 const CREDIT = '/webapp/orbane_account/Fund_Request';
-const SHEET = '/sandbox/checkout';
 
 async function loadOnline(page: Page, amount: string): Promise<void> {
   await press(page, 'Add Money');
   await shown(page, 'field-loadamount').fill(amount);
   await shown(page, 'add-money').click();
-}
-
-async function payInSheet(page: Page): Promise<void> {
-  const sheet = page.getByRole('dialog');
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: 'Pay' }).click();
 }
 
 test(

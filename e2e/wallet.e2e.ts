@@ -18,11 +18,11 @@ import {
   test,
   expectExactText,
   fault,
+  SHEET,
 } from './harness';
 
 const ASHA = '9876543210';
 const CREDIT = '/webapp/orbane_account/Fund_Request';
-const SHEET = '/sandbox/checkout';
 const REPORT = '/webapp/orbane_account/report';
 
 async function openTab(page: Page, title: string): Promise<void> {
