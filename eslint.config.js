@@ -30,11 +30,28 @@ const above = {
   ui: ['app', 'screens', 'paid'],
   'src/components': ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services'],
   state: ['app', 'screens', 'navigation', 'paid', 'ui', 'services', 'platform', 'theme', 'src'],
-  services: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'theme', 'src'],
+  // The checkout sheet's colour is a theme token, the one piece of theme/ a service reads.
+  services: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'src'],
   platform: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'theme', 'src'],
   theme: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'platform', 'src'],
   core: LAYERS.filter((layer) => layer !== 'core'),
 };
+// Colours are theme/ tokens. platform/ sits under theme/ and styles its web stand-ins (the toast, the checkout
+// sheet) as the native widgets look, so it keeps its own.
+const RAW_COLOUR = /(^|[\s(,:])(#[0-9a-f]{3,8}\b|rgba?\()/i;
+const noRawColour = {
+  meta: { type: 'problem', schema: [], messages: { raw: 'Take the colour from theme/colors.' } },
+  create(context) {
+    const check = (node, text) => {
+      if (RAW_COLOUR.test(text)) context.report({ node, messageId: 'raw' });
+    };
+    return {
+      Literal: (node) => typeof node.value === 'string' && check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.cooked ?? ''),
+    };
+  },
+};
+
 const AREAS = ['account', 'home', 'wallet', 'help', 'payments', 'bus', 'flight', 'hotel'];
 const zones = [
   ...Object.entries(above).map(([target, from]) => ({
@@ -68,21 +85,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: [
-      'app/**',
-      'screens/**',
-      'navigation/**',
-      'paid/**',
-      'ui/**',
-      'state/**',
-      'services/**',
-      'platform/**',
-      'theme/**',
-      'src/**',
-      'core/**',
-    ],
+    files: LAYERS.map((layer) => `${layer}/**`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: LAYERS.filter((layer) => layer !== 'platform' && layer !== 'theme').map((layer) => `${layer}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { house: { rules: { 'no-raw-colour': noRawColour } } },
+    rules: { 'house/no-raw-colour': 'error' },
   },
   {
     // Every text input is the kit's TextField, which keeps the browser's focus ring off the fields' own marks;

@@ -1,3 +1,4 @@
+import { captureLogLines } from '../test/logLines';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadSettings } from '../settings';
@@ -71,18 +72,8 @@ describe('which address a setting may hold', () => {
 });
 
 describe('address settings', () => {
-  let log: jest.SpyInstance;
-  beforeAll(() => {
-    process.env.KESTROVA_TEST_LOGS = '1';
-  });
-  afterAll(() => {
-    delete process.env.KESTROVA_TEST_LOGS;
-  });
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
-  const lines = () => log.mock.calls.map((args) => args.join(' ')).join('\n');
+  const logLines = captureLogLines();
+  const lines = () => logLines().join('\n');
 
   it('the sandbox profile gives every address setting an absolute address', () => {
     const { config } = withSettings({});

@@ -1,19 +1,10 @@
+import { captureLogLines } from '../test/logLines';
 import { logEvent, logFailure } from './log';
 
 // What a log line may never hold, whatever a status or an error brings along.
 describe('log lines', () => {
-  let log: jest.SpyInstance;
-  beforeAll(() => {
-    process.env.KESTROVA_TEST_LOGS = '1';
-  });
-  afterAll(() => {
-    delete process.env.KESTROVA_TEST_LOGS;
-  });
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
-  const line = () => log.mock.calls.map((args) => args.join(' ')).join('\n');
+  const logLines = captureLogLines();
+  const line = () => logLines().join('\n');
 
   it.each([
     ['a full address', 'Failed to fetch https://gw.example/send?user=u&password=Sbx12345'],

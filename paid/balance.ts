@@ -4,7 +4,7 @@ import { useAppStore } from '../state/hooks';
 import { Commonapi } from '../services/commonApi';
 import { userlogs } from '../state/actions';
 import type { AgentRecord } from '../state/records';
-import { selectUserRecord } from '../state/selectors';
+import { selectUserLogs, selectUserRecord } from '../state/selectors';
 import type { AppStore } from '../state/store';
 
 /**
@@ -20,7 +20,7 @@ export async function refreshBalance(store: AppStore, agent: AgentRecord): Promi
 export async function refreshBalanceReplied(store: AppStore, agent: AgentRecord): Promise<boolean> {
   const update = await Commonapi.get_user(agent);
   if (!update) return false;
-  if (store.getState().userRED.userlogs !== agent) return true;
+  if (selectUserLogs(store.getState()) !== agent) return true;
   Object.assign(agent, update);
   store.dispatch(userlogs(agent));
   return true;

@@ -1,8 +1,8 @@
 // BBPS bills and mobile and DTH recharge, and the typed readers of their lists. No request here can be cancelled.
 import { failed, ok, type Result } from '../core/result';
-import { isNoReply, isRecord, type WireRecord } from '../core/wire';
+import { isCode, isNoReply, isRecord, shown, type WireRecord } from '../core/wire';
 import { backend, cipherBody, get, handleReply, handleReply401, jsonBody, post, withQuery } from './core';
-import { listIn, readReply } from './reading';
+import { isEmptyReply, listIn, readPress, readReply } from './reading';
 
 export const BBPSAPI = {
   bbps_operator: (category: string) =>
@@ -38,4 +38,43 @@ export const BBPSREADS = {
       if (isNoReply(reply)) return failed('noReply');
       return ok(isRecord(reply) && isRecord(reply.plan_list) ? reply.plan_list : null);
     }),
+};
+
+/** The operator a number's lookup found: a record naming one, not marked "error". Anything else found nothing. */
+export function readOperator(reply: unknown): WireRecord | null {
+  if (!isRecord(reply) || reply.status === 'error') return null;
+  return shown(reply.biller) !== '' ? reply : null;
+}
+
+export type DthCheck =
+  | { verified: true; data: WireRecord }
+  | { verified: false; description: 'Unable to verify dth details' | 'not verified please try later' };
+
+/** A DTH verification: only a true status with a subscriber's name verifies. */
+export function readDthCheck(reply: unknown): DthCheck {
+  const status = isRecord(reply) ? reply.status : undefined;
+  if (!(status === true || status === 'true' || isCode(status, 1)))
+    return { verified: false, description: 'not verified please try later' };
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
+  if (!data || shown(data.customer_name) === '')
+    return { verified: false, description: 'Unable to verify dth details' };
+  return { verified: true, data };
+}
+
+/** A bill fetch: the bill (the whole reply, which the payment carries) when its code is TXN, the server's
+ * status when it refused, nothing to say on an empty body. */
+export type BillFetch =
+  { kind: 'bill'; bill: WireRecord } | { kind: 'refused'; description: string } | { kind: 'empty' };
+
+export function readBillFetch(reply: unknown): BillFetch {
+  if (isRecord(reply) && reply.statuscode === 'TXN') return { kind: 'bill', bill: reply };
+  if (isEmptyReply(reply)) return { kind: 'empty' };
+  return { kind: 'refused', description: shown(isRecord(reply) ? reply.status : '') };
+}
+
+/** The press steps of these screens, each reply read into what its screen acts on. */
+export const BBPSPRESSES = {
+  autofetch: (mobile: string) => readPress(BBPSAPI.autofetch(mobile), readOperator),
+  dth_verify: (record: unknown) => readPress(BBPSAPI.dth_verify(record), readDthCheck),
+  bbps_verify: (record: unknown) => readPress(BBPSAPI.bbps_verify(record), readBillFetch),
 };

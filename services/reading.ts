@@ -8,6 +8,13 @@ export const readReply = <T>(
   judge: (reply: unknown) => Result<T>,
 ): Promise<Result<T>> => sent.then(judge, () => failed<T>('noReply'));
 
+/**
+ * A press step's reply read into what its screen acts on. A failed request (already logged by its client)
+ * still rejects, so the press's failure rule holds: by default its screen stays busy until it closes.
+ */
+export const readPress = <T>(sent: Promise<unknown>, read: (reply: unknown) => T): Promise<T> =>
+  sent.then(read);
+
 /** An empty body, or null: the server had nothing to give. */
 export const isEmptyReply = (reply: unknown): boolean =>
   reply === '' || reply === null || reply === undefined;

@@ -1,3 +1,4 @@
+import { captureLogLines } from '../test/logLines';
 import { SECRET_SETTINGS } from '../settings';
 import { type HttpRequest, setHttpTransport } from '../platform/http';
 import { installFakeHttp } from '../test/fakeHttp';
@@ -332,23 +333,10 @@ describe('query values reach the server unchanged', () => {
 
 describe('log lines', () => {
   const secrets = SECRET_SETTINGS.map((key) => AppConfig[key as keyof typeof AppConfig]).filter(Boolean);
-  let log: jest.SpyInstance;
-  beforeAll(() => {
-    process.env.KESTROVA_TEST_LOGS = '1';
-  });
-  afterAll(() => {
-    delete process.env.KESTROVA_TEST_LOGS;
-  });
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    log.mockRestore();
-    setHttpTransport(null);
-  });
+  const lines = captureLogLines();
+  afterEach(() => setHttpTransport(null));
 
   const runAll = () => Promise.all(rows.map(({ call }) => call().catch(() => undefined)));
-  const lines = () => log.mock.calls.map((args) => args.join(' '));
 
   it.each([
     [

@@ -7,7 +7,7 @@ import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
 import { type PhotoFault, photoFault } from '../core/photoRule';
 import { failed, ok, type Result } from '../core/result';
-import { recordsIn, type WireRecord } from '../core/wire';
+import { fieldText, isCode, isRecord, recordsIn, type WireRecord } from '../core/wire';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -22,7 +22,8 @@ import {
   settingAddress,
   withQuery,
 } from './core';
-import { isEmptyReply, listIn, readReply } from './reading';
+import { isEmptyReply, listIn, readPress, readReply } from './reading';
+import { colors } from '../theme/colors';
 
 /** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
 export type PaymentResult =
@@ -48,7 +49,7 @@ function checkoutOptions(amountPaise: number, description: string, tgid?: string
     amount: amountPaise,
     name: 'Kestrova',
     prefill: { email: '', contact: '', name: 'Kestrova Lumenfield' },
-    theme: { color: '#447d13' },
+    theme: { color: colors.checkout },
     ...(tgid !== undefined ? { notes: { tgid } } : {}),
   };
 }
@@ -199,7 +200,7 @@ export interface CommissionRow extends WireRecord {
 }
 
 /** The typed readers of the account replies a screen shows. */
-export const accountReads = {
+export const USERREADS = {
   /** The commission rows; an empty reply (nothing, or the empty text) is `empty`, and no list holds no rows. */
   get_commission: () =>
     readReply(userService.get_commission(), (reply): Result<CommissionRow[]> =>
@@ -215,3 +216,31 @@ export const accountReads = {
   get_loadlist: (agent: unknown) =>
     readReply(userService.get_loadlist(agent), (reply): Result<WireRecord[]> => ok(recordsIn(reply))),
 };
+
+const resultIs = (code: number) => (reply: unknown) => isRecord(reply) && isCode(reply.result, code);
+
+/** The sign-up and recovery presses, each reply read into what its screen acts on. */
+export const USERPRESSES = {
+  /** Whether the e-mail address and mobile number are free (result 0). */
+  matchdata: (record: unknown) => readPress(userService.matchdata(record), resultIs(0)),
+  /** Whether the agent was registered (result 1). */
+  register: (record: unknown) => readPress(userService.register(record), resultIs(1)),
+  /** The server's answer, shown as it stands. */
+  forgotpass: (record: unknown) =>
+    readPress(userService.forgotpass(record), (reply) => fieldText(reply, 'message')),
+};
+
+/** What the gateway's status reply says of a payment the sheet reported. */
+export type PaymentStatusVerdict =
+  { kind: 'authorized' } | { kind: 'refused'; status: string } | { kind: 'notKnown' };
+
+/**
+ * A payment's status check. Only `status` exactly "authorized" lets the credit go on; another text is the
+ * gateway's refusal, named. A reply that says nothing of the payment (empty, null, without a `status` text) is
+ * no refusal: the sheet took the money, and whether the gateway will keep it is not known yet.
+ */
+export function readPaymentStatus(reply: unknown): PaymentStatusVerdict {
+  const status = isRecord(reply) ? reply.status : undefined;
+  if (typeof status !== 'string' || status.trim() === '') return { kind: 'notKnown' };
+  return status === 'authorized' ? { kind: 'authorized' } : { kind: 'refused', status };
+}

@@ -19,7 +19,13 @@ import {
   type TravelDates,
   type TravellerCounts,
 } from './records';
+import type { BusState } from './slices/bus';
+import type { FlightState } from './slices/flight';
+import type { HotelState } from './slices/hotel';
+import type { MoneyState } from './slices/money';
+import type { RechargeState } from './slices/recharge';
 import type { TravellerState } from './slices/traveller';
+import type { UserLogs } from './slices/user';
 import type { RootState } from './store';
 
 const NO_BILLER: BillerRecord = Object.freeze({});
@@ -37,10 +43,22 @@ export function selectAgent(state: RootState): AgentRecord | null {
   return record && isCode(record.result, 1) && record.tgid != null && record.tgid !== '' ? record : null;
 }
 
+/** The user slice's record as the request bodies carry it, whatever it holds. */
+export const selectUserLogs = (state: RootState): UserLogs => state.userRED.userlogs;
+
 /** The balance as the server last sent it, unread; the paid steps read it strictly at the press. */
 export const selectBalanceText = (state: RootState): unknown => selectUserRecord(state)?.balance;
 
 // Bills and recharges (rechargeRED).
+
+/** The whole slice, as the plan request and the gift card purchase carry it. */
+export const selectRechargeSlice = (state: RootState): RechargeState => state.rechargeRED;
+
+/** The chosen biller's record (its `optdetails`, for a prepaid operator its `state`), if one was chosen. */
+export function selectRechargeDetails(state: RootState): Readonly<Record<string, unknown>> | null {
+  const details = state.rechargeRED.recharge_details;
+  return isRecord(details) ? details : null;
+}
 
 /** The biller chosen on the list; an empty record before any. */
 export function selectBiller(state: RootState): BillerRecord {
@@ -92,6 +110,9 @@ export const selectBillerSearchTerm = (state: RootState): string => state.rechar
 
 // The bus road (busRED, bseatRED, travellerRED).
 
+/** The whole search slice, as the search and seat requests carry it. */
+export const selectBusSlice = (state: RootState): BusState => state.busRED;
+
 export const selectBusFrom = (state: RootState): BusCity => state.busRED.bus_from;
 
 export const selectBusTo = (state: RootState): BusCity => state.busRED.bus_to;
@@ -118,6 +139,12 @@ export const selectChosenSeats = (state: RootState): readonly unknown[] => state
 export const selectBusTravellers = (state: RootState): readonly unknown[] => state.travellerRED.buspass;
 
 // Money transfer (moneyRED).
+
+/** The whole slice, as the transfer request carries it. */
+export const selectMoneySlice = (state: RootState): MoneyState => state.moneyRED;
+
+/** The remitter check's reply, which the code check sends back. */
+export const selectRemitterCheck = (state: RootState): unknown => state.moneyRED.cusverify;
 
 const NO_BENEFICIARIES: readonly BeneficiaryRecord[] = Object.freeze([]);
 // One filtered copy per list held, so the list screen redraws only when the list itself changed.
@@ -175,6 +202,12 @@ export function selectGiftAmountText(state: RootState): unknown {
 
 // The flight road (flightRED, travellerRED).
 
+/** The whole search slice, as the search, reprice and booking requests carry it. */
+export const selectFlightSlice = (state: RootState): FlightState => state.flightRED;
+
+/** 'O' for one way, 'R' for a round trip. */
+export const selectFlightType = (state: RootState): string => state.flightRED.type;
+
 export const selectFlightOrigin = (state: RootState): Airport => state.flightRED.origin;
 
 export const selectFlightDestination = (state: RootState): Airport => state.flightRED.destination;
@@ -195,6 +228,9 @@ export const selectRepricedFlight = (state: RootState): unknown => state.flightR
 export const selectTravellers = (state: RootState): TravellerState => state.travellerRED;
 
 // The hotel road (hotelRED).
+
+/** The whole search slice, as the search request is built from it. */
+export const selectHotelSlice = (state: RootState): HotelState => state.hotelRED;
 
 export const selectHotelCity = (state: RootState): HotelCity => state.hotelRED.hotel_city;
 

@@ -44,6 +44,36 @@ export const colors = {
     wave: '#dcebcc',
     outline: 'rgba(255,255,255,0.7)',
   },
+  /** A mark that is quieter than the subtitle grey. */
+  muted: '#888',
+  /** The checkout sheet's bar. */
+  checkout: '#447d13',
+  /** A history row's badge by the load's status. */
+  load: { success: '#5d9e2b', pending: '#f7b500', failed: '#e00963' },
+  /** An account history entry's header by its status. */
+  trans: {
+    success: '#249c46',
+    pending: '#ffb700',
+    refund: '#2656bd',
+    refunded: '#4822e0',
+    failed: '#a3280d',
+  },
+  /** Home's badges and the fades behind its tiles. */
+  home: {
+    offers: '#fc1974',
+    gifts: '#fc9032',
+    earn: '#4a31d8',
+    travelFade: ['rgba(83,148,27,0.35)', 'rgba(83,148,27,0)'] as const,
+    badgeFade: ['#eef7e4', 'rgba(238,247,228,0)'] as const,
+  },
+  /** The gift card result's status bar. */
+  giftResultBar: '#278c2b',
+  /** The commission table's reset word on the brand gradient. */
+  reset: '#f5f242',
+  /** A place search's matched letters. */
+  placeHit: '#4caf50',
+  /** The date picker's day numbers and the band between two chosen days. */
+  calendar: { day: '#000', off: '#ccc', between: '#e2ffe0' },
   flash: {
     success: '#5cb85c',
     info: '#2b73b6',

@@ -12,9 +12,10 @@ import { IconButton } from './IconButton';
 import { ScreenHeader } from './ScreenHeader';
 import { TextField } from './TextField';
 import { useScreenQuery } from './useScreenQuery';
+import { listRow } from './listRow';
 
-export const HIT_COLOUR = '#4caf50';
-export const MISS_COLOUR = '#888';
+export const HIT_COLOUR = colors.placeHit;
+export const MISS_COLOUR = colors.muted;
 
 export interface PlaceSearchProps<T extends object> {
   /** Loads the whole list searched (once: later calls give the same records). */
@@ -127,7 +128,11 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
+          <Pressable
+            accessibilityRole="button"
+            style={[listRow.row, styles.row]}
+            onPress={() => onPick(item)}
+          >
             {renderRow(item, marked)}
           </Pressable>
         )}
@@ -139,12 +144,8 @@ export function PlaceSearch<T extends object>(props: PlaceSearchProps<T>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   field: { fontSize: font.lg, paddingVertical: space.sm },
-  row: {
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
+  // A place's texts stand one under the other, as the screen's own row draws them.
+  row: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: space.md },
   waiting: { alignItems: 'center', padding: space.lg },
   failed: { fontSize: font.md, color: colors.text },
   retry: { fontSize: font.md, color: colors.statusbarcolor, fontWeight: 'bold', marginTop: space.md },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dayOf } from '../src/components/calender';
 import { colors } from '../theme/colors';
 import { font, space } from '../theme/scale';
 import { ScreenHeader } from './ScreenHeader';
@@ -25,6 +26,7 @@ export const searchHomeLook = StyleSheet.create({
     shadowRadius: 6,
   },
   dateBlock: { flex: 1 },
+  label: { fontSize: font.sm, color: colors.subtitle },
   bigDay: { fontSize: font.display, fontWeight: 'bold', color: colors.text, minHeight: 36 },
   dateLine: { fontSize: font.base, color: colors.text },
   weekday: { fontSize: font.sm, color: colors.subtitle },
@@ -63,5 +65,48 @@ export function SearchHomeHeader({
       <ScreenHeader title={title} emphasis={heavy} onBack={onBack} tint={colors.gradiant1} />
       <View style={searchHomeLook.band} />
     </View>
+  );
+}
+
+/** The three lines of a date block. */
+export interface DayLines {
+  day: string;
+  month: string;
+  weekday: string;
+}
+
+/** A stored day as a date block's lines (" DD", " MMM YYYY", " dddd"); blank lines for a text that is no day. */
+export function dayLines(text: unknown): DayLines {
+  const day = dayOf(text);
+  return day
+    ? {
+        day: ` ${day.format('DD')}`,
+        month: ` ${day.format('MMM')} ${day.format('YYYY')}`,
+        weekday: ` ${day.format('dddd')}`,
+      }
+    : { day: '', month: '', weekday: '' };
+}
+
+/** A date block: its label over the day's lines, or over `lines` in place of a day; a tap opens the dates. */
+export function SearchHomeDate({
+  label,
+  day,
+  lines = dayLines(day),
+  onPress,
+  testID,
+}: {
+  label: string;
+  day?: unknown;
+  lines?: DayLines;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={searchHomeLook.dateBlock} onPress={onPress}>
+      <Text style={searchHomeLook.label}>{label}</Text>
+      <Text style={searchHomeLook.bigDay}>{lines.day}</Text>
+      <Text style={searchHomeLook.dateLine}>{lines.month}</Text>
+      <Text style={searchHomeLook.weekday}>{lines.weekday}</Text>
+    </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { dayOf, EARLIEST_DAY, pickSingle, ymd } from '../../src/components/calender';
 import { DateScreen } from '../../ui/DateScreen';
 import { busdate } from '../../state/actions';
+import { selectBusDate } from '../../state/selectors';
 
 export interface BusCalenderProps {
   /** Closes the modal without saving. */
@@ -16,7 +17,7 @@ export function BUSCALENDER({ onPress }: BusCalenderProps) {
   const store = useAppStore();
   // An unreadable stored day opens on the earliest one rather than on nothing.
   const [startDate, setStartDate] = useState<Dayjs>(
-    () => dayOf(store.getState().busRED.bus_date.start) ?? EARLIEST_DAY,
+    () => dayOf(selectBusDate(store.getState()).start) ?? EARLIEST_DAY,
   );
 
   return (

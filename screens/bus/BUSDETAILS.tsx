@@ -8,7 +8,7 @@ import { fieldText, isCode, shown } from '../../core/wire';
 import { BUSAPI, BUSREADS } from '../../services/busApi';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';
 import type { BusItem, SeatRecord } from '../../state/records';
-import { selectChosenSeats } from '../../state/selectors';
+import { selectBusSlice, selectChosenSeats } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
@@ -63,7 +63,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
   const layout = useScreenQuery(
     () => {
       dispatch(removeseat(NO_SEAT));
-      attachRequest(bus, store.getState().busRED);
+      attachRequest(bus, selectBusSlice(store.getState()));
       return BUSREADS.bus_seat_layout(bus);
     },
     [bus, dispatch, store],

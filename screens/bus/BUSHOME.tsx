@@ -6,7 +6,7 @@ import { Cover } from '../../ui/Cover';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
 import { busfrom, busto } from '../../state/actions';
-import { selectBusDate, selectBusFrom, selectBusTo } from '../../state/selectors';
+import { selectBusDate, selectBusFrom, selectBusSlice, selectBusTo } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { BUSCALENDER } from './BUSCALENDER';
@@ -38,7 +38,7 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
   useBackWhileOpen(modalVisible, closeModal);
 
   const swap = () => {
-    const { bus_from, bus_to } = store.getState().busRED;
+    const { bus_from, bus_to } = selectBusSlice(store.getState());
     dispatch(busfrom(bus_to));
     dispatch(busto(bus_from));
     spin.stopAnimation();

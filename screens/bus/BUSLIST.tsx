@@ -10,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { useScreenQuery } from '../../ui/useScreenQuery';
 import { BUSLISTHEADER } from './BUSLISTHEADER';
+import { selectBusSlice } from '../../state/selectors';
 
 const MAX_BUSES = 100;
 const CARD_HEIGHT = 80;
@@ -21,7 +22,7 @@ export function BUSLIST({ navigation }: ScreenProps<'buslist'>) {
   const store = useAppStore();
   // The first hundred buses in reply order; null while loading, and a failed search keeps the loading
   // placeholder. Back is the way out all along.
-  const search = useScreenQuery(() => BUSREADS.bus_search(store.getState().busRED), [store]);
+  const search = useScreenQuery(() => BUSREADS.bus_search(selectBusSlice(store.getState())), [store]);
   const buses: BusItem[] | null = search.data?.slice(0, MAX_BUSES) ?? null;
   useEffect(() => () => BUSAPI.cancel_request(), []);
 

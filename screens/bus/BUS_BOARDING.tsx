@@ -20,6 +20,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { BusTabs } from './BusTabs';
 import { pointsComplete, pointsOf, seatsTotal } from './busRules';
 import { BusBottomBar, FareSheet } from './FarePanel';
+import { listRow } from '../../ui/listRow';
 
 type Tab = 'pickup' | 'drop';
 const TABS = [
@@ -76,7 +77,7 @@ export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
         keyExtractor={(_point, index) => `${tab}-${index}`}
         renderItem={({ item }) => (
           <Pressable
-            style={[styles.row, item.id === marked[tab] && styles.rowChosen]}
+            style={[listRow.row, styles.row, item.id === marked[tab] && styles.rowChosen]}
             onPress={() => choose(item)}
             accessibilityRole="button"
             accessibilityState={{ selected: item.id === marked[tab] }}
@@ -110,15 +111,7 @@ const styles = StyleSheet.create({
   title: { fontSize: font.lg, fontWeight: 'bold', color: colors.text },
   city: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.m,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
+  row: { paddingVertical: space.m, backgroundColor: colors.white },
   rowChosen: { backgroundColor: colors.bus.chosenPoint },
   time: { fontSize: font.base, fontWeight: 'bold', color: colors.text, width: 70 },
   location: { flex: 1, fontSize: font.sm, color: colors.text },

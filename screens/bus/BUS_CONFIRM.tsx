@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { AppConfig } from '../../core/config';
 import { fieldText, shown } from '../../core/wire';
 import { addcontact, delbuspass } from '../../state/actions';
-import { isFormValid, useForm } from '../../state/form';
+import { isFormValid, selectFormEntry, useForm } from '../../state/form';
 import {
   selectBoardingPoint,
   selectBusItem,
@@ -65,7 +65,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
   };
 
   const submit = () => {
-    if (!isFormValid(store, BUS_CONTACT_FORM, store.getState().form[BUS_CONTACT_FORM])) {
+    if (!isFormValid(store, BUS_CONTACT_FORM, selectFormEntry(store.getState(), BUS_CONTACT_FORM))) {
       form.touchAll();
       return;
     }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
-import { usePressOnce } from '../../paid/usePressOnce';
+import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { adddestination, addorigin } from '../../state/actions';
 import type { Airport } from '../../state/records';
 import { colors } from '../../theme/colors';
@@ -37,7 +37,7 @@ function AirportSearch({
 }) {
   const dispatch = useAppDispatch();
   // A second tap during the slide back would store another row and step back past the home.
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   return (
     <PlaceSearch
       load={loadAirports}

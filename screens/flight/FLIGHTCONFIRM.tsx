@@ -9,14 +9,19 @@ import { useBalancePrecheck } from '../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../paid/paymentIntent';
 import { KeptPaymentNotice, useKeptPaymentCheck } from '../../paid/KeptPaymentNotice';
 import { useArmedPress } from '../../paid/useArmedPress';
-import { usePressOnce } from '../../paid/usePressOnce';
+import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { Toast } from '../../platform/toast';
 import { FLIGHTAPI } from '../../services/flightApi';
 import { addcontact, deleteAdult, deleteChild, deleteInfant } from '../../state/actions';
-import { isFormValid, useForm } from '../../state/form';
+import { isFormValid, selectFormEntry, useForm } from '../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { TravellerRecord } from '../../state/records';
-import { selectFlightCounts, selectRepricedFlight, selectTravellers } from '../../state/selectors';
+import {
+  selectFlightCounts,
+  selectFlightSlice,
+  selectRepricedFlight,
+  selectTravellers,
+} from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
@@ -36,6 +41,7 @@ import { FareBreakup } from './FareBreakup';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTSTYLES } from './FLIGHTSTYLES';
 import { type FlightSegment, fareSegment, totalFare } from './segment';
+import { holdFlightData } from '../../state/slices/flight';
 
 const SECTIONS = {
   adult: { title: 'Adult', word: 'adult', link: '+ ADD ADULT', label: ' Adult', remove: deleteAdult },
@@ -113,7 +119,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const travellerRED = useAppSelector(selectTravellers);
   const form = useForm(FORM);
   const precheck = useBalancePrecheck();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
   const kept = useKeptPaymentCheck();
   const [ptype, setPtype] = useState<PassengerType>('adult');
@@ -127,7 +133,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   useBackWhileOpen(adding, closeAdding);
 
   useEffect(() => {
-    store.getState().flightRED.flightdata = items;
+    holdFlightData(selectFlightSlice(store.getState()), items);
   }, [store, items]);
   useEffect(() => () => FLIGHTAPI.cancel_request(), []);
 
@@ -148,12 +154,12 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
 
   const bookNow = () =>
     pressOnce(() => {
-      if (!isFormValid(store, FORM, store.getState().form[FORM])) {
+      if (!isFormValid(store, FORM, selectFormEntry(store.getState(), FORM))) {
         form.touchAll();
         return false;
       }
       const state = store.getState();
-      if (!travellersMatch(state.flightRED, state.travellerRED)) {
+      if (!travellersMatch(selectFlightSlice(state), selectTravellers(state))) {
         showMessage({
           message: 'Traveller Missing',
           description: 'First Add Traveller',

@@ -3,41 +3,18 @@
 import { IconButton, TARGET_SIZE } from '../../ui/IconButton';
 import { EntypoIcons } from '../../ui/EntypoIcons';
 import { IonIcons } from '../../ui/IonIcons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Cover } from '../../ui/Cover';
 import type { ScreenProps } from '../../navigation/routes';
-import { dayOf } from '../../src/components/calender';
-import { adddestination, addorigin, addtype } from '../../state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { Airport, TravelDates } from '../../state/records';
-import {
-  selectFlightCounts,
-  selectFlightDates,
-  selectFlightDestination,
-  selectFlightOrigin,
-} from '../../state/selectors';
+import type { Airport } from '../../state/records';
 import { colors } from '../../theme/colors';
-import { SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
+import { SearchHomeDate, SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { font, space } from '../../theme/scale';
-import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 import { RangeDatepicker } from './RangeDatepicker';
+import { useFlightHome } from './useFlightHome';
 
-const SWAP_TURN_MS = 300;
-
-/** A day of the slice as the home shows it: "DD", "MMM YYYY" and "dddd"; nothing for a text that is no day. */
-function dayLines(text: unknown) {
-  const day = dayOf(text);
-  return day
-    ? {
-        day: day.format('DD'),
-        month: day.format('MMM'),
-        year: day.format('YYYY'),
-        weekday: day.format('dddd'),
-      }
-    : null;
-}
+/** The return block of a one-way search. */
+const ROUND_TRIP_OFFER = { day: '', month: ' Book Round Trips', weekday: ' great savings' };
 
 /** From or To: the label over the city, with the airport's code in light type after it. */
 function PlaceBlock({
@@ -62,56 +39,8 @@ function PlaceBlock({
 }
 
 export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
-  const origin = useAppSelector(selectFlightOrigin);
-  const destination = useAppSelector(selectFlightDestination);
-  const dates = useAppSelector(selectFlightDates);
-  const traveller = useAppSelector(selectFlightCounts);
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const [oneway, setOneway] = useState(true);
-  // The calendar shows while the dates are the record it was opened on: dates stored, the same days included,
-  // close it. That is how its Done closes it.
-  const [openedOn, setOpenedOn] = useState<TravelDates | null>(null);
-  const modalVisible = openedOn !== null && openedOn === dates;
-  const openCalendar = () => setOpenedOn(dates);
-  const closeCalendar = () => setOpenedOn(null);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  // Every opening is a one-way search, in the store as on screen, so the calendar and the search agree with it.
-  useEffect(() => {
-    dispatch(addtype('O'));
-  }, [dispatch]);
-
-  // The browser's back closes the calendar as Android's does through the modal.
-  useBackWhileOpen(modalVisible, closeCalendar);
-
-  const flighttriptype = (type: 'O' | 'R') => {
-    setOneway(type !== 'R');
-    dispatch(addtype(type));
-  };
-
-  const retweet = () => {
-    turn.setValue(0);
-    const { origin, destination } = store.getState().flightRED;
-    dispatch(addorigin(destination));
-    dispatch(adddestination(origin));
-    Animated.timing(turn, {
-      toValue: 1,
-      duration: SWAP_TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
-
-  const openflightlist = () => {
-    if (oneway) navigation.navigate('flightlist');
-    else UpcomingServicesNotice();
-  };
-
-  const departure = dayLines(dates.start);
-  const back = dayLines(dates.end);
-  const total = Number(traveller.adult) + Number(traveller.child) + Number(traveller.infant);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const home = useFlightHome(() => navigation.navigate('flightlist'));
+  const { origin, destination, dates, traveller, oneway, setTrip, openCalendar, closeCalendar } = home;
 
   return (
     <View style={styles.screen}>
@@ -122,21 +51,13 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
           {oneway ? (
             <>
               <Badge text=" ONEWAY" />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => flighttriptype('R')}
-                style={styles.plainType}
-              >
+              <Pressable accessibilityRole="button" onPress={() => setTrip('R')} style={styles.plainType}>
                 <Text style={styles.plainTypeText}>ROUNDTRIP</Text>
               </Pressable>
             </>
           ) : (
             <>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => flighttriptype('O')}
-                style={styles.plainType}
-              >
+              <Pressable accessibilityRole="button" onPress={() => setTrip('O')} style={styles.plainType}>
                 <Text style={styles.plainTypeText}>ONEWAY</Text>
               </Pressable>
               <Badge text=" ROUNDTRIP" />
@@ -160,11 +81,11 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Swap"
-            onPress={retweet}
+            onPress={home.swap}
             style={styles.swapTarget}
           >
             <View style={styles.swap}>
-              <Animated.View style={{ transform: [{ rotate }] }}>
+              <Animated.View style={{ transform: [{ rotate: home.swapTurn }] }}>
                 <EntypoIcons name="swap" size={font.h3} color={colors.white} />
               </Animated.View>
             </View>
@@ -172,38 +93,19 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         </View>
 
         <View style={styles.dates}>
-          <Pressable
-            accessibilityRole="button"
+          <SearchHomeDate
+            label=" Departure"
+            day={dates.start}
+            onPress={openCalendar}
             testID="flight-departure"
-            style={styles.dateBlock}
+          />
+          <SearchHomeDate
+            label="Return"
+            day={dates.end}
+            lines={oneway ? ROUND_TRIP_OFFER : undefined}
             onPress={openCalendar}
-          >
-            <Text style={styles.label}> Departure</Text>
-            <Text style={styles.bigDay}>{departure ? ` ${departure.day}` : ''}</Text>
-            <Text style={styles.dateLine}>{departure ? ` ${departure.month} ${departure.year}` : ''}</Text>
-            <Text style={styles.weekday}>{departure ? ` ${departure.weekday}` : ''}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
             testID="flight-return"
-            style={styles.dateBlock}
-            onPress={openCalendar}
-          >
-            <Text style={styles.label}>Return</Text>
-            {oneway ? (
-              <>
-                <Text style={styles.bigDay}>{''}</Text>
-                <Text style={styles.dateLine}> Book Round Trips</Text>
-                <Text style={styles.weekday}> great savings</Text>
-              </>
-            ) : (
-              <>
-                <Text style={styles.bigDay}>{back ? ` ${back.day}` : ''}</Text>
-                <Text style={styles.dateLine}>{back ? ` ${back.month} ${back.year}` : ''}</Text>
-                <Text style={styles.weekday}>{back ? ` ${back.weekday}` : ''}</Text>
-              </>
-            )}
-          </Pressable>
+          />
           {oneway ? null : (
             <IconButton
               icon="close-circle"
@@ -211,7 +113,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
               size={font.h3}
               label="One way"
               color={colors.subtitle}
-              onPress={() => flighttriptype('O')}
+              onPress={() => setTrip('O')}
               style={styles.closeReturn}
             />
           )}
@@ -225,7 +127,7 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
             onPress={() => navigation.navigate('flighttraveller')}
           >
             <Text style={styles.label}> Travellers </Text>
-            <Text style={styles.value}>{`0${total}`}</Text>
+            <Text style={styles.value}>{`0${home.total}`}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -243,14 +145,19 @@ export function FLIGHTHOME({ navigation }: ScreenProps<'flight'>) {
         <Pressable
           accessibilityRole="button"
           testID="flight-search"
-          onPress={openflightlist}
+          onPress={home.search}
           style={styles.search}
         >
           <Text style={styles.searchText}>SEARCH</Text>
         </Pressable>
       </SearchHomeFoot>
 
-      <Cover visible={modalVisible} animationType="slide" transparent={false} onRequestClose={closeCalendar}>
+      <Cover
+        visible={home.calendarOpen}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={closeCalendar}
+      >
         <RangeDatepicker onPress={closeCalendar} />
       </Cover>
     </View>
@@ -292,7 +199,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  label: { fontSize: font.sm, color: colors.subtitle },
   city: { fontSize: font.h3, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
   code: { fontSize: font.lg, fontWeight: 'normal', color: colors.line },
   // The target is a thumb's square around the disc, which keeps its place at the right edge.

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { FLIGHTAPI, FLIGHTREADS } from '../../services/flightApi';
 import { addrequestflight, addsearchres, addtraceid } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
-import { selectFlightCounts, selectFlightResults } from '../../state/selectors';
+import { selectFlightCounts, selectFlightResults, selectFlightSlice } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { FLIGHTLISTHEADER } from './FLIGHTLISTHEADER';
 import { FLIGHTRESULTLIST } from './FLIGHTRESULTLIST';
@@ -17,15 +17,19 @@ export function FlightList({ navigation }: ScreenProps<'flightlist'>) {
   const searchres = useAppSelector(selectFlightResults);
   const { adult } = useAppSelector(selectFlightCounts);
   // A failed search keeps the placeholder; back leads out.
-  const search = useScreenQuery(() => FLIGHTREADS.flight_search(store.getState().flightRED), [store], {
-    onSettle: (result) => {
-      if (!result.ok) return;
-      // The slice keeps the list in the order shown, so later bodies carry it cheapest first.
-      store.dispatch(addsearchres(sortByFare([...result.value.segments])));
-      store.dispatch(addtraceid(result.value.traceId));
-      store.dispatch(addrequestflight(result.value.request));
+  const search = useScreenQuery(
+    () => FLIGHTREADS.flight_search(selectFlightSlice(store.getState())),
+    [store],
+    {
+      onSettle: (result) => {
+        if (!result.ok) return;
+        // The slice keeps the list in the order shown, so later bodies carry it cheapest first.
+        store.dispatch(addsearchres(sortByFare([...result.value.segments])));
+        store.dispatch(addtraceid(result.value.traceId));
+        store.dispatch(addrequestflight(result.value.request));
+      },
     },
-  });
+  );
   const loading = showsLoading(search);
   // A reply without results shows no rows rather than an earlier search's under this one's header.
   const failed = search.failure === 'empty';

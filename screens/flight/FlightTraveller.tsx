@@ -3,13 +3,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
-import { usePressOnce } from '../../paid/usePressOnce';
+import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { addtraveller } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { GradientButton } from '../../ui/GradientButton';
 import { Stepper } from './Stepper';
+import { selectFlightCounts } from '../../state/selectors';
 
 export const CABIN_CLASSES = ['Economy', 'Business', 'Premium Economy'] as const;
 
@@ -25,9 +26,9 @@ const MAX = 9;
 export function FlightTraveller({ navigation }: ScreenProps<'flighttraveller'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const [choice, setChoice] = useState(() => {
-    const { adult, child, infant, class: fclass } = store.getState().flightRED.traveller;
+    const { adult, child, infant, class: fclass } = selectFlightCounts(store.getState());
     return { adult, child, infant, fclass };
   });
 

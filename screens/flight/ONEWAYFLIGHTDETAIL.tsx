@@ -8,7 +8,7 @@ import { shown } from '../../core/wire';
 import { FLIGHTAPI, FLIGHTREADS } from '../../services/flightApi';
 import { addflightitem } from '../../state/actions';
 import { useAppSelector, useAppStore } from '../../state/hooks';
-import { selectFlightCounts } from '../../state/selectors';
+import { selectFlightCounts, selectFlightSlice } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { FareBar } from './FareBar';
@@ -27,6 +27,7 @@ import {
 } from './segment';
 import { TextField } from '../../ui/TextField';
 import { useScreenQuery } from '../../ui/useScreenQuery';
+import { holdFlightData } from '../../state/slices/flight';
 
 function LegCard({ leg }: { leg: FlightLeg }) {
   return (
@@ -116,10 +117,9 @@ export function FLIGHTDETAILVIEW({ flightdetail, flightconfirmpage }: FlightDeta
 
   const reprice = useScreenQuery(
     () => {
-      // Written on the slice's record itself: later bodies carry the chosen segment.
-      store.getState().flightRED.flightdata = flightdetail;
+      holdFlightData(selectFlightSlice(store.getState()), flightdetail);
       store.dispatch(addflightitem(''));
-      return FLIGHTREADS.flight_reprice(store.getState().flightRED);
+      return FLIGHTREADS.flight_reprice(selectFlightSlice(store.getState()));
     },
     [store, flightdetail],
     {

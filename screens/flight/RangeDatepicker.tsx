@@ -14,6 +14,7 @@ import { DateScreen } from '../../ui/DateScreen';
 import { adddates } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
+import { selectFlightDates, selectFlightType } from '../../state/selectors';
 
 export interface RangeDatepickerProps {
   /** Closes the modal without saving. */
@@ -35,8 +36,8 @@ export function chosenDates({ startDate, untilDate }: HeldDays): TravelDates {
 export function RangeDatepicker({ onPress }: RangeDatepickerProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [type] = useState(() => store.getState().flightRED.type);
-  const [held, setHeld] = useState(() => openingDays(type, store.getState().flightRED.dates));
+  const [type] = useState(() => selectFlightType(store.getState()));
+  const [held, setHeld] = useState(() => openingDays(type, selectFlightDates(store.getState())));
   const roundTrip = type === 'R';
   const insertdates = (dates: TravelDates) => dispatch(adddates(dates));
 

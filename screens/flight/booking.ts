@@ -6,6 +6,14 @@ import type { TravellerRecord } from '../../state/records';
 import type { FlightState } from '../../state/slices/flight';
 import type { TravellerState } from '../../state/slices/traveller';
 import type { RootState } from '../../state/store';
+import {
+  selectFlightCounts,
+  selectFlightDestination,
+  selectFlightOrigin,
+  selectFlightSlice,
+  selectTravellers,
+  selectUserLogs,
+} from '../../state/selectors';
 import { legsOf } from './segment';
 
 export type PassengerType = 'adult' | 'child' | 'infant';
@@ -30,8 +38,8 @@ export function travellersMatch(flight: FlightState, travellers: TravellerState)
 
 /** The booking body: the whole flight slice, the searched types' travellers (others and the bus list empty). */
 export function airBookingRequest(state: RootState) {
-  const flight = state.flightRED;
-  const travellers = state.travellerRED;
+  const flight = selectFlightSlice(state);
+  const travellers = selectTravellers(state);
   const listFor = (type: PassengerType) => (flight.traveller[type] > 0 ? travellersOf(travellers, type) : []);
   return {
     flightrequest: { ...flight },
@@ -41,7 +49,7 @@ export function airBookingRequest(state: RootState) {
       infantpass: listFor('infant'),
       buspass: [],
     },
-    user: state.userRED.userlogs,
+    user: selectUserLogs(state),
   };
 }
 
@@ -58,12 +66,13 @@ export function flightBookingDraft(state: RootState, segment: FlightSegment, amo
   const legs = legsOf(segment);
   const flights = legs.map((leg) => shown(leg.FlightNumber)).join('+');
   const day = shown(legs[0]?.DepartureDate);
-  const names = PASSENGER_TYPES.flatMap((type) =>
-    state.flightRED.traveller[type] > 0 ? travellersOf(state.travellerRED, type) : [],
-  )
+  const counts = selectFlightCounts(state);
+  const travellers = selectTravellers(state);
+  const names = PASSENGER_TYPES.flatMap((type) => (counts[type] > 0 ? travellersOf(travellers, type) : []))
     .map((traveller) => `${traveller.fname} ${traveller.lname}`.toUpperCase())
     .sort();
-  const { origin, destination } = state.flightRED;
+  const origin = selectFlightOrigin(state);
+  const destination = selectFlightDestination(state);
   return paymentDraft(state, {
     road: 'flight',
     match: `${flights}:${day}:${names.join(',')}`,

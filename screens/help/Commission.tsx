@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
-import { accountReads, type CommissionRow, userService } from '../../services/userService';
+import { USERREADS, type CommissionRow, userService } from '../../services/userService';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
@@ -13,6 +13,7 @@ import { chipsOf, commissionLogo, isFlat, rowsOfType } from './commission';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { helpHeader } from './screenStyles';
 import { tellTryLater } from '../../ui/tryLater';
+import { listRow } from '../../ui/listRow';
 
 const NO_ROWS: CommissionRow[] = [];
 
@@ -20,7 +21,7 @@ const NO_ROWS: CommissionRow[] = [];
 export function Commission({ navigation }: ScreenProps<'commission'>) {
   // The table loads as soon as the screen is shown. A failed request is logged by the client and keeps the
   // spinner: the header's arrow still leaves.
-  const query = useScreenQuery(accountReads.get_commission, [], {
+  const query = useScreenQuery(USERREADS.get_commission, [], {
     onSettle: (result) => {
       if (!result.ok && result.failure === 'empty') tellTryLater();
     },
@@ -119,11 +120,11 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
 
 function RateRow({ row }: { row: CommissionRow }) {
   return (
-    <View style={styles.row} testID="commission-row">
+    <View style={[listRow.row, styles.row]} testID="commission-row">
       <LogoDisc source={commissionLogo(row.code)} size={50} roundPicture fit="cover" />
       <View style={styles.middle}>
         <Text style={styles.service}>{shown(row.service)}</Text>
-        <Text style={styles.type} numberOfLines={3}>
+        <Text style={[listRow.detail, styles.type]} numberOfLines={3}>
           {shown(row.type)}
         </Text>
       </View>
@@ -140,7 +141,7 @@ function RateRow({ row }: { row: CommissionRow }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  reset: { color: '#f5f242', fontSize: font.xl, fontWeight: 'bold' },
+  reset: { color: colors.reset, fontSize: font.xl, fontWeight: 'bold' },
   chipBar: { height: 60, borderBottomWidth: 1, borderBottomColor: colors.line, justifyContent: 'center' },
   chips: { alignItems: 'center', paddingHorizontal: space.s },
   chip: {
@@ -153,20 +154,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chipOn: { backgroundColor: colors.gradiant1, borderColor: colors.gradiant1 },
-  chipText: { fontSize: font.sm, color: '#888' },
+  chipText: { fontSize: font.sm, color: colors.muted },
   chipTextOn: { color: colors.white },
   wait: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitText: { marginTop: space.md, fontSize: font.lg, color: colors.text },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
+  row: { borderBottomColor: colors.line },
   middle: { flex: 1, marginHorizontal: space.md },
   service: { fontSize: font.md, color: colors.text },
-  type: { fontSize: font.xs, color: colors.subtitle, marginTop: space.hair },
+  type: { fontSize: font.xs },
   rate: { fontSize: font.base, color: colors.text },
 });

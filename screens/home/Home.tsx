@@ -33,9 +33,9 @@ const QUICK: readonly { title: string; glyph: LineGlyph; route: PlainRoute }[] =
 ];
 
 const BADGES: readonly { title: string; glyph: BadgeGlyph; color: string; route: PlainRoute }[] = [
-  { title: 'Offers', glyph: 'percent', color: '#fc1974', route: 'notify' },
-  { title: 'Gifts', glyph: 'gift', color: '#fc9032', route: 'giftcard' },
-  { title: 'Earn', glyph: 'award', color: '#4a31d8', route: 'commission' },
+  { title: 'Offers', glyph: 'percent', color: colors.home.offers, route: 'notify' },
+  { title: 'Gifts', glyph: 'gift', color: colors.home.gifts, route: 'giftcard' },
+  { title: 'Earn', glyph: 'award', color: colors.home.earn, route: 'commission' },
 ];
 
 /** `type` is the biller category of the bill screens; a tile without a route is not offered yet. */
@@ -101,7 +101,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     <View style={styles.screen}>
       <HomeHeader title={AppConfig.title} drawerOpen={opennow} onPress={Gopage} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <LinearGradient colors={['rgba(83,148,27,0.35)', 'rgba(83,148,27,0)']} style={styles.travel}>
+        <LinearGradient colors={colors.home.travelFade} style={styles.travel}>
           {TRAVEL.map((tile) => (
             <TravelTile
               key={tile.title}
@@ -122,7 +122,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
             />
           ))}
         </ScrollView>
-        <LinearGradient colors={['#eef7e4', 'rgba(238,247,228,0)']} style={styles.badges}>
+        <LinearGradient colors={colors.home.badgeFade} style={styles.badges}>
           {BADGES.map((badge, i) => (
             <Fragment key={badge.title}>
               {i > 0 ? <View style={styles.divider} /> : null}

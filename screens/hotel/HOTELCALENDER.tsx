@@ -7,6 +7,7 @@ import { DateScreen } from '../../ui/DateScreen';
 import { hoteldate } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
+import { selectHotelDates } from '../../state/selectors';
 
 export interface HOTELCALENDERProps {
   /** Closes the modal without saving. */
@@ -24,7 +25,7 @@ export function openingStay(dates: TravelDates | undefined): HeldDays {
 export function HOTELCALENDER({ onPress }: HOTELCALENDERProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [held, setHeld] = useState(() => openingStay(store.getState().hotelRED.hotel_date));
+  const [held, setHeld] = useState(() => openingStay(selectHotelDates(store.getState())));
   const insertdates = (dates: TravelDates) => dispatch(hoteldate(dates));
 
   const onSelectDate = (day: Dayjs) => setHeld((before) => pickRange(before, day));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
-import { usePressOnce } from '../../paid/usePressOnce';
+import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { hotelcity } from '../../state/actions';
 import type { HotelCity } from '../../state/records';
 import { colors } from '../../theme/colors';
@@ -30,7 +30,7 @@ function HotelCityRow(city: HotelCity, marked: (text: string) => ReactNode) {
 export function HOTELCITYLIST({ navigation }: ScreenProps<'hotel_city_list'>) {
   const dispatch = useAppDispatch();
   // A second tap during the slide back would store another city and step back past the home.
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   return (
     <PlaceSearch
       load={loadHotelCities}

@@ -5,51 +5,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Cover } from '../../ui/Cover';
 import type { ScreenProps } from '../../navigation/routes';
 import { shown } from '../../core/wire';
-import { dayOf } from '../../src/components/calender';
 import { useAppSelector } from '../../state/hooks';
 import type { TravelDates } from '../../state/records';
 import { selectHotelCity, selectHotelDates } from '../../state/selectors';
 import { colors } from '../../theme/colors';
-import { SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
+import { SearchHomeDate, SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
 import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { HOTELCALENDER } from './HOTELCALENDER';
 
 const searchPicture = require('./assets/done.png');
-
-/** A stored day as the three texts of a date block; nothing for a text that is no day. */
-function dayLines(text: unknown) {
-  const day = dayOf(text);
-  return day
-    ? {
-        day: ` ${day.format('DD')}`,
-        month: ` ${day.format('MMM')} ${day.format('YYYY')}`,
-        weekday: ` ${day.format('dddd')}`,
-      }
-    : { day: '', month: '', weekday: '' };
-}
-
-function DateBlock({
-  label,
-  text,
-  onPress,
-  testID,
-}: {
-  label: string;
-  text: unknown;
-  onPress: () => void;
-  testID: string;
-}) {
-  const lines = dayLines(text);
-  return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.dateBlock} onPress={onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.bigDay}>{lines.day}</Text>
-      <Text style={styles.dateLine}>{lines.month}</Text>
-      <Text style={styles.weekday}>{lines.weekday}</Text>
-    </Pressable>
-  );
-}
 
 export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
   const hotel_city = useAppSelector(selectHotelCity);
@@ -80,8 +45,18 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
           <Text style={styles.country}>{shown(hotel_city?.country)}</Text>
         </Pressable>
         <View style={styles.dates}>
-          <DateBlock label=" CHECK-IN" text={hotel_date?.start} onPress={openDates} testID="hotel-checkin" />
-          <DateBlock label=" CHECK-OUT" text={hotel_date?.end} onPress={openDates} testID="hotel-checkout" />
+          <SearchHomeDate
+            label=" CHECK-IN"
+            day={hotel_date?.start}
+            onPress={openDates}
+            testID="hotel-checkin"
+          />
+          <SearchHomeDate
+            label=" CHECK-OUT"
+            day={hotel_date?.end}
+            onPress={openDates}
+            testID="hotel-checkout"
+          />
         </View>
       </View>
 
@@ -111,7 +86,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  label: { fontSize: font.sm, color: colors.subtitle },
   cityName: { fontSize: font.h2, fontWeight: 'bold', color: colors.text, marginTop: space.xxs },
   country: { fontSize: font.sm, color: colors.subtitle },
   dates: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.sm },

@@ -23,6 +23,7 @@ import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 import { useScreenQuery } from '../../ui/useScreenQuery';
 import { HOTELLISTHEADER } from './HOTELLISTHEADER';
 import { firstPolicy, hotelSearchRequest, MAX_HOTELS } from './hotelSearch';
+import { selectHotelSlice } from '../../state/selectors';
 
 const defaultPicture = require('./assets/defaultbg.png');
 const STARS = [0, 1, 2, 3, 4];
@@ -86,7 +87,7 @@ export function HOTELLIST({ navigation }: ScreenProps<'hotel_list'>) {
   // The first hotels of the reply; null while loading, and a failure (no connection, a body that is not JSON)
   // keeps the screen waiting.
   const search = useScreenQuery(
-    () => HOTELREADS.hotel_search(hotelSearchRequest(store.getState().hotelRED)),
+    () => HOTELREADS.hotel_search(hotelSearchRequest(selectHotelSlice(store.getState()))),
     [store],
   );
   const listViewData = search.data?.slice(0, MAX_HOTELS) ?? null;

@@ -8,7 +8,7 @@ import { Cover } from '../../ui/Cover';
 import { failed, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
 import { Toast } from '../../platform/toast';
-import { accountReads, userService } from '../../services/userService';
+import { USERREADS, userService } from '../../services/userService';
 import { userlogs } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectAgent } from '../../state/selectors';
@@ -100,7 +100,7 @@ export function ACCOUNT_SUMMERY({ navigation }: ScreenProps<'report'>) {
       // The page travels on the record itself, which keeps it for every later request that sends the record.
       agent.page = page;
       dispatch(userlogs(agent));
-      return accountReads.get_report(agent);
+      return USERREADS.get_report(agent);
     },
     [],
     {

@@ -1,25 +1,4 @@
-import { judgePaymentStatus, onlineLoadMessage, runOnlineLoad } from './fundRequest';
-
-describe('judgePaymentStatus', () => {
-  it.each([
-    ['"authorized"', { id: 'pay_7', status: 'authorized' }, { kind: 'authorized' }],
-    ['"failed"', { status: 'failed' }, { kind: 'refused', status: 'failed' }],
-    ['"captured"', { status: 'captured' }, { kind: 'refused', status: 'captured' }],
-    // Only the exact word lets the credit go on.
-    ['"Authorized"', { status: 'Authorized' }, { kind: 'refused', status: 'Authorized' }],
-    ['an empty body', '', { kind: 'notKnown' }],
-    ['null', null, { kind: 'notKnown' }],
-    ['a record without status', { id: 'pay_7' }, { kind: 'notKnown' }],
-    ['a null status', { status: null }, { kind: 'notKnown' }],
-    ['an empty status', { status: '' }, { kind: 'notKnown' }],
-    ['a status of blanks', { status: '  ' }, { kind: 'notKnown' }],
-    ['a status that is no text', { status: { code: 0 } }, { kind: 'notKnown' }],
-    ['a list', [{ status: 'authorized' }], { kind: 'notKnown' }],
-    ['the bare word', 'authorized', { kind: 'notKnown' }],
-  ])('a reply of %s: %j', (_name, reply, verdict) => {
-    expect(judgePaymentStatus(reply)).toEqual(verdict);
-  });
-});
+import { onlineLoadMessage, runOnlineLoad } from './fundRequest';
 
 describe('an online load after the status check', () => {
   const load = (verify: () => Promise<unknown>) => {

@@ -1,15 +1,16 @@
 // The wallet credit request both load screens send, and how its reply and the load amount are judged.
 import { readAmount } from '../../core/amount';
-import { isCode, isRecord, shown, type WireRecord } from '../../core/wire';
+import { isCode, shown, type WireRecord } from '../../core/wire';
 import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
 import { paymentDraft } from '../../paid/keptPayments';
 import { failed, type Result } from '../../core/result';
-import { accountReads } from '../../services/userService';
+import { type PaymentStatusVerdict, readPaymentStatus, USERREADS } from '../../services/userService';
 import { AppConfig } from '../../core/config';
 import { selectAgent } from '../../state/selectors';
 import type { AppStore, RootState } from '../../state/store';
 import type { FlashMessage } from '../../ui/flash';
+import { colors } from '../../theme/colors';
 
 /** The form both wallet screens share, so the amount typed on one shows on the other. */
 export const LOAD_FORM = 'Loadmoney_Form';
@@ -64,21 +65,6 @@ export const readFundReply: ReplyReading = (reply) => statusSays(reply.status, (
 export const sendFundRequest = (request: () => Promise<unknown>): Promise<PaidVerdict> =>
   sendPaid(request, readFundReply);
 
-/** What the gateway's status reply says of a payment the sheet reported. */
-export type PaymentStatusVerdict =
-  { kind: 'authorized' } | { kind: 'refused'; status: string } | { kind: 'notKnown' };
-
-/**
- * Only `status` exactly "authorized" lets the credit go on; another text is the gateway's refusal, named. A reply
- * that says nothing of the payment (empty, null, without a `status` text) is no refusal: the sheet took the
- * money, and whether the gateway will keep it is not known yet.
- */
-export function judgePaymentStatus(reply: unknown): PaymentStatusVerdict {
-  const status = isRecord(reply) ? reply.status : undefined;
-  if (typeof status !== 'string' || status.trim() === '') return { kind: 'notKnown' };
-  return status === 'authorized' ? { kind: 'authorized' } : { kind: 'refused', status };
-}
-
 /** What came of one online load, from the sheet to the credit reply; judged here, acted on by the screen. */
 export type OnlineLoadOutcome =
   | { kind: 'cancelled' }
@@ -108,15 +94,14 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
   const paymentId = typeof result.id === 'string' && result.id !== '' ? result.id : null;
   if (!paymentId) return { kind: 'cancelled' };
   steps.reported?.(paymentId);
-  let status: unknown;
+  let check: PaymentStatusVerdict;
   try {
-    status = await steps.verify(paymentId);
+    check = readPaymentStatus(await steps.verify(paymentId));
   } catch {
     return { kind: 'unchecked', paymentId };
   }
-  const verdict = judgePaymentStatus(status);
-  if (verdict.kind === 'notKnown') return { kind: 'statusNotKnown', paymentId };
-  if (verdict.kind === 'refused') return { kind: 'unauthorized', paymentId, status: verdict.status };
+  if (check.kind === 'notKnown') return { kind: 'statusNotKnown', paymentId };
+  if (check.kind === 'refused') return { kind: 'unauthorized', paymentId, status: check.status };
   // The amount before the charge, as the sheet reports it back.
   const paid = typeof result.loadamount === 'number' ? result.loadamount : amount;
   const credit = await sendFundRequest(() => steps.credit(paymentId, paid));
@@ -199,12 +184,12 @@ export type LoadHistoryRow = WireRecord;
 /** The load history of the agent the store holds; with none held, nothing is asked and the rows stay. */
 export function readLoadHistory(store: AppStore): Promise<Result<LoadHistoryRow[]>> {
   const agent = selectAgent(store.getState());
-  return agent ? accountReads.get_loadlist(agent) : Promise.resolve(failed('noReply'));
+  return agent ? USERREADS.get_loadlist(agent) : Promise.resolve(failed('noReply'));
 }
 
 /** The badge colour of a history row by its status. */
 export function badgeColour(status: unknown): string {
-  if (status === 'Success') return '#5d9e2b';
-  if (status === 'Pending') return '#f7b500';
-  return '#e00963';
+  if (status === 'Success') return colors.load.success;
+  if (status === 'Pending') return colors.load.pending;
+  return colors.load.failed;
 }

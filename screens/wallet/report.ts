@@ -2,6 +2,7 @@
 // filtered by, and its provider's logo.
 import { AppConfig } from '../../core/config';
 import { shown, type WireRecord } from '../../core/wire';
+import { colors } from '../../theme/colors';
 
 /** One entry of the account history, every field shown as received. */
 export type SummaryRow = WireRecord;
@@ -12,12 +13,12 @@ export interface TransTypeStyle {
 }
 
 const TRANS_TYPES: Record<string, TransTypeStyle> = {
-  SUCCESS: { word: 'Successfull', colour: '#249c46' },
-  PENDING: { word: 'Pending', colour: '#ffb700' },
-  REFUND: { word: 'Refund Processed', colour: '#2656bd' },
-  REFUNDED: { word: 'Refunded', colour: '#4822e0' },
+  SUCCESS: { word: 'Successfull', colour: colors.trans.success },
+  PENDING: { word: 'Pending', colour: colors.trans.pending },
+  REFUND: { word: 'Refund Processed', colour: colors.trans.refund },
+  REFUNDED: { word: 'Refunded', colour: colors.trans.refunded },
 };
-const FAILED: TransTypeStyle = { word: 'Failed', colour: '#a3280d' };
+const FAILED: TransTypeStyle = { word: 'Failed', colour: colors.trans.failed };
 
 /** The status word and header colour; any status outside the table reads as failed. */
 export function transTypeStyle(transType: unknown): TransTypeStyle {

@@ -3,6 +3,7 @@ export {
   changeField,
   destroyForm,
   formReducer,
+  selectFormEntry,
   selectFormValues,
   type FormEntry,
   type FormState,

@@ -69,6 +69,9 @@ export function rulesChanged(form: string): AppAction {
 
 const EMPTY_VALUES: FormValues = Object.freeze({}) as FormValues;
 
+export const selectFormEntry = (state: { form: FormState }, form: string): FormEntry | undefined =>
+  state.form[form];
+
 export function selectFormValues(state: { form: FormState }, form: string): FormValues {
   return state.form[form]?.values ?? EMPTY_VALUES;
 }

@@ -19,6 +19,14 @@ export interface FlightState {
   flightdata?: unknown;
 }
 
+/**
+ * Puts the chosen flight onto the held slice itself, with no action, as the detail and review screens do: only
+ * the reprice and booking bodies carry it, so no screen redraws and no new slice is made for it.
+ */
+export function holdFlightData(flight: FlightState, data: unknown): void {
+  flight.flightdata = data;
+}
+
 export const initialFlight = (): FlightState => ({
   origin: {
     acode: 'BOM',

@@ -1,8 +1,7 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { Text } from 'react-native';
-import { fieldText } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { userService } from '../../../services/userService';
+import { USERPRESSES } from '../../../services/userService';
 import { email, required, useForm } from '../../../state/form';
 import { FormField } from '../../../ui/FormField';
 import { LoginStyles } from '../LoginStyles';
@@ -21,8 +20,8 @@ export function ForgotPassword({ navigation }: ScreenProps<'forgotpass'>) {
 
   // A failed request is logged by the client and leaves the screen busy; the back arrow stays usable.
   const handleSubmit = () =>
-    recovery.send(() => userService.forgotpass({ forgotemail: typed(form.values, 'forgotemail') }), {
-      reply: (reply) => snackbar.show(fieldText(reply, 'message'), 1200),
+    recovery.send(() => USERPRESSES.forgotpass({ forgotemail: typed(form.values, 'forgotemail') }), {
+      reply: (message) => snackbar.show(message, 1200),
     });
 
   return (

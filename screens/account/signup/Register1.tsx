@@ -1,10 +1,9 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
-import { isCode, isRecord } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { AppConfig } from '../../../core/config';
-import { userService } from '../../../services/userService';
+import { USERPRESSES } from '../../../services/userService';
 import { email, exactLength, required, useForm } from '../../../state/form';
 import { FormField } from '../../../ui/FormField';
 import { LoginStyles } from '../LoginStyles';
@@ -28,9 +27,9 @@ export function Register1({ navigation }: ScreenProps<'register1'>) {
   const handleSubmit = () => {
     const emailValue = typed(form.values, 'email');
     const mobile = typed(form.values, 'mobile');
-    check.send(() => userService.matchdata({ email: emailValue, mobile }), {
-      reply: (reply, control) => {
-        if (isRecord(reply) && isCode(reply.result, 0)) {
+    check.send(() => USERPRESSES.matchdata({ email: emailValue, mobile }), {
+      reply: (free, control) => {
+        if (free) {
           step.put({ email: emailValue, mobile }, ['fname', 'lname']);
           navigation.navigate('register2');
           snackbar.hide();

@@ -1,9 +1,8 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { isCode, isRecord } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { userService } from '../../../services/userService';
+import { USERPRESSES } from '../../../services/userService';
 import { required, useForm } from '../../../state/form';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
@@ -27,14 +26,14 @@ export function Register3({ navigation }: ScreenProps<'register3'>) {
 
   // A failed request is logged by the client; the screen stays busy and the agent may submit again.
   const send = () =>
-    registration.send(() => userService.register(step.held()), {
+    registration.send(() => USERPRESSES.register(step.held()), {
       reply: judge,
       failure: () => setWaiting(false),
     });
 
-  const judge = (reply: unknown) => {
+  const judge = (registered: boolean) => {
     setWaiting(false);
-    if (isRecord(reply) && isCode(reply.result, 1)) {
+    if (registered) {
       showMessage({
         message: 'Registration Successful',
         description: 'Your registration successfully done, please login now',

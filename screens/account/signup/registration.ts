@@ -6,6 +6,7 @@ import { userlogs } from '../../../state/actions';
 import type { FormValues } from '../../../state/form';
 import { isRecord } from '../../../core/wire';
 import { useScreenTimer } from '../../../ui/useScreenTimer';
+import { selectUserLogs } from '../../../state/selectors';
 
 export type RequestField = 'bname' | 'email' | 'mobile' | 'fname' | 'lname' | 'password';
 
@@ -16,7 +17,7 @@ export type RequestField = 'bname' | 'email' | 'mobile' | 'fname' | 'lname' | 'p
 export function useRegistrationStep() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const held = useCallback(() => store.getState().userRED.userlogs, [store]);
+  const held = useCallback(() => selectUserLogs(store.getState()), [store]);
   const put = useCallback(
     (own: Partial<Record<RequestField, string>>, copied: RequestField[]) => {
       const earlier = held();

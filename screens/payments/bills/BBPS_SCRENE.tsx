@@ -18,6 +18,7 @@ import { font, space } from '../../../theme/scale';
 import { IconButton } from '../../../ui/IconButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { TextField } from '../../../ui/TextField';
+import { listRow } from '../../../ui/listRow';
 
 /** The billers of one category (route parameter `type`); a tap opens the form the biller's own type asks for. */
 export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
@@ -99,11 +100,15 @@ export function BBPS_SCRENE({ navigation, route }: ScreenProps<'electricity'>) {
           keyExtractor={(item, index) => `${shown(item.biller_code)}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+            <Pressable
+              style={[listRow.row, styles.row]}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+            >
               <LogoDisc source={billerLogo(item.biller_code)} size={46} inner={36} roundPicture fit="cover" />
-              <View style={styles.rowText}>
-                <Text style={styles.name}>{shown(item.biller)}</Text>
-                <Text style={styles.type}>{shown(item.type)}</Text>
+              <View style={listRow.texts}>
+                <Text style={listRow.name}>{shown(item.biller)}</Text>
+                <Text style={listRow.detail}>{shown(item.type)}</Text>
               </View>
             </Pressable>
           )}
@@ -117,16 +122,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   search: { fontSize: font.lg, paddingVertical: space.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.m,
-    paddingVertical: space.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { flex: 1, marginLeft: space.md },
-  name: { fontSize: font.lg, color: colors.text },
-  type: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
+  row: { paddingHorizontal: space.m },
   empty: { fontSize: font.lg, color: colors.text, marginTop: space.sm },
 });

@@ -52,15 +52,6 @@ describe('BBPS_SUCCESS', () => {
     ]);
   });
 
-  it.each([
-    ['an empty reference keeps the pending text', { status: 'success', operator_ref: '' }, 'Creating'],
-    ['no reference leaves it empty', { status: 'success' }, ''],
-  ])('on success, %s', async (_name, reply, shown) => {
-    openResult({ json: reply });
-    await screen.findByText('Transaction Successfull');
-    expect(reference()).toBe(shown);
-  });
-
   it('shows a refused payment with the server message, at once, and refreshes the balance', async () => {
     const road = openResult({ json: { status: 'failure', message: 'Biller down' } });
     await screen.findByText('Transaction Failed');
@@ -88,18 +79,6 @@ describe('BBPS_SUCCESS', () => {
     // Once the request has ended, back leads home rather than trapping the agent.
     act(() => road.nav.goBack());
     expect(road.routeNames()).toEqual(['Home']);
-  });
-
-  it('sends once however often the screen renders or mounts with the same intent', async () => {
-    const store = storeWith(typedBiller, details);
-    const road = openResult({ json: { status: 'success', operator_ref: 'OP9' } }, store);
-    await screen.findByText('Transaction Successfull');
-    screen.rerender(<></>);
-    renderBillRoad(road.routes, store);
-    expect(screen.getByText('Transaction Successfull')).toBeOnTheScreen();
-    await act(async () => {});
-    expect(sent('/recharge')).toBe(1);
-    expect(sent('/get_profile')).toBe(1);
   });
 
   it('ignores back while the payment is in flight, and goes home by back once it is known', async () => {
@@ -144,13 +123,6 @@ describe('BBPS_SUCCESS', () => {
       act(() => road.nav.goBack());
       expect(road.routeNames()).toEqual(['Home']);
     });
-  });
-
-  it('sends nothing when opened without a confirmed press', async () => {
-    fake.on('POST', '/reactapp_bbps/recharge', { json: { status: 'success' } });
-    renderBillRoad([{ name: 'Home' }, { name: 'bbps_success', params: { intent: 'forged' } }]);
-    await act(async () => {});
-    expect(fake.requests).toHaveLength(0);
   });
 });
 

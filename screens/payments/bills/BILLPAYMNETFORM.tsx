@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { readAmount } from '../../../core/amount';
-import { isRecord, shown } from '../../../core/wire';
+import { shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { BBPSAPI } from '../../../services/bbpsApi';
+import { BBPSPRESSES } from '../../../services/bbpsApi';
 import { billpaydetails } from '../../../state/actions';
 import { type Rule, required, useForm } from '../../../state/form';
 import type { BillerRecord, BillpayDetails } from '../../../state/records';
@@ -83,10 +83,10 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
   const dispatch = useAppDispatch();
   const biller = useAppSelector(selectBiller);
   const form = useForm(BILL_FORM);
-  const fetch = useSendOnce();
+  const billFetch = useSendOnce();
   // The values the bill in flight was asked for: a reply for values edited since is another bill's.
   const asked = useRef<unknown>(null);
-  const { sending, drop } = fetch;
+  const { sending, drop } = billFetch;
   useEffect(() => {
     if (sending && form.values !== asked.current) drop();
   }, [form.values, sending, drop]);
@@ -109,7 +109,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
   };
 
   const onContinue = () => {
-    if (fetch.busy) return;
+    if (billFetch.busy) return;
     const record: BillpayDetails = { formvalues: form.values, bbps: biller, fetchdata: null };
     if (biller.bill_fetch !== 'Yes') {
       proceed(record);
@@ -117,15 +117,11 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
     }
     // A failed fetch is logged by the client; the button keeps its spinner until the agent leaves.
     asked.current = form.values;
-    fetch.send(() => BBPSAPI.bbps_verify(record), {
-      reply: (reply: unknown) => {
-        if (isRecord(reply) && reply.statuscode === 'TXN') proceed({ ...record, fetchdata: reply });
-        else if (reply !== '' && reply != null)
-          showMessage({
-            message: 'Error',
-            description: shown(isRecord(reply) ? reply.status : ''),
-            type: 'danger',
-          });
+    billFetch.send(() => BBPSPRESSES.bbps_verify(record), {
+      reply: (fetched) => {
+        if (fetched.kind === 'bill') proceed({ ...record, fetchdata: fetched.bill });
+        else if (fetched.kind === 'refused')
+          showMessage({ message: 'Error', description: fetched.description, type: 'danger' });
       },
     });
   };
@@ -155,7 +151,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
         testID="bill-continue"
         onPress={onContinue}
         disabled={!form.valid}
-        loading={fetch.busy}
+        loading={billFetch.busy}
       />
     </View>
   );

@@ -7,13 +7,15 @@ import { createPaymentIntent } from '../../../paid/paymentIntent';
 import { KeptPaymentNotice, useKeptPaymentCheck } from '../../../paid/KeptPaymentNotice';
 import { type PaidRoad, paymentDraft } from '../../../paid/keptPayments';
 import { useArmedPress } from '../../../paid/useArmedPress';
-import { usePressOnce } from '../../../paid/usePressOnce';
+import { useOncePerVisit } from '../../../ui/useOncePerVisit';
 import {
-  selectBiller,
   selectBillDetails,
+  selectBiller,
   selectBillValues,
   selectFetchedBill,
   selectPaymentAmountText,
+  selectRechargeDetails,
+  selectUserLogs,
 } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { colors } from '../../../theme/colors';
@@ -37,12 +39,10 @@ export function bbpsPaymentRequest(state: RootState, amount: number) {
     formvalues.amount = amount;
   }
   return {
-    bbps: isRecord(state.rechargeRED.recharge_details)
-      ? state.rechargeRED.recharge_details.optdetails
-      : undefined,
+    bbps: selectRechargeDetails(state)?.optdetails,
     billfetch: details?.fetchdata ?? null,
     formvalues,
-    user: state.userRED.userlogs,
+    user: selectUserLogs(state),
   };
 }
 
@@ -78,7 +78,7 @@ function Details({ rows }: { rows: [string, unknown][] }) {
 export function BILLPAYMNETFORMCONFIRM({ navigation }: ScreenProps<'billpayconfirm'>) {
   const store = useAppStore();
   const precheck = useBalancePrecheck();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
   const kept = useKeptPaymentCheck();
   const biller = useAppSelector(selectBiller);

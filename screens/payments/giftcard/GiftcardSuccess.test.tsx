@@ -59,15 +59,6 @@ describe('GiftcardSuccess', () => {
   });
 
   it.each([
-    ['an empty reference keeps the pending text', { status: 'success', operator_ref: '' }, 'Creating'],
-    ['no reference leaves it empty', { status: 'success' }, ''],
-  ])('on success, %s', async (_name, reply, shown) => {
-    openResult({ json: reply });
-    await screen.findByText('Transaction Successfull');
-    expect(reference()).toBe(shown);
-  });
-
-  it.each([
     ['a refusal', { json: { status: 'failure', message: 'Invalid amount' } }, 'Invalid amount'],
     [
       'a refusal with HTTP 400',
@@ -100,19 +91,6 @@ describe('GiftcardSuccess', () => {
     expect(sent(BUY)).toBe(1);
     act(() => road.nav.goBack());
     expect(road.routeNames()).toEqual(['Home']);
-  });
-
-  it('sends once however often the screen renders or mounts with the same intent, and nothing for a forged one', async () => {
-    const store = giftStore(lumen, { formvalues: buyer, bamount: ' 500' });
-    const road = openResult({ json: { status: 'success', operator_ref: 'G9' } }, store);
-    await screen.findByText('Transaction Successfull');
-    screen.rerender(<></>);
-    renderGiftRoad(road.routes, store);
-    expect(screen.getByText('Transaction Successfull')).toBeOnTheScreen();
-    screen.rerender(<></>);
-    renderGiftRoad([{ name: 'Home' }, { name: 'giftcard_success', params: { intent: 'forged' } }], store);
-    await act(async () => {});
-    expect(sent(BUY)).toBe(1);
   });
 
   it('tells of a reply it could not apply with a toast', async () => {

@@ -17,6 +17,7 @@ import { useResultExit } from '../../../paid/useResultExit';
 import { Toast } from '../../../platform/toast';
 import { GIFTCARDAPI } from '../../../services/giftcardApi';
 import { selectGiftAmountText, selectGiftcard } from '../../../state/selectors';
+import { colors } from '../../../theme/colors';
 import { space } from '../../../theme/scale';
 import { type FlashMessage, showMessage, showMessageLater } from '../../../ui/flash';
 import type { GiftcardBuyRequest } from './giftcard';
@@ -85,7 +86,7 @@ export function GiftcardSuccess({ navigation, route }: ScreenProps<'giftcard_suc
   const amount = shown(useAppSelector(selectGiftAmountText));
   return (
     <>
-      <StatusBar backgroundColor="#278c2b" barStyle="light-content" />
+      <StatusBar backgroundColor={colors.giftResultBar} barStyle="light-content" />
       <PaymentResult
         state={state}
         amount={amount}

@@ -5,7 +5,7 @@ import { useBalancePrecheck } from '../../../paid/BalancePrecheck';
 import { createPaymentIntent } from '../../../paid/paymentIntent';
 import { KeptPaymentNotice, useKeptPaymentCheck } from '../../../paid/KeptPaymentNotice';
 import { useArmedPress } from '../../../paid/useArmedPress';
-import { usePressOnce } from '../../../paid/usePressOnce';
+import { useOncePerVisit } from '../../../ui/useOncePerVisit';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectGiftAmountText, selectGiftcard, selectGiftForm } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
@@ -19,7 +19,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 export function Giftconfirm({ navigation, route }: ScreenProps<'giftcard_confirm'>) {
   const store = useAppStore();
   const precheck = useBalancePrecheck();
-  const pressOnce = usePressOnce(navigation);
+  const pressOnce = useOncePerVisit(navigation);
   const armed = useArmedPress(navigation);
   const kept = useKeptPaymentCheck();
   const data = route.params?.data ?? {};

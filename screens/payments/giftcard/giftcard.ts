@@ -5,7 +5,12 @@ import { shown } from '../../../core/wire';
 import { GIFTCARDREADS } from '../../../services/giftcardApi';
 import type { Rule } from '../../../state/form';
 import type { GiftCardItem, GiftCardProduct } from '../../../state/records';
-import { selectGiftcard, selectGiftForm } from '../../../state/selectors';
+import {
+  selectGiftcard,
+  selectGiftForm,
+  selectRechargeSlice,
+  selectUserLogs,
+} from '../../../state/selectors';
 import { paymentDraft } from '../../../paid/keptPayments';
 import type { RootState } from '../../../state/store';
 
@@ -56,7 +61,7 @@ export const readGiftAmount = (text: unknown): number | null =>
  * typed amount goes out as the number the balance check passed; a denomination as the card offers it.
  */
 export function giftcardBuyRequest(state: RootState, amount: number) {
-  const slice = state.rechargeRED;
+  const slice = selectRechargeSlice(state);
   const form = selectGiftForm(state);
   const giftcard_form =
     form && form.bamount === ''
@@ -72,7 +77,7 @@ export function giftcardBuyRequest(state: RootState, amount: number) {
     searchTerm: slice.searchTerm,
     fliterprovider_list: slice.fliterprovider_list,
     filter: slice.filter,
-    user: state.userRED.userlogs,
+    user: selectUserLogs(state),
   };
 }
 

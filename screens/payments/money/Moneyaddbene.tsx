@@ -10,21 +10,20 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { isCode, isRecord, shown } from '../../../core/wire';
+import { shown } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { Toast } from '../../../platform/toast';
-import { MONEYAPI } from '../../../services/moneyApi';
+import { MONEYPRESSES } from '../../../services/moneyApi';
 import { addbenelist } from '../../../state/actions';
-import { exactLength, required, useForm } from '../../../state/form';
+import { exactLength, required, selectFormEntry, useForm } from '../../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectChosenBank, selectRemitter } from '../../../state/selectors';
+import { selectChosenBank, selectRemitter, selectUserLogs } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { isCreatedBeneficiary, judgeRecipients } from './money';
 
 export const ADDBENE_FORM = 'ADDBENE_FORM';
 
@@ -52,7 +51,7 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
     const fetched = fetchedFor.current;
     if (!fetched || fetched.account === account) return;
     fetchedFor.current = null;
-    if (store.getState().form[ADDBENE_FORM]?.values.name === fetched.name) change('name', '');
+    if (selectFormEntry(store.getState(), ADDBENE_FORM)?.values.name === fetched.name) change('name', '');
     // Only a change of the account matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account]);
@@ -70,18 +69,16 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
       account: typed,
       bank_code: bankCode,
       customer_mobile: customerMobile,
-      user: store.getState().userRED.userlogs,
+      user: selectUserLogs(store.getState()),
     };
-    verify.send(() => MONEYAPI.account_verify(body), {
-      reply: (reply: unknown) => {
-        const answer = isRecord(reply) ? reply : {};
-        if (isCode(answer.status, 1)) {
-          const name = shown(answer.name);
+    verify.send(() => MONEYPRESSES.account_verify(body), {
+      reply: ({ found, name, message }) => {
+        if (found) {
           change('name', name);
           fetchedFor.current = name ? { account: typed, name } : null;
           showMessage({
             message: name,
-            description: shown(answer.message),
+            description: message,
             type: 'success',
             icon: 'success',
           });
@@ -91,7 +88,7 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
         fetchedFor.current = null;
         showMessage({
           message: 'Error Transaction',
-          description: shown(answer.message),
+          description: message,
           type: 'danger',
           icon: 'danger',
         });
@@ -101,16 +98,15 @@ export function Moneyaddbene({ navigation }: ScreenProps<'addbene'>) {
 
   const onAdd = () => {
     const body = { formvalues: form.values, bank_code: bankCode, customer_mobile: customerMobile };
-    adding.send(() => MONEYAPI.add_rcp(body), {
-      reply: (reply, control) => {
-        if (!isCreatedBeneficiary(reply)) {
+    adding.send(() => MONEYPRESSES.add_rcp(body), {
+      reply: (created, control) => {
+        if (!created) {
           Toast.show('Sorry Beneficiary Not Created ', 'long');
           return;
         }
         Toast.show('Beneficiary Successfully Created ', 'long');
-        control.chain(() => MONEYAPI.get_rcp(shown(customerMobile)), {
-          reply: (list: unknown) => {
-            const verdict = judgeRecipients(list);
+        control.chain(() => MONEYPRESSES.get_rcp(shown(customerMobile)), {
+          reply: (verdict) => {
             if (verdict.kind === 'list') {
               dispatch(addbenelist(verdict.list));
               // Back to the list the stack holds, closing the picker and this form; a new one only if none.

@@ -16,6 +16,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { BankLogo } from './BankLogo';
 import { bankLogo, searchBanks } from './money';
 import { TextField } from '../../../ui/TextField';
+import { listRow } from '../../../ui/listRow';
 
 /** The banks a beneficiary can be added at: a short list, and the full one searched from three characters. */
 export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
@@ -65,11 +66,15 @@ export function Moneybanklist({ navigation }: ScreenProps<'banklist'>) {
           data={rows}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+            <Pressable
+              style={[listRow.row, styles.row]}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+            >
               <BankLogo uri={bankLogo(item)} />
               <View style={styles.names}>
-                <Text style={styles.name}>{shown(item.bank)}</Text>
-                <Text style={styles.small}>{shown(item.bank)}</Text>
+                <Text style={listRow.name}>{shown(item.bank)}</Text>
+                <Text style={listRow.detail}>{shown(item.bank)}</Text>
               </View>
               <Text style={styles.code}>{shown(item.bank_code)}</Text>
             </Pressable>
@@ -105,15 +110,7 @@ const styles = StyleSheet.create({
   },
   searchLabel: { color: colors.white, fontSize: font.base, fontWeight: 'bold' },
   loading: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: space.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
+  row: { paddingHorizontal: space.md, paddingVertical: space.md },
   names: { flex: 1, marginHorizontal: space.md },
-  name: { fontSize: font.lg, color: colors.text },
-  small: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
   code: { fontSize: font.base, color: colors.text },
 });

@@ -12,6 +12,7 @@ import { font, space } from '../../../theme/scale';
 import { BankLogo } from './BankLogo';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { beneficiaryLogo } from './money';
+import { listRow } from '../../../ui/listRow';
 
 /** The remitter's beneficiaries; a row goes on to the transfer, the add button to a new one. */
 export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
@@ -31,11 +32,15 @@ export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
         data={list}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+          <Pressable
+            style={[listRow.row, styles.row]}
+            onPress={() => choose(item)}
+            accessibilityRole="button"
+          >
             <BankLogo uri={beneficiaryLogo(item.ifsc)} />
             <View style={styles.names}>
-              <Text style={styles.name}>{shown(item.recipient_name)}</Text>
-              <Text style={styles.small}>{`${shown(item.bank)} : ${shown(item.ifsc)}`}</Text>
+              <Text style={listRow.name}>{shown(item.recipient_name)}</Text>
+              <Text style={listRow.detail}>{`${shown(item.bank)} : ${shown(item.ifsc)}`}</Text>
             </View>
             <Text style={styles.account}>{shown(item.account)}</Text>
           </Pressable>
@@ -56,16 +61,8 @@ export function Moneybenelist({ navigation }: ScreenProps<'benelist'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: space.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
+  row: { paddingHorizontal: space.md, paddingVertical: space.md },
   names: { flex: 1, marginHorizontal: space.md },
-  name: { fontSize: font.lg, color: colors.text },
-  small: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
   account: { fontSize: font.base, color: colors.text },
   add: {
     position: 'absolute',

@@ -1,37 +1,18 @@
 import type { ScreenProps } from '../../../navigation/routes';
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shown } from '../../../core/wire';
-import type { SettleControl } from '../../../ui/useSendOnce';
-import { useSendOnce } from '../../../ui/useSendOnce';
-import { Toast } from '../../../platform/toast';
-import { MONEYAPI } from '../../../services/moneyApi';
-import { addbenelist, addcusres, addcusverify } from '../../../state/actions';
-import { exactLength, required, useForm } from '../../../state/form';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import type { RemitterRecord } from '../../../state/records';
+import { exactLength, required } from '../../../state/form';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { FormField } from '../../../ui/FormField';
 import { GradientButton } from '../../../ui/GradientButton';
 import { InfoAccordion } from './InfoAccordion';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import {
-  isCreatedRemitter,
-  isVerifiedCode,
-  judgeLookup,
-  judgeRecipients,
-  limitOf,
-  remitterOf,
-} from './money';
-
-export const MONEY_FORM = 'money_form';
-
-type Mode = 'lookup' | 'register' | 'code';
+import { limitOf } from './money';
+import { MONEY_FORM, useMoneyTransfer } from './useMoneyTransfer';
 
 const mobileRules = [required, exactLength(10)];
 const requiredOnly = [required];
-const NO_BENEFICIARY = 'No Beneficiary Details Found Please Add New Beneficiary';
 
 const INFO = [
   {
@@ -56,131 +37,9 @@ const INFO = [
   { title: 'TRANSACTION', content: 'A transfer goes to a bank account by IMPS/NEFT.' },
 ] as const;
 
-const FLIP_MS = 500;
-
 /** The remitter's mobile number is looked up; an unknown one is registered, an unverified one enters its code. */
 export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const form = useForm(MONEY_FORM);
-  const request = useSendOnce();
-  const [mode, setMode] = useState<Mode>('lookup');
-  const [remitter, setRemitter] = useState<RemitterRecord | null>(null);
-  // The number whose lookup asked for a code: the code is that remitter's, whatever the field says since.
-  const codeNumber = useRef('');
-
-  const [flip] = useState(() => new Animated.Value(0));
-  // The mode of the press whose flip is running, if one is.
-  const [flipping, setFlipping] = useState<Mode | null>(null);
-  useEffect(() => () => flip.stopAnimation(), [flip]);
-
-  const onRecipients = (reply: unknown) => {
-    const verdict = judgeRecipients(reply);
-    if (verdict.kind === 'list') {
-      dispatch(addbenelist(verdict.list));
-      navigation.navigate('benelist');
-    } else if (verdict.kind === 'none') {
-      setMode('lookup');
-      navigation.navigate('banklist');
-      Toast.show(NO_BENEFICIARY, 'long');
-    } else setMode('register');
-  };
-
-  const onLookup = (mobile: string, reply: unknown, control: SettleControl) => {
-    dispatch(addcusres(remitterOf(reply)));
-    switch (judgeLookup(reply)) {
-      case 'known': {
-        const found = remitterOf(reply) ?? null;
-        setRemitter(found);
-        setMode('lookup');
-        control.chain(() => MONEYAPI.get_rcp(mobile), { reply: onRecipients });
-        Toast.show(`Welcome ${shown(found?.name)}`, 'long');
-        return;
-      }
-      case 'unverified':
-        dispatch(addcusverify({ response: reply }));
-        codeNumber.current = mobile;
-        Toast.show('You are Not Verified Customer Please Verify By Otp', 'long');
-        setMode('code');
-        return;
-      case 'unregistered':
-        Toast.show('You are Not Registered Customer Please Register', 'long');
-        setMode('register');
-        return;
-      default:
-        Toast.show('Server Error', 'long');
-    }
-  };
-
-  const lookupHandlers = (mobile: string) => ({
-    reply: (reply: unknown, control: SettleControl) => onLookup(mobile, reply, control),
-  });
-  const lookupStep = (mobile: string) => () => MONEYAPI.get_cus(mobile);
-
-  const register = () => {
-    const values = form.values;
-    request.send(() => MONEYAPI.add_cus(values), {
-      reply: (reply, control) => {
-        if (!isCreatedRemitter(reply)) {
-          Toast.show('Please Try With Other Number', 'long');
-          return;
-        }
-        setMode('lookup');
-        const mobile = values.mobile ?? '';
-        control.chain(lookupStep(mobile), lookupHandlers(mobile));
-        Toast.show('Wallet Successfully Created Please Verify  Now', 'long');
-      },
-    });
-  };
-
-  const verifyCode = () => {
-    const formvalues = { ...form.values, mobile: codeNumber.current };
-    const verifyres = store.getState().moneyRED.cusverify;
-    request.send(() => MONEYAPI.cus_verify({ formvalues, verifyres }), {
-      reply: (reply, control) => {
-        if (!isVerifiedCode(reply)) {
-          Toast.show('Not Verified', 'long');
-          return;
-        }
-        setMode('lookup');
-        control.chain(lookupStep(formvalues.mobile), lookupHandlers(formvalues.mobile));
-        Toast.show('Wallet Successfully Virified ', 'long');
-      },
-    });
-  };
-
-  const onContinue = () => {
-    if (request.busy) return;
-    if (!form.valid) {
-      form.touchAll();
-      return;
-    }
-    setFlipping(mode);
-    flip.setValue(0);
-    Animated.timing(flip, { toValue: 1, duration: FLIP_MS, useNativeDriver: false }).start(() => {
-      flip.setValue(0);
-      setFlipping(null);
-    });
-    if (mode === 'register') register();
-    else if (mode === 'code') verifyCode();
-    else {
-      const mobile = form.values.mobile ?? '';
-      request.send(lookupStep(mobile), lookupHandlers(mobile));
-    }
-  };
-
-  // A reply still on its way belongs to what was reset: it is dropped.
-  const onReset = () => {
-    request.drop();
-    setMode('lookup');
-    setRemitter(null);
-    form.reset();
-  };
-
-  const empty = Object.values(form.values).every((value) => value === undefined || value === '');
-  // A lookup shows its spinner only once the flip is over, unless its replies came first.
-  const spinner = request.busy && flipping !== 'lookup';
-  const rotateX = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const { mode, remitter, empty, spinner, busy, rotateX, onContinue, onReset } = useMoneyTransfer(navigation);
 
   return (
     <View style={styles.screen}>
@@ -261,7 +120,7 @@ export function Moneytransfer({ navigation }: ScreenProps<'moneytransfer'>) {
             testID="money-continue"
             onPress={onContinue}
             loading={spinner}
-            disabled={request.busy}
+            disabled={busy}
             style={styles.continue}
             textStyle={MoneyHomeStyles.label}
           />

@@ -1,47 +1,13 @@
 // The money transfer's judgements of replies and inputs, kept apart from the screens that act on them.
 import { AppConfig } from '../../../core/config';
 import { readAmount } from '../../../core/amount';
-import { fieldText, isCode, isRecord, recordsIn, shown, type WireRecord } from '../../../core/wire';
+import { fieldText, isRecord, shown, type WireRecord } from '../../../core/wire';
 import { type ReplyReading, statusSays } from '../../../paid/paidReply';
 import { paymentDraft } from '../../../paid/keptPayments';
 import type { FlashMessage } from '../../../ui/flash';
 import type { BankRecord, RemitterRecord } from '../../../state/records';
 import type { RootState } from '../../../state/store';
-import { selectBeneficiary } from '../../../state/selectors';
-
-/** What a remitter lookup found: the first code that matches decides, `response_type_id` before `status`. */
-export type LookupVerdict = 'known' | 'unverified' | 'unregistered' | 'error';
-
-export function judgeLookup(reply: unknown): LookupVerdict {
-  if (!isRecord(reply)) return 'error';
-  if (isCode(reply.response_type_id, 33)) return 'known';
-  if (isCode(reply.status, 464)) return 'unverified';
-  if (isCode(reply.status, 463)) return 'unregistered';
-  return 'error';
-}
-
-/** The remitter record a lookup carries, if any. */
-export const remitterOf = (reply: unknown): RemitterRecord | undefined =>
-  isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
-
-/** What a beneficiary fetch found. */
-export type RecipientsVerdict = { kind: 'list'; list: unknown[] } | { kind: 'none' } | { kind: 'other' };
-
-export function judgeRecipients(reply: unknown): RecipientsVerdict {
-  if (!isRecord(reply)) return { kind: 'other' };
-  if (isCode(reply.response_type_id, 23)) {
-    const list = isRecord(reply.data) ? reply.data.recipient_list : undefined;
-    // A list reply without its list lists nobody.
-    return { kind: 'list', list: recordsIn(list) };
-  }
-  if (isCode(reply.response_type_id, 22)) return { kind: 'none' };
-  return { kind: 'other' };
-}
-
-export const isCreatedRemitter = (reply: unknown) => isRecord(reply) && isCode(reply.response_type_id, 300);
-export const isVerifiedCode = (reply: unknown) => isRecord(reply) && reply.statuscode === 'TXN';
-export const isCreatedBeneficiary = (reply: unknown) =>
-  isRecord(reply) && isCode(reply.response_type_id, 301);
+import { selectBeneficiary, selectMoneySlice, selectUserLogs } from '../../../state/selectors';
 
 /** The "Limit" row: the `total` of the first limit record; nothing when there is none. */
 export function limitOf(remitter: RemitterRecord | null): string {
@@ -96,8 +62,8 @@ export function transferAmount(value: unknown): number | null {
 export function sendMoneyRequest(state: RootState, amount: number) {
   return {
     form: { amount, camount: amount },
-    money: state.moneyRED,
-    user: state.userRED.userlogs,
+    money: selectMoneySlice(state),
+    user: selectUserLogs(state),
   };
 }
 

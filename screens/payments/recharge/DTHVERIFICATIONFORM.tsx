@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ScreenProps } from '../../../navigation/routes';
 import { shown, type WireRecord } from '../../../core/wire';
 import { useSendOnce } from '../../../ui/useSendOnce';
-import { BBPSAPI } from '../../../services/bbpsApi';
+import { BBPSPRESSES } from '../../../services/bbpsApi';
 import { billpaydetails } from '../../../state/actions';
 import { amount, required, useForm } from '../../../state/form';
 import type { BillpayDetails } from '../../../state/records';
@@ -18,7 +18,6 @@ import { GreenButton } from '../../../ui/GreenButton';
 import { BILL_FORM } from '../bills/biller';
 import { BillerHeader } from '../bills/BillerHeader';
 import { Accordion } from './Accordion';
-import { judgeDthReply } from './recharge';
 import { BillerRow } from '../bills/BillerRow';
 
 const ACCOUNT_RULES = [required];
@@ -49,9 +48,8 @@ export function DTHVERIFICATIONFORM({ navigation }: ScreenProps<'dthpayform'>) {
   const getopts = (record: BillpayDetails) => {
     asked.current = account;
     // A failed request is logged by the client; the spinner stays until the agent leaves or edits the account.
-    verify.send(() => BBPSAPI.dth_verify(record), {
-      reply: (reply: unknown) => {
-        const verdict = judgeDthReply(reply);
+    verify.send(() => BBPSPRESSES.dth_verify(record), {
+      reply: (verdict) => {
         if (verdict.verified) setVerified({ account: asked.current, data: verdict.data });
         else
           showMessage({

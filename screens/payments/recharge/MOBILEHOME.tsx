@@ -1,116 +1,26 @@
 import { LineIcons } from '../../../ui/LineIcons';
 import { ImageView } from '../../../ui/ImageView';
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ScreenProps } from '../../../navigation/routes';
-import { isRecord, shown } from '../../../core/wire';
-import { useSendOnce } from '../../../ui/useSendOnce';
-import { Toast } from '../../../platform/toast';
-import { BBPSAPI, BBPSREADS } from '../../../services/bbpsApi';
-import { addrecharge, billpaydetails } from '../../../state/actions';
-import type { BillerRecord } from '../../../state/records';
-import { selectMobilePlan } from '../../../state/selectors';
+import { shown } from '../../../core/wire';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { LogoDisc } from '../../../ui/LogoDisc';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { useScreenQuery } from '../../../ui/useScreenQuery';
-import {
-  lookedUpOperator,
-  NO_OPERATOR,
-  NO_STATE,
-  operatorImage,
-  payRefusal,
-  planAmount,
-  STATES,
-} from './recharge';
+import { operatorImage, STATES } from './recharge';
 import { SlidingPanel } from './SlidingPanel';
 import { TextField } from '../../../ui/TextField';
+import { listRow } from '../../../ui/listRow';
+import { useMobileRecharge } from './useMobileRecharge';
 
 // Asset modules, resolved by the bundler.
 const greenLoader: number = require('./assets/greenLoader.gif');
 const curvedBackground: number = require('./assets/src_assets_curved_bg.png');
 
-type Panel = 'operators' | 'states' | null;
-
 /** The prepaid recharge: the number, its operator and state (looked up or picked), the amount or a plan, Pay. */
 export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
-  const dispatch = useAppDispatch();
-  const [operator, setOperator] = useState<BillerRecord | null>(null);
-  const [operatorText, setOperatorText] = useState(NO_OPERATOR);
-  const [stateText, setStateText] = useState(NO_STATE);
-  const [number, setNumber] = useState('');
-  const [amount, setAmount] = useState('');
-  const [plan, setPlan] = useState<{ name: string; description: string } | null>(null);
-  const [panel, setPanel] = useState<Panel>(null);
-  const lookup = useSendOnce();
-  // The number the lookup in flight was asked for: its answer is for no other number.
-  const asked = useRef('');
-
-  // A failed list is logged by the client; the lookup can still find the operator.
-  const operators: BillerRecord[] = useScreenQuery(() => BBPSREADS.bbps_operator('PREPAID'), []).data ?? [];
-
-  const { sending, drop } = lookup;
-  useEffect(() => {
-    if (sending && number !== asked.current) drop();
-  }, [number, sending, drop]);
-
-  // Only a plan picked while this screen is open fills the amount, not one left from an earlier visit.
-  const picked = useAppSelector(selectMobilePlan);
-  const [seenPlan, setSeenPlan] = useState(picked);
-  if (picked !== seenPlan) {
-    setSeenPlan(picked);
-    if (isRecord(picked)) {
-      setAmount(planAmount(picked));
-      setPlan({ name: shown(picked.Plan), description: shown(picked.Description) });
-    }
-  }
-
-  const choose = (record: BillerRecord) => {
-    setOperator(record);
-    setOperatorText(shown(record.biller));
-    Toast.show(shown(record.biller), 'short');
-  };
-
-  const autofetch = (mobile: string) => {
-    drop();
-    asked.current = mobile;
-    // A failed lookup is logged by the client; the loader stays until a later lookup answers.
-    lookup.send(() => BBPSAPI.autofetch(mobile), {
-      reply: (reply: unknown) => {
-        const found = lookedUpOperator(reply);
-        if (!found) return;
-        dispatch(addrecharge({ optdetails: found }));
-        choose(found);
-        if (shown(found.state) !== '') setStateText(shown(found.state));
-      },
-    });
-  };
-
-  const onNumber = (text: string) => {
-    setNumber(text);
-    if (text.length === 10) autofetch(text);
-  };
-
-  const planOffered = operator !== null && operatorText !== NO_OPERATOR && stateText !== NO_STATE;
-  const viewplan = () => {
-    if (!operator) return;
-    dispatch(addrecharge({ state: stateText, optdetails: operator }));
-    navigation.navigate('mobileplan');
-  };
-
-  const payemntMobile = () => {
-    const refusal = payRefusal(operator, amount, number);
-    if (refusal !== null || !operator) {
-      Toast.show(refusal ?? '', 1500, 'danger');
-      return;
-    }
-    dispatch(addrecharge({ optdetails: operator }));
-    // The amount goes on as it reads, so the confirmation and the payment judge the same text.
-    dispatch(billpaydetails({ formvalues: { account: number, bamount: amount.trim() }, fetchdata: null }));
-    navigation.navigate('billpayconfirm');
-  };
+  const recharge = useMobileRecharge(navigation);
+  const { number, amount, operators, operatorText, stateText, plan, panel, setPanel } = recharge;
 
   return (
     <View style={styles.screen}>
@@ -122,10 +32,10 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
           placeholder="Enter Mobile Number"
           keyboardType="phone-pad"
           value={number}
-          onChangeText={onNumber}
+          onChangeText={recharge.onNumber}
         />
         <View style={styles.pickers}>
-          {lookup.busy ? (
+          {recharge.looking ? (
             <ImageView
               source={greenLoader}
               style={styles.loader}
@@ -147,11 +57,11 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
             placeholder="Enter Amount"
             keyboardType="phone-pad"
             value={amount}
-            onChangeText={setAmount}
+            onChangeText={recharge.setAmount}
           />
-          {planOffered ? (
+          {recharge.planOffered ? (
             <Pressable
-              onPress={viewplan}
+              onPress={recharge.viewplan}
               style={styles.viewPlan}
               accessibilityRole="button"
               testID="view-plan"
@@ -171,7 +81,7 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
         <View style={styles.tint}>
           <ImageView source={curvedBackground} style={styles.curve} contentFit="fill" />
         </View>
-        <Pressable onPress={payemntMobile} style={styles.pay} accessibilityRole="button" testID="mobile-pay">
+        <Pressable onPress={recharge.pay} style={styles.pay} accessibilityRole="button" testID="mobile-pay">
           <Text style={styles.payText}>Pay</Text>
         </Pressable>
       </View>
@@ -187,14 +97,11 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
             keyExtractor={(name) => name}
             renderItem={({ item }) => (
               <Pressable
-                style={styles.row}
+                style={listRow.row}
                 accessibilityRole="button"
-                onPress={() => {
-                  setStateText(item);
-                  setPanel(null);
-                }}
+                onPress={() => recharge.pickState(item)}
               >
-                <Text style={styles.rowName}>{item}</Text>
+                <Text style={listRow.name}>{item}</Text>
               </Pressable>
             )}
           />
@@ -204,17 +111,14 @@ export function MOBILEHOME({ navigation }: ScreenProps<'mobile'>) {
             keyExtractor={(item, index) => `${shown(item.biller_code)}-${index}`}
             renderItem={({ item }) => (
               <Pressable
-                style={styles.row}
+                style={listRow.row}
                 accessibilityRole="button"
-                onPress={() => {
-                  choose(item);
-                  setPanel(null);
-                }}
+                onPress={() => recharge.pickOperator(item)}
               >
                 <LogoDisc source={operatorImage(item.img)} size={40} inner={32} />
-                <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{shown(item.biller)}</Text>
-                  <Text style={styles.rowType}>{shown(item.type)}</Text>
+                <View style={listRow.texts}>
+                  <Text style={listRow.name}>{shown(item.biller)}</Text>
+                  <Text style={listRow.detail}>{shown(item.type)}</Text>
                 </View>
               </Pressable>
             )}
@@ -295,15 +199,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   payText: { color: colors.white, fontSize: font.h3, fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { flex: 1, marginLeft: space.md },
-  rowName: { fontSize: font.lg, color: colors.text },
-  rowType: { fontSize: font.sm, color: colors.subtitle, marginTop: space.hair },
 });

@@ -7,7 +7,7 @@ import { Toast } from '../../../platform/toast';
 import { BBPSREADS } from '../../../services/bbpsApi';
 import { addPlan } from '../../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectBiller, selectRechargeState } from '../../../state/selectors';
+import { selectBiller, selectRechargeSlice, selectRechargeState } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { font, space } from '../../../theme/scale';
 import { Emptypage } from '../../../ui/Emptypage';
@@ -29,7 +29,7 @@ export function Mobileplan({ navigation }: ScreenProps<'mobileplan'>) {
 
   // The plans are asked for with the whole slice as it stands now. A failed request is logged by the client and
   // leaves the loader; back still leads out.
-  const plans = useScreenQuery(() => BBPSREADS.mobile_plan(store.getState().rechargeRED), [store]);
+  const plans = useScreenQuery(() => BBPSREADS.mobile_plan(selectRechargeSlice(store.getState())), [store]);
   const load = plans.data === undefined ? 'loading' : 'loaded';
   const lists = plans.data ?? null;
 

@@ -1,7 +1,7 @@
 // What the recharge screens decide, apart from drawing: pure judges of replies and of the Pay press.
 import { AppConfig } from '../../../core/config';
 import { readAmount } from '../../../core/amount';
-import { isCode, isRecord, shown, type WireRecord } from '../../../core/wire';
+import { isRecord, shown, type WireRecord } from '../../../core/wire';
 import type { BillerRecord } from '../../../state/records';
 
 export const NO_OPERATOR = 'Select Opertor';
@@ -53,12 +53,6 @@ export function operatorImage(img: unknown): string {
   return `${AppConfig.imgbase}image/upload/utility_images/${encodeURIComponent(name)}`;
 }
 
-/** The operator a lookup found: a record naming one, not marked "error". Anything else found nothing. */
-export function lookedUpOperator(reply: unknown): BillerRecord | null {
-  if (!isRecord(reply) || reply.status === 'error') return null;
-  return shown(reply.biller) !== '' ? reply : null;
-}
-
 /**
  * Why Pay cannot go on, the first reason that applies, or null when it can. The amount must read strictly
  * (digits, at most two decimals) and exceed 5; blanks around it are ignored.
@@ -101,18 +95,3 @@ export function tabPlans(lists: WireRecord, key: string): PlanRecord[] | null {
 
 /** The amount a picked plan fills in: its `Amount` without the blanks around it. */
 export const planAmount = (plan: PlanRecord): string => shown(plan.Amount).trim();
-
-export type DthVerdict =
-  | { verified: true; data: WireRecord }
-  | { verified: false; description: 'Unable to verify dth details' | 'not verified please try later' };
-
-/** How a DTH verification reply is taken: only a true status with a subscriber's name verifies. */
-export function judgeDthReply(reply: unknown): DthVerdict {
-  const status = isRecord(reply) ? reply.status : undefined;
-  if (!(status === true || status === 'true' || isCode(status, 1)))
-    return { verified: false, description: 'not verified please try later' };
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
-  if (!data || shown(data.customer_name) === '')
-    return { verified: false, description: 'Unable to verify dth details' };
-  return { verified: true, data };
-}

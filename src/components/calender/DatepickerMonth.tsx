@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme/colors';
 import { DatepickerWeek } from './DatepickerWeek';
 import { getDayStack, monthStart } from './dayStack';
 import type { DayProps } from './look';
@@ -30,5 +31,11 @@ export const DatepickerMonth = memo(Month, sameMonth);
 
 const styles = StyleSheet.create({
   month: { paddingBottom: 10 },
-  title: { fontSize: 14, fontWeight: '500', paddingHorizontal: 16, paddingVertical: 10, color: '#000' },
+  title: {
+    fontSize: 14,
+    fontWeight: '500',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    color: colors.calendar.day,
+  },
 });

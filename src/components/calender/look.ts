@@ -1,5 +1,6 @@
 // How a day cell looks, sized from the window width read once when the app starts.
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from '../../../theme/colors';
 import type { DayCell, DayType } from './dayStack';
 
 export interface DayProps {
@@ -23,8 +24,6 @@ export const sizes = {
 } as const;
 
 const RADIUS = 10;
-const BETWEEN = '#e2ffe0';
-const GREY = '#ccc';
 
 export const responds = (day: DayCell): boolean =>
   day.date !== '' && day.type !== 'disabled' && day.type !== 'blockout';
@@ -55,16 +54,19 @@ export function dayLook(type: DayType, props: DayProps): DayLook {
         number: selected,
       };
     case 'between':
-      return { box: { backgroundColor: BETWEEN }, number: { color: '#000', fontWeight: '500' } };
+      return {
+        box: { backgroundColor: colors.calendar.between },
+        number: { color: colors.calendar.day, fontWeight: '500' },
+      };
     case 'disabled':
     case 'blockout':
-      return { box: {}, number: { color: GREY } };
+      return { box: {}, number: { color: colors.calendar.off } };
     default:
-      return { box: {}, number: { color: '#000' } };
+      return { box: {}, number: { color: colors.calendar.day } };
   }
 }
 
-export const markGrey = GREY;
+export const markGrey = colors.calendar.off;
 
 /** The key of a cell in its row: a dated cell by its day, a blank by its place. */
 export const cellKey = (day: DayCell, position: number): string => day.date || `blank-${position}`;
