@@ -18,16 +18,12 @@ import {
   signIn,
   test,
   expectExactText,
+  fillGiftCardBuyer,
+  GIFT_BUYER,
 } from './harness';
 
 const PURCHASE = '/webapp/reactapp_bbps/giftcard_buy';
 const ASHA = '9876543210';
-
-async function fillBuyer(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [field, value] of Object.entries(values)) await shown(page, field).fill(value);
-}
-
-const BUYER = { names: 'Meera Iyer', email: 'meera@mail.in', mobile: '98765' };
 
 /** From the confirmation: buys, waits for the receipt and goes home; answers the ledger's new entries. */
 async function buyToReceipt(page: Page, shotName: string) {
@@ -58,7 +54,7 @@ test('a card of fixed denominations and a card of a typed amount are each bought
   await expectText(page, 'Choose Amount');
   await shown(page, 'denomination-1').click();
   check(!(await isEnabled(shown(page, 'gift-buy'))), 'Buy Now is live before the buyer is entered');
-  await fillBuyer(page, BUYER);
+  await fillGiftCardBuyer(page);
   await page.waitForTimeout(500);
   await shot(page, 'giftcard-2-details-slab');
   await shown(page, 'gift-buy').click();
@@ -83,7 +79,7 @@ test('a card of fixed denominations and a card of a typed amount are each bought
   await page.waitForTimeout(500);
   await shot(page, 'giftcard-5-category');
   await press(page, 'Cafe Monsoon');
-  await fillBuyer(page, { ...BUYER, amount: '2000.01' });
+  await fillGiftCardBuyer(page, { ...GIFT_BUYER, amount: '2000.01' });
   check(!(await isEnabled(shown(page, 'gift-buy'))), 'Buy Now is live for an amount above the limit');
   await shown(page, 'amount').fill('150.75');
   await shot(page, 'giftcard-6-details-range');
@@ -124,7 +120,7 @@ test(
     const purchases = countRequests(page, PURCHASE);
     await press(page, 'Brand Voucher');
     await press(page, 'Cafe Monsoon');
-    await fillBuyer(page, { ...BUYER, amount: '100' });
+    await fillGiftCardBuyer(page, { ...GIFT_BUYER, amount: '100' });
     await shown(page, 'gift-buy').click();
     await fault(PURCHASE, { mode: 'fail' });
     await pressPaid(page, 'gift-confirm-buy');
@@ -147,7 +143,7 @@ test('a double press on Buy Now opens the confirmation and buys nothing; its Buy
   await press(page, 'Brand Voucher');
   await press(page, 'Lumen Books');
   await expectText(page, 'Choose Amount');
-  await fillBuyer(page, BUYER);
+  await fillGiftCardBuyer(page);
   const bought = await payOnceAfterDoublePress(page, {
     step: shown(page, 'gift-buy'),
     paid: 'gift-confirm-buy',

@@ -378,3 +378,14 @@ export async function payInSheet(page: Page): Promise<void> {
   await page.waitForTimeout(600);
   await sheet.getByRole('button', { name: 'Pay' }).click();
 }
+
+/** The gift card buyer the browser tests type in. */
+export const GIFT_BUYER = { names: 'Meera Iyer', email: 'meera@mail.in', mobile: '98765' };
+
+/** Fills the gift card details form: the buyer, and an amount where the card takes a typed one. */
+export async function fillGiftCardBuyer(
+  page: Page,
+  values: Record<string, string> = GIFT_BUYER,
+): Promise<void> {
+  for (const [field, value] of Object.entries(values)) await shown(page, field).fill(value);
+}

@@ -17,6 +17,7 @@ import {
   test,
   payInSheet,
   SHEET,
+  fillGiftCardBuyer,
 } from './harness';
 
 const ASHA = '9876543210';
@@ -291,12 +292,7 @@ test(
       await press(page, 'Brand Voucher');
       await press(page, 'Lumen Books');
       await shown(page, 'denomination-1').click();
-      for (const [field, value] of Object.entries({
-        names: 'Meera Iyer',
-        email: 'm@mail.in',
-        mobile: '98765',
-      }))
-        await shown(page, field).fill(value);
+      await fillGiftCardBuyer(page);
       await shown(page, 'gift-buy').click();
       await pressPaid(page, 'gift-confirm-buy');
     };

@@ -12,6 +12,7 @@ import {
   shown,
   signIn,
   test,
+  fillGiftCardBuyer,
 } from './harness';
 
 const WIDTH = 360;
@@ -59,12 +60,7 @@ test('at 360 px the gift card receipt of the longest card name keeps its lines a
   await expectText(page, 'Choose Amount');
   // The widest amount the starting balance pays.
   await shown(page, 'denomination-1').click();
-  for (const [field, value] of Object.entries({
-    names: 'Meera Iyer',
-    email: 'meera@mail.in',
-    mobile: '98765',
-  }))
-    await shown(page, field).fill(value);
+  await fillGiftCardBuyer(page);
   await shown(page, 'gift-buy').click();
   await expectText(page, 'Meera Iyer');
   await pressPaid(page, 'gift-confirm-buy');

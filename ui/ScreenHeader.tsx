@@ -14,6 +14,8 @@ export interface ScreenHeaderProps {
   titleType?: 'bold' | 'large' | 'small' | 'page';
   /** A line under the title. */
   subtitle?: string;
+  /** The subtitle is cut to one line, as the bus booking's steps cut the bus type under its operator. */
+  subtitleCut?: boolean;
   /** Without it the header has no control at the left. */
   onBack?: () => void;
   /** A cross instead of the back arrow. */
@@ -38,6 +40,7 @@ export function ScreenHeader({
   emphasis,
   titleType = 'bold',
   subtitle,
+  subtitleCut = false,
   onBack,
   closes = false,
   backLabel = closes ? 'Close' : 'Back',
@@ -93,9 +96,10 @@ export function ScreenHeader({
         ) : (
           title
         )}
-        {/* No line limit: on web a one-line text closes up runs of blanks, which some subtitles keep. */}
+        {/* No line limit unless asked: on web a one-line text closes up runs of blanks, which some subtitles keep. */}
         {subtitle !== undefined ? (
           <Text
+            numberOfLines={subtitleCut ? 1 : undefined}
             style={[styles.subtitle, { color: tint ? colors.white : colors.subtitle }]}
             testID={testIDs.subtitle}
           >

@@ -179,4 +179,13 @@ describe('BUSDETAILS', () => {
         .operatorName,
     ).toBe('Earlier bus');
   });
+
+  it("cuts the header's operator and bus type to one line each", async () => {
+    open({ json: { seats: lowerSix } });
+    await act(() => jest.runAllTimersAsync());
+    const lines = ['Himgiri Travels', 'AC Sleeper (2+1)'].map(
+      (text) => screen.getByText(text).props.numberOfLines,
+    );
+    expect(lines).toEqual([1, 1]);
+  });
 });

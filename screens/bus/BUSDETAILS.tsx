@@ -98,6 +98,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
         barGoesBack
+        subtitleCut
       />
       {decks === null ? (
         <View style={styles.loading}>

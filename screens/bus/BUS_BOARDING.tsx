@@ -62,6 +62,7 @@ export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
         barGoesBack
+        subtitleCut
       />
       <BusTabs tabs={TABS} open={tab} onOpen={setTab} />
       <View style={styles.heading}>

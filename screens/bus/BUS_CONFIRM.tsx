@@ -84,6 +84,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
         subtitle={fieldText(bus, 'busType')}
         onBack={navigation.goBack}
         barGoesBack
+        subtitleCut
       />
       <ScrollView
         style={styles.body}
