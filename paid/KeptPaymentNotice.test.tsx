@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import { useKeptPaymentCheck } from './KeptPaymentNotice';
-import { keptPaymentsLoaded, type PaymentDraft, reloadKeptPayments } from './keptPayments';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { tap } from '../test/road';
+import { KeptPaymentNotice, useKeptPaymentCheck } from './KeptPaymentNotice';
+import {
+  endKeptPayment,
+  keepPayment,
+  keptPaymentsLoaded,
+  type PaymentDraft,
+  reloadKeptPayments,
+} from './keptPayments';
+import { INPUT_PROTECTION_MS } from './useArmedPress';
 
 const bill: PaymentDraft = { agent: 'A1', road: 'bill', match: 'BSES:1234', what: 'BSES, 1234', amount: 500 };
 
@@ -20,4 +29,27 @@ it('a press before the stored records were read waits for them, and a second one
   // Another payment goes at once.
   act(() => result.current.confirm({ ...bill, match: 'BSES:9999' }, send));
   expect(send).toHaveBeenCalledTimes(1);
+});
+
+it("sends nothing on Pay again once the earlier payment's reply has come while the notice stood", async () => {
+  jest.useFakeTimers();
+  const earlier = keepPayment(bill);
+  const send = jest.fn();
+  function Confirm() {
+    const check = useKeptPaymentCheck();
+    return (
+      <>
+        <Pressable testID="pay" onPress={() => check.confirm(bill, send)} />
+        <KeptPaymentNotice check={check} />
+      </>
+    );
+  }
+  render(<Confirm />);
+  fireEvent.press(screen.getByTestId('pay'));
+  act(() => jest.advanceTimersByTime(INPUT_PROTECTION_MS));
+  endKeptPayment(earlier);
+  tap(screen.getByTestId('kept-pay-again'));
+  expect(send).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('kept-notice')).toBeNull();
+  jest.useRealTimers();
 });

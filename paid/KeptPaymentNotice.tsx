@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../theme/colors';
@@ -5,6 +6,7 @@ import { metrics } from '../theme/metrics';
 import { font, space } from '../theme/scale';
 import { Cover } from '../ui/Cover';
 import { GradientButton } from '../ui/GradientButton';
+import { TARGET_SIZE } from '../ui/IconButton';
 import {
   type KeptPayment,
   keptPaymentLike,
@@ -12,7 +14,6 @@ import {
   loadKeptPayments,
   type PaymentDraft,
 } from './keptPayments';
-import { formatTimeLine } from './timeLine';
 import { useArmedPress } from './useArmedPress';
 
 export const NOTICE_TITLE = 'Paid already?';
@@ -20,9 +21,10 @@ export const NOTICE_HISTORY = 'Check the History tab before paying again.';
 
 /** What the notice says of the earlier payment. */
 export const noticeText = (earlier: KeptPayment) =>
-  `\u20B9 ${earlier.amount.toFixed(2)} for ${earlier.what} was sent at ${formatTimeLine(new Date(earlier.sentAt))}, and its outcome is not known yet.`;
+  `\u20B9 ${earlier.amount.toFixed(2)} for ${earlier.what} was sent at ${dayjs(earlier.sentAt).format('hh:mm A [on] D MMM YYYY')}, and its outcome is not known yet.`;
 
 interface Held {
+  draft: PaymentDraft;
   earlier: KeptPayment;
   send: () => void;
 }
@@ -38,13 +40,20 @@ export interface KeptPaymentCheck {
 export function useKeptPaymentCheck(): KeptPaymentCheck {
   const [held, setHeld] = useState<Held | null>(null);
   const reading = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     void loadKeptPayments();
+    return () => {
+      mounted.current = false;
+    };
   }, []);
   const confirm = useCallback((draft: PaymentDraft | null, send: () => void) => {
     const decide = () => {
+      // A press that waited for the stored records does nothing once its screen has gone.
+      if (!mounted.current) return;
       const earlier = draft ? keptPaymentLike(draft) : undefined;
-      if (earlier) setHeld({ earlier, send });
+      if (draft && earlier) setHeld({ draft, earlier, send });
       else send();
     };
     if (keptPaymentsLoaded()) return decide();
@@ -78,6 +87,9 @@ function Notice({ held, close }: { held: Held; close: () => void }) {
   const armed = useArmedPress(null);
   const payAgain = () => {
     close();
+    // The earlier payment's reply came while the notice stood: its outcome is on screen now, so this press,
+    // made to pay past an unknown one, sends nothing.
+    if (keptPaymentLike(held.draft)?.id !== held.earlier.id) return;
     held.send();
   };
   return (
@@ -105,7 +117,12 @@ const styles = StyleSheet.create({
   title: { fontSize: font.h5, fontWeight: 'bold', color: colors.text, marginBottom: space.m },
   text: { fontSize: font.base, color: colors.text, marginBottom: space.s },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.m },
-  cancel: { paddingVertical: space.m, paddingHorizontal: space.lg, marginRight: space.sm },
+  cancel: {
+    minHeight: TARGET_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    marginRight: space.sm,
+  },
   cancelText: { fontSize: font.xl, color: colors.gradiant1, fontWeight: 'bold' },
-  pay: { paddingHorizontal: space.lg, minHeight: 44, justifyContent: 'center' },
+  pay: { paddingHorizontal: space.lg, minHeight: TARGET_SIZE, justifyContent: 'center' },
 });

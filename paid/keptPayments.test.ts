@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from '../platform/storage';
 import {
   age,
   end,
@@ -102,6 +103,33 @@ describe('the kept store', () => {
     keepPayment(bill);
     await restart();
     expect(keptPaymentLike(bill)).toBeDefined();
+  });
+
+  it('writes nothing over stored records it could not read, and still asks about what it keeps itself', async () => {
+    const stored = JSON.stringify([record({ match: 'BSES:9999' })]);
+    await AsyncStorage.setItem('keptPayments', stored);
+    reloadKeptPayments();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unreadable'));
+    const logged = jest.spyOn(console, 'warn').mockImplementation();
+    await loadKeptPayments();
+    keepPayment(bill);
+    await Promise.resolve();
+    expect(keptPaymentLike(bill)).toBeDefined();
+    expect(await AsyncStorage.getItem('keptPayments')).toBe(stored);
+    logged.mockRestore();
+  });
+
+  it('takes up what another tab sharing the storage keeps and ends', async () => {
+    let told: ((text: string | null) => void) | undefined;
+    jest.spyOn(Storage, 'watch').mockImplementation((_key, listener) => {
+      told = listener;
+      return () => {};
+    });
+    await loadKeptPayments();
+    told!(JSON.stringify([record({ sentAt: NOW })]));
+    expect(keptPaymentLike(bill)?.id).toBe('r1');
+    told!(JSON.stringify([]));
+    expect(keptPaymentLike(bill)).toBeUndefined();
   });
 
   it('forgets a payment a day after it was sent', async () => {

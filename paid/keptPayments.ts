@@ -106,9 +106,14 @@ const STORAGE_KEY = 'keptPayments';
 let records: KeptPayment[] = [];
 let loading: Promise<void> | null = null;
 let loaded = false;
+// The list is written back only once the stored one has been read: a read that failed must not be answered by
+// writing over the records it could not read.
+let readable = false;
+let unwatch: (() => void) | undefined;
 let issued = 0;
 
 function persist(): void {
+  if (!readable) return;
   Storage.setItem(STORAGE_KEY, JSON.stringify(records)).catch((error: unknown) =>
     logFailure('keep payment', error),
   );
@@ -119,17 +124,29 @@ export const keptPaymentsLoaded = (): boolean => loaded;
 
 /** Reads the stored records once; every later call joins the first. */
 export function loadKeptPayments(): Promise<void> {
-  loading ??= Storage.getItem(STORAGE_KEY)
-    .catch(() => null)
-    .then((text) => {
-      const stored = parse(text, Date.now());
-      // A record kept or ended before the read finished is applied over what was stored.
-      records = pending.reduce((list, change) => change(list), stored);
-      pending = [];
-      loaded = true;
-      persist();
-    });
+  loading ??= Storage.getItem(STORAGE_KEY).then(
+    (text) => {
+      readable = true;
+      settle(parse(text, Date.now()));
+    },
+    (error: unknown) => {
+      logFailure('read kept payments', error);
+      settle([]);
+    },
+  );
   return loading;
+}
+
+function settle(stored: KeptPayment[]): void {
+  // A record kept or ended before the read finished is applied over what was stored.
+  records = pending.reduce((list, change) => change(list), stored);
+  pending = [];
+  loaded = true;
+  persist();
+  // Another tab or window that shares this storage keeps and ends payments too: its list is the one stored.
+  unwatch ??= Storage.watch(STORAGE_KEY, (text) => {
+    records = parse(text, Date.now());
+  });
 }
 
 let pending: ((list: KeptPayment[]) => KeptPayment[])[] = [];
@@ -182,8 +199,11 @@ export const keptPaymentLike = (draft: PaymentDraft): KeptPayment | undefined =>
 
 /** Forgets the records in memory, so a test starts as a fresh start of the app would (storage stays). */
 export function reloadKeptPayments(): void {
+  unwatch?.();
+  unwatch = undefined;
   records = [];
   pending = [];
   loading = null;
   loaded = false;
+  readable = false;
 }

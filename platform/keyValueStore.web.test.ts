@@ -22,4 +22,15 @@ describe('the key-value store on the web', () => {
     const write = KeyValueStore.setItem('user', 'cipher-text');
     await expect(write).rejects.toThrow('full');
   });
+
+  it("tells a watcher of another tab's change to its key, and of nothing else", () => {
+    const told = jest.fn();
+    const stop = KeyValueStore.watch('keptPayments', told);
+    localStorage.setItem('keptPayments', '[1]');
+    dispatchEvent(new StorageEvent('storage', { key: 'keptPayments' }));
+    dispatchEvent(new StorageEvent('storage', { key: 'user' }));
+    stop();
+    dispatchEvent(new StorageEvent('storage', { key: 'keptPayments' }));
+    expect(told.mock.calls).toEqual([['[1]']]);
+  });
 });

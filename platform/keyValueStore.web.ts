@@ -14,4 +14,12 @@ export const KeyValueStore: KeyValueStoreApi = {
   async removeItem(key) {
     globalThis.localStorage.removeItem(key);
   },
+  // The browser tells every other tab of the same origin of a change to its storage.
+  watch(key, listener) {
+    const changed = (event: StorageEvent) => {
+      if (event.key === key || event.key === null) listener(globalThis.localStorage.getItem(key));
+    };
+    globalThis.addEventListener('storage', changed);
+    return () => globalThis.removeEventListener('storage', changed);
+  },
 };

@@ -26,4 +26,8 @@ export const Storage = {
   removeItem(key: string): Promise<void> {
     return inOrder(key, () => KeyValueStore.removeItem(key));
   },
+  /** Told the new value each time another tab or window sharing this storage changes `key`. */
+  watch(key: string, listener: (value: string | null) => void): () => void {
+    return KeyValueStore.watch(key, listener);
+  },
 };

@@ -3,7 +3,7 @@
 import { failed, ok, type Result } from '../core/result';
 import { isCode, isNoReply, isRecord, recordsIn, shown, type WireRecord } from '../core/wire';
 import { backend, cipherBody, get, handleReply, handleReply401, jsonBody, post, withQuery } from './core';
-import { readPress, readReply } from './reading';
+import { codeIs, readPress, readReply } from './reading';
 
 const byMobile = (path: string, mobile: string) => withQuery(backend(path), [['mobile_number', mobile]]);
 
@@ -83,9 +83,6 @@ export function readAccountName(reply: unknown): AccountName {
   const found = isCode(answer.status, 1);
   return { found, name: found ? shown(answer.name) : '', message: shown(answer.message) };
 }
-
-const codeIs = (field: string, code: number) => (reply: unknown) =>
-  isRecord(reply) && isCode(reply[field], code);
 
 /** The press steps of the road, each reply read into what its screen acts on. */
 export const MONEYPRESSES = {

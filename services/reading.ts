@@ -1,6 +1,6 @@
 // What the typed readers share: a request's completion turned into a result, and the list-reply rule.
 import { failed, type Result } from '../core/result';
-import { isRecord, recordsIn, type WireRecord } from '../core/wire';
+import { isCode, isRecord, recordsIn, type WireRecord } from '../core/wire';
 
 /** A request that failed (already logged by its client) is `noReply`; any reply is `judge`'s to read. */
 export const readReply = <T>(
@@ -16,6 +16,12 @@ export const readPress = <T>(sent: Promise<unknown>, read: (reply: unknown) => T
   sent.then(read);
 
 /** An empty body, or null: the server had nothing to give. */
+/** A press reader's verdict that the reply's `field` carries `code`, the way the account and money steps say yes. */
+export const codeIs =
+  (field: string, code: number) =>
+  (reply: unknown): boolean =>
+    isRecord(reply) && isCode(reply[field], code);
+
 export const isEmptyReply = (reply: unknown): boolean =>
   reply === '' || reply === null || reply === undefined;
 

@@ -7,7 +7,7 @@ import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
 import { type PhotoFault, photoFault } from '../core/photoRule';
 import { failed, ok, type Result } from '../core/result';
-import { fieldText, isCode, isRecord, recordsIn, type WireRecord } from '../core/wire';
+import { fieldText, isRecord, recordsIn, type WireRecord } from '../core/wire';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -22,7 +22,7 @@ import {
   settingAddress,
   withQuery,
 } from './core';
-import { isEmptyReply, listIn, readPress, readReply } from './reading';
+import { codeIs, isEmptyReply, listIn, readPress, readReply } from './reading';
 import { colors } from '../theme/colors';
 
 /** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
@@ -217,7 +217,7 @@ export const USERREADS = {
     readReply(userService.get_loadlist(agent), (reply): Result<WireRecord[]> => ok(recordsIn(reply))),
 };
 
-const resultIs = (code: number) => (reply: unknown) => isRecord(reply) && isCode(reply.result, code);
+const resultIs = (code: number) => codeIs('result', code);
 
 /** The sign-up and recovery presses, each reply read into what its screen acts on. */
 export const USERPRESSES = {

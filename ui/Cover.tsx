@@ -13,15 +13,17 @@ export const COVER_LEAVING_MS = 500;
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
-let shownCount = 0;
+// Each cover shown is numbered in the order it came; what stands on a cover is covered by any that came later.
+const shown = new Set<number>();
+let lastShown = 0;
 
 const tell = () => listeners.forEach((listener) => listener());
 
 /**
  * Whether anything covers what stands at `level`: the screen itself is level 0, a control drawn on a cover the
- * number of covers shown when that cover came, itself included.
+ * number that cover was shown under, so only a cover that came after it counts.
  */
-export const isCovered = (level = 0): boolean => shownCount > level;
+export const isCovered = (level = 0): boolean => [...shown].some((number) => number > level);
 
 /** Told each time a cover comes or goes. */
 export function watchCovers(listener: Listener): () => void {
@@ -31,16 +33,17 @@ export function watchCovers(listener: Listener): () => void {
   };
 }
 
-/** Counts one cover as shown; answers its end, which counts once however often it is called. */
-export function coverShown(): () => void {
-  shownCount += 1;
+/** Counts one cover as shown; answers its number and its end, which counts once however often it is called. */
+export function coverShown(): { number: number; end: () => void } {
+  lastShown += 1;
+  const number = lastShown;
+  shown.add(number);
   tell();
-  let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    shownCount -= 1;
-    tell();
+  return {
+    number,
+    end: () => {
+      if (shown.delete(number)) tell();
+    },
   };
 }
 
@@ -63,8 +66,9 @@ export function useCover(shown: boolean, leavingMs: number): Level {
     clearTimeout(leaving.current);
     if (shown) {
       if (!end.current) {
-        end.current = coverShown();
-        level.current = shownCount;
+        const cover = coverShown();
+        end.current = cover.end;
+        level.current = cover.number;
       }
       return;
     }

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 import { Cover } from './Cover';
 import { Toast } from '../platform/toast';
 import { addadult, addbuspass, addchild, addinfant } from '../state/actions';
-import { type FormValues, isFormValid, required, useForm } from '../state/form';
+import { type FormValues, isFormValid, required, selectFormEntry, useForm } from '../state/form';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import type { TravellerRecord } from '../state/records';
 import { colors } from '../theme/colors';
@@ -127,7 +127,7 @@ function TravellerForm({ form, captions, onClose, onRecord, paxtype }: Traveller
 
   const CONFIRM = () => {
     const state = store.getState();
-    const entry = state.form[form];
+    const entry = selectFormEntry(state, form);
     // Only the names carry rules; the title is judged below, by its toast.
     const namesValid = isFormValid(store, form, entry);
     const verdict = judgeTraveller(entry?.values ?? {}, namesValid, gender, paxtype);

@@ -30,6 +30,8 @@ export interface SendOnce {
   busy: boolean;
   /** From the press until the reply or failure: no second request can go out meanwhile. */
   sending: boolean;
+  /** Whether a request of this screen is in flight now: a press in the frame of the first sees it already. */
+  inFlight(): boolean;
   /** Sends unless a request of this screen is still in flight; false when the press was ignored. */
   send<T>(request: () => Promise<T>, handlers?: SendHandlers<T>): boolean;
   /** Forgets the request in flight: its input changed, so its reply would be stale. The screen may send anew. */
@@ -98,6 +100,10 @@ export function useSendOnce(): SendOnce {
     setKept(false);
   }, []);
 
+  const isInFlight = useCallback(() => inFlight.current, []);
   const busy = sending || kept;
-  return useMemo(() => ({ busy, sending, send, drop }), [busy, sending, send, drop]);
+  return useMemo(
+    () => ({ busy, sending, inFlight: isInFlight, send, drop }),
+    [busy, sending, isInFlight, send, drop],
+  );
 }

@@ -13,7 +13,7 @@ import { useOncePerVisit } from '../../ui/useOncePerVisit';
 import { Toast } from '../../platform/toast';
 import { FLIGHTAPI } from '../../services/flightApi';
 import { addcontact, deleteAdult, deleteChild, deleteInfant } from '../../state/actions';
-import { isFormValid, selectFormEntry, useForm } from '../../state/form';
+import { isFormValid, selectFormEntry, selectFormValues, useForm } from '../../state/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { TravellerRecord } from '../../state/records';
 import {
@@ -168,7 +168,7 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
         });
         return false;
       }
-      const values = state.form[FORM]?.values ?? {};
+      const values = selectFormValues(state, FORM);
       dispatch(addcontact({ email: values.email, mobile: values.mobile }));
       const amount = readAmount(totalFare(fare));
       if (!precheck(amount) || amount === null) return false;

@@ -135,7 +135,7 @@ describe('LOADOFFLINEMONEY', () => {
     expect(screen.queryByTestId('kept-notice')).toBeNull();
   });
 
-  it('two presses in one frame send one request', async () => {
+  it('two presses in one frame send one request, and the second asks about nothing', async () => {
     fake.on('POST', '/orbane_account/Fund_Request', { json: { status: 0, error: 'received' }, hold: true });
     await openScreen();
     fill('5000', 'UTR1', 'rent');
@@ -143,6 +143,7 @@ describe('LOADOFFLINEMONEY', () => {
     await act(async () => {});
     expect(credits()).toHaveLength(1);
     expect(screen.getByTestId('add-request')).toBeDisabled();
+    expect(screen.queryByTestId('kept-notice')).toBeNull();
   });
 
   it.each([

@@ -77,7 +77,8 @@ export function LOADOFFLINEMONEY({ navigation }: ScreenProps<'loadoffline'>) {
   const remarkInput = useRef<TextInput>(null);
 
   const handleSubmit = () => {
-    if (!form.valid) return;
+    // A second press in the frame of the first would find the first's record and ask about it.
+    if (!form.valid || request.inFlight()) return;
     const agent = selectAgent(store.getState());
     if (!agent) return;
     const body = offlineFundRequest(agent, form.values);

@@ -1,4 +1,5 @@
-// What the recharge screens decide, apart from drawing: pure judges of replies and of the Pay press.
+// What the recharge screens decide, apart from drawing and reading replies: the Pay check, the plan tabs and the
+// operator pictures.
 import { AppConfig } from '../../../core/config';
 import { readAmount } from '../../../core/amount';
 import { isRecord, shown, type WireRecord } from '../../../core/wire';
