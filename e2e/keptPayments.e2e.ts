@@ -384,3 +384,37 @@ test(
   },
   LOST,
 );
+
+test(
+  'a transfer not known yet in one tab is asked about in another tab of the same agent',
+  async () => {
+    await sandbox('/sandbox/reset', { method: 'POST' });
+    const start = (await ledger(ASHA)).entries.length;
+    const first = await signIn();
+    // The second tab opens on the stored login, and reads the kept payments before the first tab pays.
+    const second = await first.context().newPage();
+    await second.goto(first.url());
+    await expectText(second, HOME_TEXT, 20_000);
+    await openTransfer(second, '400');
+    const fromSecond = countRequests(second, TRANSFER);
+
+    await openTransfer(first, '500');
+    await loseNextReply(first, TRANSFER);
+    await shown(first, 'transfer-now').click();
+    await expectText(first, 'Outcome not known yet');
+
+    await shown(second, 'transfer-now').click();
+    await shown(second, 'kept-notice').waitFor();
+    const text = (await shown(second, 'kept-notice-text').textContent()) ?? '';
+    check(
+      /^\u20B9 500\.00 for .+, account 30001234567 was sent at /.test(text),
+      `the notice names it: ${text}`,
+    );
+    await shotAt360(second, 'kept-transfer-other-tab');
+    await shown(second, 'kept-cancel').click();
+    await second.waitForTimeout(1000);
+    expectEqual(fromSecond(), 0, 'transfers sent from the second tab');
+    expectEqual(await moves(start), [['DR', '500.00']], 'ledger moves');
+  },
+  LOST,
+);
