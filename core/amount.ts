@@ -1,23 +1,27 @@
 // Amounts travel as text and are compared as numbers; each is read once, strictly, and that number is used.
+// The agent's typed amounts and the server's (balance, due amount, fare) are read by the same rule.
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 /**
- * An amount as the agent or the server gives it: digits with at most two decimals, above zero. Anything else
- * (blanks, signs, separators, three decimals, zero) is no amount, so a paid step built on it cannot go on.
+ * Digits with at most two decimals, nothing else: no blanks, sign, separator, exponent or Infinity. A number
+ * reads by its own text, so 10.5 passes and 1e21 ("1e+21") does not.
  */
-export function readAmount(value: unknown): number | null {
+function readFigure(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   if (!AMOUNT.test(text)) return null;
-  const amount = Number(text);
-  return amount > 0 && Number.isFinite(amount) ? amount : null;
+  const figure = Number(text);
+  return Number.isFinite(figure) ? figure : null;
 }
 
 /**
- * The wallet balance as the server last reported it: a number as it is, a text by its leading number (so
- * "1,250.00" reads as 1). Anything that does not read as a finite number is no balance.
+ * An amount to pay, as the agent types it or the server states it (a due amount, a fare): a figure above
+ * zero. Anything else is no amount, so a paid step built on it cannot go on.
  */
-export function readBalance(value: unknown): number | null {
-  const balance = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(balance) ? balance : null;
+export function readAmount(value: unknown): number | null {
+  const amount = readFigure(value);
+  return amount !== null && amount > 0 ? amount : null;
 }
+
+/** The wallet balance as the server reports it: a figure of zero or more; anything else is no balance. */
+export const readBalance = (value: unknown): number | null => readFigure(value);

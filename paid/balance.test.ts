@@ -41,11 +41,17 @@ describe('the balance refresh', () => {
     ['a reply without balance or logo', { json: { status: 'ok' } }, '2500.00'],
     ['a null balance', { json: { balance: null } }, '2500.00'],
     ['a balance that is no amount', { json: { balance: 'n/a' } }, '2500.00'],
+    ['a balance that only starts with digits', { json: { balance: '12abc' } }, '2500.00'],
+    ['a balance in exponent form', { json: { balance: '1e9' } }, '2500.00'],
+    ['a balance below zero', { json: { balance: '-500' } }, '2500.00'],
+    ['a balance with a thousands separator', { json: { balance: '2,400.50' } }, '2500.00'],
+    ['a balance of zero, which is one', { json: { balance: '0.00' } }, '0.00'],
+    ['a balance as a JSON number', { json: { balance: 2400.5 } }, 2400.5],
     ['a balance that is a list', { json: { balance: [] } }, '2500.00'],
     ['an empty reply', { text: '' }, '2500.00'],
     ['a failed refresh', { status: 500, json: { message: 'down' } }, '2500.00'],
     ['no network', { networkError: true }, '2500.00'],
-  ])('keeps the old balance on %s', async (_name, reply, balance) => {
+  ])('the balance held after %s', async (_name, reply, balance) => {
     const agent = signIn();
     fake.on('POST', '/orbane_account/get_profile', reply);
     await expect(refreshBalance(store, agent)).resolves.toBeUndefined();

@@ -1,4 +1,5 @@
 // BBPS bills and mobile and DTH recharge, and the typed readers of their lists. No request here can be cancelled.
+import { readAmount } from '../core/amount';
 import { failed, ok, type Result } from '../core/result';
 import { isCode, isNoReply, isRecord, shown, type WireRecord } from '../core/wire';
 import { backend, cipherBody, get, handleReply, handleReply401, jsonBody, post, withQuery } from './core';
@@ -61,13 +62,20 @@ export function readDthCheck(reply: unknown): DthCheck {
   return { verified: true, data };
 }
 
-/** A bill fetch: the bill (the whole reply, which the payment carries) when its code is TXN, the server's
- * status when it refused, nothing to say on an empty body. */
+/** A bill fetch: the bill (the whole reply, which the payment carries) when its code is TXN and its due amount
+ * reads as one, `unreadable` when it does not (it must never reach the balance check as a low balance), the
+ * server's status when it refused, nothing to say on an empty body. */
 export type BillFetch =
-  { kind: 'bill'; bill: WireRecord } | { kind: 'refused'; description: string } | { kind: 'empty' };
+  | { kind: 'bill'; bill: WireRecord }
+  | { kind: 'unreadable' }
+  | { kind: 'refused'; description: string }
+  | { kind: 'empty' };
 
 export function readBillFetch(reply: unknown): BillFetch {
-  if (isRecord(reply) && reply.statuscode === 'TXN') return { kind: 'bill', bill: reply };
+  if (isRecord(reply) && reply.statuscode === 'TXN') {
+    const due = isRecord(reply.data) ? reply.data.dueamount : undefined;
+    return readAmount(due) === null ? { kind: 'unreadable' } : { kind: 'bill', bill: reply };
+  }
   if (isEmptyReply(reply)) return { kind: 'empty' };
   return { kind: 'refused', description: shown(isRecord(reply) ? reply.status : '') };
 }

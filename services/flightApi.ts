@@ -1,6 +1,7 @@
 // Flight search, reprice and booking, and the typed readers of the search and the reprice. A segment is passed
 // on whole: the fields named here are read, every other one travels back to the server untouched.
 import { cancelRequests } from '../platform/http';
+import { readAmount } from '../core/amount';
 import { failed, ok, type Result } from '../core/result';
 import { isNoReply, isRecord, recordsIn, type WireRecord } from '../core/wire';
 import { acceptJson, cipherBody, jsonBody, jsonOrHttpError, post, travelPost } from './core';
@@ -57,14 +58,15 @@ export function readSearchReply(reply: unknown): SearchResult | undefined {
 
 export type RepriceOutcome = { kind: 'priced'; segment: FlightSegment } | { kind: 'refused' };
 
-/** A segment with a total fare that reads as a number. */
+/** A segment with a total fare that reads as an amount to pay (so not -100, 0 or "Infinity"). */
 export const isPriced = (segment: unknown): segment is FlightSegment =>
-  isRecord(segment) && !Number.isNaN(asNumber(totalFare(segment)));
+  isRecord(segment) && readAmount(totalFare(segment)) !== null;
 
 /**
  * The fare the flight is booked at: the first segment of the first journey of the reprice reply, when it
- * carries a total that reads as a number. Any other reply (a refusal without segments, an error value, a
- * segment without a fare) confirms no fare, so the flight cannot go on at a price the agent has not seen.
+ * carries a total that reads as an amount. Any other reply (a refusal without segments, an error value, a
+ * segment without a fare or with one that is no amount) confirms no fare, so the flight cannot go on at a
+ * price the agent has not seen.
  */
 export function readRepriceReply(reply: unknown): RepriceOutcome {
   const segments = firstJourney(reply)?.Segments;

@@ -56,6 +56,10 @@ describe('ONEWAYFLIGHTDETAIL', () => {
     ['a refusal without segments', { json: { message: 'Fare not available any more', Journeys: [] } }],
     ['no journeys', { json: { message: 'sold out' } }],
     ['a segment without a fare', { json: searchReply([{ Bonds: [] }]) }],
+    ['a fare below zero', { json: searchReply([segment(-100)]) }],
+    ['a fare of zero', { json: searchReply([segment(0)]) }],
+    ['a fare of "Infinity"', { json: searchReply([segment('Infinity')]) }],
+    ['a fare with a thousands separator', { json: searchReply([segment('3,800.00')]) }],
     ['a server error', { status: 500, json: { message: 'down' } }],
     ['no connection', { networkError: true }],
     ['a reply that is not JSON', { text: 'oops' }],
@@ -73,6 +77,7 @@ describe('ONEWAYFLIGHTDETAIL', () => {
       );
       expect(screen.queryByTestId('fare-total')).toBeNull();
       expect(screen.queryByTestId('fare-changed')).toBeNull();
+      expect(screen.queryByText(/\u20B9/)).toBeNull();
       expect(continueButton()).toBeDisabled();
       fireEvent.press(continueButton());
       expect(road.nav.getCurrentRoute()?.name).toBe('onewaydetail');

@@ -63,6 +63,8 @@ describe('fare change notice', () => {
     ['the same fare as a number and as text', 2185, '2185.00', undefined],
     ['a listed fare that read as no number', 'n/a', 2435, undefined],
     ['no listed fare at all', undefined, 2435, undefined],
+    ['a listed fare that is no amount', 'Infinity', 2435, undefined],
+    ['a repriced fare that is no amount', 2185, -100, undefined],
   ])('%s', (_name, listed, repriced, notice) => {
     expect(fareChangeNotice(segment(listed), segment(repriced))).toBe(notice);
   });

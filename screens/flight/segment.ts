@@ -1,6 +1,7 @@
 // The flight search reply and its segment record, as the flight road reads them. A segment is passed on
 // whole: the fields named here are read, every other one travels back to the server untouched.
 import { AppConfig } from '../../core/config';
+import { readAmount } from '../../core/amount';
 import { isRecord, recordsIn, shown, type WireRecord } from '../../core/wire';
 import { asNumber, type FlightSegment, isPriced, totalFare } from '../../services/flightApi';
 
@@ -49,11 +50,13 @@ export const FARE_NOT_CONFIRMED = 'This fare could not be confirmed. Please sear
 
 /**
  * What the agent is told when the reprice answers a total other than the one the results listed, naming both;
- * none when they agree as numbers, or when the listed total read as no number (the list showed no fare).
+ * none when they agree as amounts, or when either total is no amount (the list showed no fare, or the
+ * reprice confirmed none).
  */
 export function fareChangeNotice(listed: FlightSegment, repriced: FlightSegment): string | undefined {
-  const before = asNumber(totalFare(listed));
-  if (Number.isNaN(before) || before === asNumber(totalFare(repriced))) return undefined;
+  const before = readAmount(totalFare(listed));
+  const after = readAmount(totalFare(repriced));
+  if (before === null || after === null || before === after) return undefined;
   return `The fare has changed from \u20B9${shown(totalFare(listed))} to \u20B9${shown(totalFare(repriced))}.`;
 }
 

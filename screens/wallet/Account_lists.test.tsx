@@ -73,6 +73,23 @@ describe('Account_lists', () => {
     expect(screen.queryByTestId('profile-refreshing')).toBeNull();
   });
 
+  it('a refresh answering a balance that is no amount keeps the one shown', async () => {
+    await openProfile(null, { balance: '12abc', logo: null });
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent('Rs. 2500.00');
+  });
+
+  it.each(['12abc', '-500', 'Infinity'])(
+    'a held balance of %j is shown as none is, while the refresh has not answered',
+    async (held) => {
+      fake.on('POST', '/orbane_account/get_profile', { hold: true });
+      const store = StoreFactory();
+      store.dispatch(userlogs(agent(held)));
+      renderScreen(Account_lists, store);
+      await act(async () => {});
+      expect(screen.getByTestId('profile-balance').props.children).toBe('Rs. ');
+    },
+  );
+
   it('without a logo shows the placeholder, then the picked photo before the upload ends', async () => {
     await openProfile(null);
     expect(shownPicture()).toEqual({ uri: AppConfig.blankprofile });

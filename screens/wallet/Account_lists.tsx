@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Cover } from '../../ui/Cover';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { failed, ok, type Result } from '../../core/result';
+import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
 import { refreshBalanceReplied } from '../../paid/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
@@ -16,7 +17,7 @@ import { type PhotoRefusal, userService } from '../../services/userService';
 import { requestLogout } from '../../services/session';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { selectAgent, selectUserRecord } from '../../state/selectors';
+import { selectAgent, selectBalanceText, selectUserRecord } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { type FlashMessage, showMessage } from '../../ui/flash';
@@ -102,7 +103,11 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
   const mobile = useAppSelector(field('mobile'));
   const firstname = useAppSelector(field('firstname'));
   const email = useAppSelector(field('email'));
-  const balance = useAppSelector(field('balance'));
+  // As received, but only when it reads as a balance: "Rs. 12abc" or "Rs. -500" would pass for one.
+  const balance = useAppSelector((state) => {
+    const held = selectBalanceText(state);
+    return readBalance(held) === null ? '' : shown(held);
+  });
   const logo = useAppSelector(field('logo'));
   const [avatarSource, setAvatarSource] = useState(AppConfig.blankprofile);
   const [choosing, setChoosing] = useState(false);

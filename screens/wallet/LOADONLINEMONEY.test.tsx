@@ -51,6 +51,15 @@ describe('LOADONLINEMONEY', () => {
     expect(screen.getByTestId('online-balance')).toHaveTextContent('Available balance is \u20B92500');
   });
 
+  it('a held balance that is no amount, kept by a refresh that brings none, shows no figure', async () => {
+    fake.on('POST', '/orbane_account/get_profile', { json: { balance: '1e9' } });
+    const store = StoreFactory();
+    store.dispatch(userlogs(agent('12abc')));
+    renderScreen(LOADONLINEMONEY, store);
+    await act(async () => {});
+    expect(screen.getByTestId('online-balance').props.children).toBe('Available balance is \u20B9');
+  });
+
   it('the amount field floats its label "Amount" over the large type once focused or filled', async () => {
     await openScreen();
     const field = screen.getByTestId('field-loadamount');

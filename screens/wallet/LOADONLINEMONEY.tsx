@@ -49,10 +49,10 @@ const TERMS = [
   'For online load amount 2% charge will be extra  . Exmp: Rs. 100- Rs. 102, Rs. 500 - Rs. 510',
 ];
 
-/** The balance in whole rupees, rounded down; a balance that is no number shows as sent. */
+/** The balance in whole rupees, rounded down; a balance that is no amount shows as none does, as nothing. */
 const wholeRupees = (balance: unknown) => {
   const value = readBalance(balance);
-  return value === null ? shown(balance) : String(Math.floor(value));
+  return value === null ? '' : String(Math.floor(value));
 };
 
 /**

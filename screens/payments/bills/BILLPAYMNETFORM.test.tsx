@@ -3,6 +3,7 @@ import type { BillerRecord } from '../../../state/records';
 import { TextInput } from 'react-native';
 import { installFakeHttp } from '../../../test/fakeHttp';
 import {
+  agent,
   collectFlashes,
   fetchedBill,
   fetchingBiller,
@@ -118,6 +119,37 @@ describe('BILLPAYMNETFORM', () => {
     expect(flashes[0]).toMatchObject({ message: 'Error', description: 'Invalid consumer', type: 'danger' });
     expect(road.nav.getCurrentRoute()?.name).toBe('billpayform');
     expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['with a thousands separator', { ...fetchedBill.data, dueamount: '1,245.50' }],
+    ['below zero', { ...fetchedBill.data, dueamount: '-1245.50' }],
+    ['a level deeper than the bill', { data: { ...fetchedBill.data, dueamount: '1245.50' } }],
+  ])('a bill found with a due amount %s says it could not be read, and pays nothing', async (_n, data) => {
+    const road = renderBillRoad(
+      [{ name: 'Home' }, { name: 'billpayform' }],
+      storeWith(fetchingBiller, undefined, agent('9000.00')),
+    );
+    fake.on('POST', '/reactapp_bbps/bbps_bill_fetch', { json: { ...fetchedBill, data } });
+    fireEvent.changeText(screen.getByPlaceholderText('Consumer Number'), '100200300');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(flashes).toHaveLength(1));
+    expect(flashes).toEqual([
+      {
+        message: 'The bill amount could not be read.',
+        description: 'Please fetch the bill again.',
+        type: 'danger',
+        icon: 'danger',
+      },
+    ]);
+    expect(road.nav.getCurrentRoute()?.name).toBe('billpayform');
+    expect(road.store.getState().rechargeRED.billpay_details).toBe('');
+    // Continue fetches the bill again.
+    expect(continueButton()).toBeEnabled();
+    fake.on('POST', '/reactapp_bbps/bbps_bill_fetch', { json: fetchedBill });
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(road.nav.getCurrentRoute()?.name).toBe('billpayconfirm'));
+    expect(fake.requests).toHaveLength(2);
   });
 
   it('does nothing further on an empty reply', async () => {

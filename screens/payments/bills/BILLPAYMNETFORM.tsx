@@ -12,7 +12,7 @@ import type { BillerRecord, BillpayDetails } from '../../../state/records';
 import { selectBiller } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { space } from '../../../theme/scale';
-import { showMessage } from '../../../ui/flash';
+import { type FlashMessage, showMessage } from '../../../ui/flash';
 import { FormField } from '../../../ui/FormField';
 import { GreenButton } from '../../../ui/GreenButton';
 import { BILL_FORM } from './biller';
@@ -21,6 +21,14 @@ import { BillerRow } from './BillerRow';
 
 // The amount is read strictly here already, so "Continue" never leads to a payment of no amount.
 const amountRule: Rule = (value) => readAmount(value) !== null;
+
+/** A bill found whose due amount does not read: the agent may fetch it again, nothing goes on to be paid. */
+export const BILL_AMOUNT_UNREADABLE: FlashMessage = {
+  message: 'The bill amount could not be read.',
+  description: 'Please fetch the bill again.',
+  type: 'danger',
+  icon: 'danger',
+};
 
 interface FieldDef {
   name: string;
@@ -120,6 +128,7 @@ export function BILLPAYMNETFORM({ navigation }: ScreenProps<'billpayform'>) {
     billFetch.send(() => BBPSPRESSES.bbps_verify(record), {
       reply: (fetched) => {
         if (fetched.kind === 'bill') proceed({ ...record, fetchdata: fetched.bill });
+        else if (fetched.kind === 'unreadable') showMessage(BILL_AMOUNT_UNREADABLE);
         else if (fetched.kind === 'refused')
           showMessage({ message: 'Error', description: fetched.description, type: 'danger' });
       },

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AgentRecord, BillerRecord, BillpayDetails } from '../../../state/records';
 import { crypto } from '../../../services/cipher/crypto';
 import { installFakeHttp } from '../../../test/fakeHttp';
-import { BalancePrecheck, readAmount, readBalance } from '../../../paid/BalancePrecheck';
+import { BalancePrecheck } from '../../../paid/BalancePrecheck';
 import type { ArmedPress } from '../../../paid/useArmedPress';
 import {
   agent,
@@ -39,34 +39,7 @@ const refusal = {
   icon: 'danger',
 };
 
-describe('amounts and balances', () => {
-  it.each([
-    ['500', 500],
-    ['500.5', 500.5],
-    ['0500.05', 500.05],
-    [640, 640],
-    ['500.505', null],
-    ['0', null],
-    ['0.00', null],
-    [' 500', null],
-    ['-5', null],
-    ['1e3', null],
-    ['1,000', null],
-    ['', null],
-    [undefined, null],
-  ])('reads the amount %j as %j', (text, amount) => expect(readAmount(text)).toBe(amount));
-
-  it.each([
-    ['2500.00', 2500],
-    [' 75.5 Rs', 75.5],
-    ['1,250.00', 1],
-    [42, 42],
-    ['Rs 100', null],
-    [undefined, null],
-    [null, null],
-    [NaN, null],
-  ])('reads the balance %j as %j', (value, balance) => expect(readBalance(value)).toBe(balance));
-
+describe('the balance check', () => {
   it.each([
     ['500', 500, false],
     ['500.01', 500, true],
@@ -108,22 +81,30 @@ describe('BILLPAYMNETFORMCONFIRM', () => {
   });
 
   it.each([
-    ['equal to the amount', '500.00', false],
-    ['one paisa above it', '500.01', true],
-    ['unreadable', 'not loaded', false],
-    ['missing', undefined, false],
-  ])('with a balance %s (%j), Pay Now goes on: %s', async (_name, balance, passes) => {
-    const road = openConfirm(typedBiller, typedDetails, agent(balance));
-    fake.on('POST', '/reactapp_bbps/recharge', {
-      json: { status: 'success', operator_ref: 'R1' },
-      hold: true,
-    });
-    tapWhenArmed(screen.getByTestId('pay-now'));
-    await act(async () => {});
-    expect(road.nav.getCurrentRoute()?.name).toBe(passes ? 'bbps_success' : 'billpayconfirm');
-    expect(flashes).toEqual(passes ? [] : [refusal]);
-    expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(passes ? 1 : 0);
-  });
+    ['equal to the amount', '500.00', '500', false],
+    ['one paisa above it', '500.01', '500', true],
+    ['unreadable', 'not loaded', '500', false],
+    ['missing', undefined, '500', false],
+    // Each would pass a check that reads the leading number or any number.
+    ['starting with digits', '12abc', '10', false],
+    ['in exponent form', '1e9', '10', false],
+    ['with a thousands separator', '1,250.00', '1', false],
+  ])(
+    'with a balance %s (%j) and a bill of %j, Pay Now goes on: %s',
+    async (_name, balance, amount, passes) => {
+      const details = { ...typedDetails, formvalues: { ...typedDetails.formvalues, bamount: amount } };
+      const road = openConfirm(typedBiller, details, agent(balance));
+      fake.on('POST', '/reactapp_bbps/recharge', {
+        json: { status: 'success', operator_ref: 'R1' },
+        hold: true,
+      });
+      tapWhenArmed(screen.getByTestId('pay-now'));
+      await act(async () => {});
+      expect(road.nav.getCurrentRoute()?.name).toBe(passes ? 'bbps_success' : 'billpayconfirm');
+      expect(flashes).toEqual(passes ? [] : [refusal]);
+      expect(fake.requests.filter((r) => r.url.endsWith('/recharge'))).toHaveLength(passes ? 1 : 0);
+    },
+  );
 
   it('refuses a typed amount that does not read strictly, whatever the balance', async () => {
     const road = openConfirm(typedBiller, { ...typedDetails, formvalues: { account: '55', bamount: '5e2' } });
