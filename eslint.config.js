@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const houseRules = require('./eslint.rules');
 
 // Logging goes through core/log.ts, which prints an operation's name and a status and nothing else.
 const noDirectLogging = {
@@ -30,28 +31,11 @@ const above = {
   ui: ['app', 'screens', 'paid'],
   'src/components': ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services'],
   state: ['app', 'screens', 'navigation', 'paid', 'ui', 'services', 'platform', 'theme', 'src'],
-  // The checkout sheet's colour is a theme token, the one piece of theme/ a service reads.
-  services: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'src'],
+  services: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'theme', 'src'],
   platform: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'theme', 'src'],
   theme: ['app', 'screens', 'navigation', 'paid', 'ui', 'state', 'services', 'platform', 'src'],
   core: LAYERS.filter((layer) => layer !== 'core'),
 };
-// Colours are theme/ tokens. platform/ sits under theme/ and styles its web stand-ins (the toast, the checkout
-// sheet) as the native widgets look, so it keeps its own.
-const RAW_COLOUR = /(^|[\s(,:])(#[0-9a-f]{3,8}\b|rgba?\()/i;
-const noRawColour = {
-  meta: { type: 'problem', schema: [], messages: { raw: 'Take the colour from theme/colors.' } },
-  create(context) {
-    const check = (node, text) => {
-      if (RAW_COLOUR.test(text)) context.report({ node, messageId: 'raw' });
-    };
-    return {
-      Literal: (node) => typeof node.value === 'string' && check(node, node.value),
-      TemplateElement: (node) => check(node, node.value.cooked ?? ''),
-    };
-  },
-};
-
 const AREAS = ['account', 'home', 'wallet', 'help', 'payments', 'bus', 'flight', 'hotel'];
 const zones = [
   ...Object.entries(above).map(([target, from]) => ({
@@ -71,10 +55,6 @@ const NO_TEXT_INPUT = {
   selector: "JSXOpeningElement[name.name='TextInput']",
   message: 'Draw a text input with ui/TextField.',
 };
-const NO_MODAL = {
-  selector: "JSXOpeningElement[name.name='Modal']",
-  message: 'Draw a modal with ui/Cover.',
-};
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,22 +69,27 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
+  { plugins: { house: { rules: houseRules } } },
   {
+    // Colours are theme/ tokens. platform/ sits under theme/ and styles its web stand-ins (the toast, the
+    // checkout sheet) as the native widgets look, so it keeps its own.
     files: LAYERS.filter((layer) => layer !== 'platform' && layer !== 'theme').map((layer) => `${layer}/**`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    plugins: { house: { rules: { 'no-raw-colour': noRawColour } } },
     rules: { 'house/no-raw-colour': 'error' },
   },
   {
-    // Every text input is the kit's TextField, which keeps the browser's focus ring off the fields' own marks;
-    // every modal is the kit's Cover, so that a paid button beneath it is disarmed while it is shown.
-    files: ['app/**/*.tsx', 'screens/**/*.tsx', 'paid/**/*.tsx', 'ui/**/*.tsx', 'src/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', NO_TEXT_INPUT, NO_MODAL] },
+    // Every modal is the kit's Cover, so that a paid button beneath it is disarmed while it is shown and the back
+    // closes it. Tests look the platform's modal up.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/Cover.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'house/modal-only-in-cover': 'error' },
   },
-  // Each of the two draws its own element.
-  { files: ['ui/TextField.tsx'], rules: { 'no-restricted-syntax': ['error', NO_MODAL] } },
-  { files: ['ui/Cover.tsx'], rules: { 'no-restricted-syntax': ['error', NO_TEXT_INPUT] } },
+  {
+    // Every text input is the kit's TextField, which keeps the browser's focus ring off the fields' own marks.
+    files: ['app/**/*.tsx', 'screens/**/*.tsx', 'paid/**/*.tsx', 'ui/**/*.tsx', 'src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'ui/TextField.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_TEXT_INPUT] },
+  },
   {
     // The store is reached through state/hooks, typed once for the app's store, and read through selectors.
     files: ['app/**', 'screens/**', 'paid/**', 'ui/**'],

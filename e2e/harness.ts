@@ -389,3 +389,40 @@ export async function fillGiftCardBuyer(
 ): Promise<void> {
   for (const [field, value] of Object.entries(values)) await shown(page, field).fill(value);
 }
+
+/** The next request to `path` reaches the sandbox, which takes it, and the page gets a network error. */
+export async function loseNextReply(page: Page, path: string): Promise<void> {
+  let lost = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (lost || route.request().method() === 'OPTIONS') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('failed');
+    },
+  );
+}
+
+/** From Home to a transfer of `amount` (typed in both fields) from remitter 9000000001 to Kiran Patel. */
+export async function openTransfer(page: Page, amount: string): Promise<void> {
+  await press(page, 'Send Money');
+  await shown(page, 'mobile').fill('9000000001');
+  await shown(page, 'money-continue').click();
+  await expectText(page, 'Kiran Patel');
+  await press(page, 'Kiran Patel');
+  await expectText(page, 'Send Money Now');
+  await shown(page, 'amount').fill(amount);
+  await shown(page, 'camount').fill(amount);
+}
+
+/** The path of the transfer's payment request. */
+export const TRANSFER = '/webapp/reactapp_money/transaction';
+
+/** From Home, a transfer of `amount` to Kiran Patel whose reply is lost, up to "Outcome not known yet". */
+export async function transferUnanswered(page: Page, amount: string): Promise<void> {
+  await openTransfer(page, amount);
+  await loseNextReply(page, TRANSFER);
+  await shown(page, 'transfer-now').click();
+  await expectText(page, 'Outcome not known yet');
+}

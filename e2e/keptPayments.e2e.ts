@@ -18,25 +18,15 @@ import {
   payInSheet,
   SHEET,
   fillGiftCardBuyer,
+  loseNextReply,
+  openTransfer,
+  TRANSFER,
+  transferUnanswered,
 } from './harness';
 
 const ASHA = '9876543210';
 /** The page reports each reply lost on its way back. */
 const LOST = { allowConsoleErrors: [/ERR_FAILED/] };
-
-/** The next request to `path` reaches the sandbox, which takes it, and the page gets a network error. */
-async function loseNextReply(page: Page, path: string): Promise<void> {
-  let lost = false;
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      if (lost || route.request().method() === 'OPTIONS') return route.fallback();
-      lost = true;
-      await route.fetch();
-      await route.abort('failed');
-    },
-  );
-}
 
 /** A screenshot at a small phone's width, the page's own size given back after. */
 async function shotAt360(page: Page, name: string): Promise<void> {
@@ -79,19 +69,6 @@ async function passNotice(
 
 const moves = async (from: number) => (await ledger(ASHA)).entries.slice(from).map((e) => [e.type, e.amount]);
 
-const TRANSFER = '/webapp/reactapp_money/transaction';
-
-async function openTransfer(page: Page, amount: string): Promise<void> {
-  await press(page, 'Send Money');
-  await shown(page, 'mobile').fill('9000000001');
-  await shown(page, 'money-continue').click();
-  await expectText(page, 'Kiran Patel');
-  await press(page, 'Kiran Patel');
-  await expectText(page, 'Send Money Now');
-  await shown(page, 'amount').fill(amount);
-  await shown(page, 'camount').fill(amount);
-}
-
 test(
   'a transfer not known yet is asked about after leaving and after a reload',
   async () => {
@@ -100,10 +77,7 @@ test(
     const page = await signIn();
     const transfers = countRequests(page, TRANSFER);
 
-    await openTransfer(page, '500');
-    await loseNextReply(page, TRANSFER);
-    await shown(page, 'transfer-now').click();
-    await expectText(page, 'Outcome not known yet');
+    await transferUnanswered(page, '500');
     expectEqual(transfers(), 1, 'the first transfer');
 
     // Left and opened again: the same beneficiary, another amount.

@@ -9,6 +9,7 @@ export const BackButton: BackButtonApi = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  addModalListener: () => () => {},
   bind: () => () => {},
   rearm: () => {},
 };

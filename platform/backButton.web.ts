@@ -29,14 +29,18 @@ function onPopState(): void {
   if (back()) arm();
 }
 
+function addListener(listener: BackListener): () => void {
+  listeners.push(listener);
+  return () => {
+    const index = listeners.lastIndexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+  };
+}
+
 export const BackButton: BackButtonApi = {
-  addListener(listener) {
-    listeners.push(listener);
-    return () => {
-      const index = listeners.lastIndexOf(listener);
-      if (index >= 0) listeners.splice(index, 1);
-    };
-  },
+  addListener,
+  // A modal on the page is drawn by the app: the browser's back reaches it only through here.
+  addModalListener: addListener,
   bind(step) {
     stepBack = step;
     window.addEventListener('popstate', onPopState);

@@ -23,7 +23,6 @@ import {
   withQuery,
 } from './core';
 import { codeIs, isEmptyReply, listIn, readPress, readReply } from './reading';
-import { colors } from '../theme/colors';
 
 /** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
 export type PaymentResult =
@@ -49,7 +48,8 @@ function checkoutOptions(amountPaise: number, description: string, tgid?: string
     amount: amountPaise,
     name: 'Kestrova',
     prefill: { email: '', contact: '', name: 'Kestrova Lumenfield' },
-    theme: { color: colors.checkout },
+    // The sheet's bar takes the brand's status bar colour.
+    theme: { color: AppConfig.statusbarcolor },
     ...(tgid !== undefined ? { notes: { tgid } } : {}),
   };
 }

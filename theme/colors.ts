@@ -46,8 +46,6 @@ export const colors = {
   },
   /** A mark that is quieter than the subtitle grey. */
   muted: '#888',
-  /** The checkout sheet's bar. */
-  checkout: '#447d13',
   /** A history row's badge by the load's status. */
   load: { success: '#5d9e2b', pending: '#f7b500', failed: '#e00963' },
   /** An account history entry's header by its status. */

@@ -1,8 +1,10 @@
 // Whatever covers the screen (a modal, a form, a sheet, the busy dialog) is drawn through Cover, so that a paid
-// button beneath it knows it is covered (paid/useArmedPress) without each screen wiring it. A modal covers the
-// whole window whichever screen draws it, so one count serves the app.
+// button beneath it knows it is covered (paid/useArmedPress) and the back closes it rather than the screen,
+// without each screen wiring either. A modal covers the whole window whichever screen draws it, so one count
+// serves the app.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import { useBackWhileOpen } from './useBackWhileOpen';
 
 /**
  * How long a cover still stands over the screen once told to go: its slide or fade out runs 250 ms on the web and
@@ -14,7 +16,7 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 // Each cover shown is numbered in the order it came; what stands on a cover is covered by any that came later.
-const shown = new Set<number>();
+const shownNumbers = new Set<number>();
 let lastShown = 0;
 
 const tell = () => listeners.forEach((listener) => listener());
@@ -23,7 +25,7 @@ const tell = () => listeners.forEach((listener) => listener());
  * Whether anything covers what stands at `level`: the screen itself is level 0, a control drawn on a cover the
  * number that cover was shown under, so only a cover that came after it counts.
  */
-export const isCovered = (level = 0): boolean => [...shown].some((number) => number > level);
+export const isCovered = (level = 0): boolean => [...shownNumbers].some((number) => number > level);
 
 /** Told each time a cover comes or goes. */
 export function watchCovers(listener: Listener): () => void {
@@ -37,12 +39,12 @@ export function watchCovers(listener: Listener): () => void {
 export function coverShown(): { number: number; end: () => void } {
   lastShown += 1;
   const number = lastShown;
-  shown.add(number);
+  shownNumbers.add(number);
   tell();
   return {
     number,
     end: () => {
-      if (shown.delete(number)) tell();
+      if (shownNumbers.delete(number)) tell();
     },
   };
 }
@@ -54,17 +56,17 @@ const CoverLevel = createContext<Level>({ current: 0 });
 export const useCoverLevel = (): Level => useContext(CoverLevel);
 
 /**
- * Counts the caller as a cover while `shown`, and for `leavingMs` after, while it slides or fades away. Answers
- * its level, set once it is counted (before its content's effects run).
+ * Counts the caller as a cover while `visible`, and for `leavingMs` after, while it slides or fades away.
+ * Answers its level, set once it is counted (before its content's effects run).
  */
-export function useCover(shown: boolean, leavingMs: number): Level {
+export function useCover(visible: boolean, leavingMs: number): Level {
   const level = useRef(0);
   const end = useRef<(() => void) | null>(null);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Before the paint, so no press reaches the screen beneath between the cover's first frame and the count.
   useLayoutEffect(() => {
     clearTimeout(leaving.current);
-    if (shown) {
+    if (visible) {
       if (!end.current) {
         const cover = coverShown();
         end.current = cover.end;
@@ -80,7 +82,7 @@ export function useCover(shown: boolean, leavingMs: number): Level {
     };
     if (leavingMs > 0) leaving.current = setTimeout(gone, leavingMs);
     else gone();
-  }, [shown, leavingMs]);
+  }, [visible, leavingMs]);
   // Taken off with its host, the cover is gone at once.
   useEffect(
     () => () => {
@@ -93,9 +95,17 @@ export function useCover(shown: boolean, leavingMs: number): Level {
   return level;
 }
 
-/** The platform's modal, counted as a cover while shown and while it leaves. */
-export function Cover({ visible = true, animationType = 'none', children, ...props }: ModalProps) {
+export type CoverProps = Omit<ModalProps, 'onRequestClose'> & {
+  /** What the back does to the cover; a cover without it leaves the back to what is beneath. */
+  onRequestClose?: () => void;
+};
+
+/** The platform's modal, counted as a cover while shown and while it leaves, and closed by the back. */
+export function Cover({ visible = true, animationType = 'none', children, ...props }: CoverProps) {
   const level = useCover(visible, animationType === 'none' ? 0 : COVER_LEAVING_MS);
+  // The back closes the cover alone, as Android's does; once hidden, while it still slides away, it is left out.
+  const close = props.onRequestClose;
+  useBackWhileOpen(visible && close !== undefined, () => close?.(), { modal: true });
   return (
     <Modal visible={visible} animationType={animationType} {...props}>
       <CoverLevel.Provider value={level}>{children}</CoverLevel.Provider>

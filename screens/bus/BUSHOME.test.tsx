@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { Modal } from 'react-native';
 import { busdate, busfrom } from '../../state/actions';
 import { defaultTravelDates } from '../../state/slices/dates';
 import { renderRoad, settleInsideAct } from '../../test/road';
@@ -75,22 +75,14 @@ describe('BUSHOME', () => {
     expect(screen.getByText(' Friday', EXACT)).toBeOnTheScreen();
   });
 
-  it('takes the back button while the date modal is open to close it, and only then', () => {
-    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    open();
-    const before = listeners.length;
+  it('closes the date modal alone on back', () => {
+    const road = open();
     fireEvent.press(screen.getByTestId('bus-date'));
-    expect(listeners).toHaveLength(before + 1);
-    let handled: boolean | null | undefined;
-    act(() => void (handled = listeners[listeners.length - 1]({} as never)));
-    expect(handled).toBe(true);
+    // What the platform does with a back while a modal shows.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByText('Select Travel Date ')).toBeNull();
-    expect(listeners).toHaveLength(before);
+    expect(screen.getByTestId('bus-from')).toBeOnTheScreen();
+    expect(road.routeNames()).toEqual(['Home', 'bus']);
   });
 
   it('opens the city searches and the list, the same city at both ends included', () => {

@@ -12,7 +12,6 @@ import { font, space } from '../../theme/scale';
 import { BUSCALENDER } from './BUSCALENDER';
 import { travelDay } from './busDates';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
 const CURVE = require('./assets/curve.png');
 const SPIN_MS = 300;
@@ -35,7 +34,6 @@ export function BUSHOME({ navigation }: ScreenProps<'bus'>) {
   }
 
   const closeModal = useCallback(() => setModalVisible(false), []);
-  useBackWhileOpen(modalVisible, closeModal);
 
   const swap = () => {
     const { bus_from, bus_to } = selectBusSlice(store.getState());

@@ -24,7 +24,6 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { pairedTravellers, pointsComplete, seatsTotal } from './busRules';
 import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
 export const BUS_CONTACT_FORM = 'bus_confirm_form';
 const EMAIL_RULES = [...CONTACT_EMAIL.rules];
@@ -178,7 +177,6 @@ interface FareFadeProps {
 
 /** The fare breakup fading in over 250 ms above the bottom bar; a tap on it or beside it closes it. */
 function FareFade({ visible, seats, onClose }: FareFadeProps) {
-  useBackWhileOpen(visible, onClose);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;

@@ -1,6 +1,5 @@
 import { Cover } from '../../ui/Cover';
 import { BUSADDTRAVELLER } from '../../ui/TravellerForm';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 
 export interface TravellerModalProps {
   visible: boolean;
@@ -9,7 +8,6 @@ export interface TravellerModalProps {
 
 /** The add-traveller form of the bus road in a full-screen modal; back closes it. */
 export function TravellerModal({ visible, onClose }: TravellerModalProps) {
-  useBackWhileOpen(visible, onClose);
   return (
     <Cover visible={visible} onRequestClose={onClose} animationType="slide">
       {visible ? <BUSADDTRAVELLER onClose={onClose} /> : null}

@@ -28,7 +28,6 @@ import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
 import { showMessage } from '../../ui/flash';
 import { FormField } from '../../ui/FormField';
 import { FLIGHTADDTRAVELLER } from '../../ui/TravellerForm';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import {
   airBookingRequest,
   flightBookingDraft,
@@ -130,7 +129,6 @@ export function FLIGHTCONFIRM({ navigation, route }: ScreenProps<'flightconfirm'
   const fare = fareSegment(flightitem, items);
   const closeAdding = useCallback(() => setAdding(false), []);
   const closeBreakup = useCallback(() => setBreakup(false), []);
-  useBackWhileOpen(adding, closeAdding);
 
   useEffect(() => {
     holdFlightData(selectFlightSlice(store.getState()), items);

@@ -5,7 +5,6 @@ import { Cover } from '../../ui/Cover';
 import { shown } from '../../core/wire';
 import { brandGradient, colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { FLIGHTSTYLES } from './FLIGHTSTYLES';
 import { type BreakupRow, type Counts, fareBreakup, type FlightSegment, totalFare } from './segment';
 
@@ -28,7 +27,6 @@ export interface FareBreakupProps {
 /** The fare of one segment per passenger type and charge; the total is the segment's own figure. */
 export function FareBreakup({ visible, segment, counts, onClose }: FareBreakupProps) {
   const breakup = fareBreakup(segment, counts);
-  useBackWhileOpen(visible, onClose);
   return (
     <Cover visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID="fare-breakup">

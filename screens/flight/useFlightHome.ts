@@ -12,7 +12,6 @@ import {
   selectFlightOrigin,
   selectFlightSlice,
 } from '../../state/selectors';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
 
 const SWAP_TURN_MS = 300;
@@ -37,9 +36,6 @@ export function useFlightHome(openResults: () => void) {
   useEffect(() => {
     dispatch(addtype('O'));
   }, [dispatch]);
-
-  // The browser's back closes the calendar as Android's does through the modal.
-  useBackWhileOpen(calendarOpen, closeCalendar);
 
   const setTrip = (type: 'O' | 'R') => {
     setOneway(type !== 'R');

@@ -14,6 +14,8 @@ jest.mock('../../platform/backButton', () => {
         listeners.push(listener);
         return () => listeners.splice(listeners.indexOf(listener), 1);
       },
+      // A modal takes the hardware back itself.
+      addModalListener: () => () => {},
     },
     pressBack: () => [...listeners].reverse().some((listener) => listener()),
     listenerCount: () => listeners.length,

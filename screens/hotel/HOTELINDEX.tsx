@@ -10,7 +10,6 @@ import type { TravelDates } from '../../state/records';
 import { selectHotelCity, selectHotelDates } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { SearchHomeDate, SearchHomeFoot, SearchHomeHeader, searchHomeLook } from '../../ui/SearchHome';
-import { useBackWhileOpen } from '../../ui/useBackWhileOpen';
 import { font, space } from '../../theme/scale';
 import { HOTELCALENDER } from './HOTELCALENDER';
 
@@ -25,9 +24,6 @@ export function HOTELINDEX({ navigation }: ScreenProps<'hotel'>) {
   const modalVisible = openedOn !== null && openedOn === hotel_date;
   const openDates = () => setOpenedOn(hotel_date);
   const closeDates = () => setOpenedOn(null);
-
-  // The browser's back closes the stay dates as Android's does through the modal.
-  useBackWhileOpen(modalVisible, closeDates);
 
   return (
     <View style={styles.screen}>

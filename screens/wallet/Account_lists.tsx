@@ -59,7 +59,6 @@ const LINKS: readonly { label: string; glyph: LineGlyph; route: LinkRoute }[] = 
   { label: `Mobile: ${AppConfig.supportmobile} `, glyph: 'location-pin', route: contact },
 ];
 
-/** The picker's choice of source, or nothing. */
 const REFUSALS: Readonly<Record<PhotoRefusal, string>> = {
   type: 'Choose a JPEG or PNG picture.',
   size: `Choose a picture of ${PHOTO_MAX_BYTES / (1024 * 1024)} MB or less.`,
@@ -74,6 +73,7 @@ export const photoRefusal = (fault: PhotoRefusal): FlashMessage => ({
   icon: 'danger',
 });
 
+/** The picker's choice of source, or nothing (Cancel, the backdrop or the back). */
 function PhotoChoice({ visible, choose }: { visible: boolean; choose(source: PhotoSource | null): void }) {
   return (
     <Cover visible={visible} transparent animationType="fade" onRequestClose={() => choose(null)}>

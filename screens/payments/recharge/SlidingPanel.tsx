@@ -1,4 +1,5 @@
 import { IconButton } from '../../../ui/IconButton';
+import { useBackWhileOpen } from '../../../ui/useBackWhileOpen';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
@@ -15,9 +16,11 @@ const SLIDE_MS = 250;
 
 /**
  * A panel that slides up from the bottom over its screen (placed last in the screen's root); it cannot be
- * dragged, and only its close icon hides it, at once.
+ * dragged, and only its close icon or the back hides it, at once.
  */
 export function SlidingPanel({ visible, title, onClose, children }: SlidingPanelProps) {
+  // Drawn on the screen, not in a modal: the back reaches the screen first, on Android as in the browser.
+  useBackWhileOpen(visible, onClose);
   const [offset] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!visible) return;

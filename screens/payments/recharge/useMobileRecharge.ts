@@ -79,7 +79,7 @@ export function useMobileRecharge(navigation: Pick<NavigationProp<ParamListBase>
     navigation.navigate('mobileplan');
   };
 
-  const payemntMobile = () => {
+  const payMobile = () => {
     const refusal = payRefusal(operator, amount, number);
     if (refusal !== null || !operator) {
       Toast.show(refusal ?? '', 1500, 'danger');
@@ -117,6 +117,6 @@ export function useMobileRecharge(navigation: Pick<NavigationProp<ParamListBase>
     setPanel,
     pickOperator,
     pickState,
-    pay: payemntMobile,
+    pay: payMobile,
   };
 }
