@@ -18,25 +18,14 @@ import {
   payInSheet,
   SHEET,
   fillGiftCardBuyer,
+  loseNextReply,
+  openTransfer,
+  confirmYamuna,
 } from './harness';
 
 const ASHA = '9876543210';
 /** The page reports each reply lost on its way back. */
 const LOST = { allowConsoleErrors: [/ERR_FAILED/] };
-
-/** The next request to `path` reaches the sandbox, which takes it, and the page gets a network error. */
-async function loseNextReply(page: Page, path: string): Promise<void> {
-  let lost = false;
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      if (lost || route.request().method() === 'OPTIONS') return route.fallback();
-      lost = true;
-      await route.fetch();
-      await route.abort('failed');
-    },
-  );
-}
 
 /** A screenshot at a small phone's width, the page's own size given back after. */
 async function shotAt360(page: Page, name: string): Promise<void> {
@@ -80,17 +69,6 @@ async function passNotice(
 const moves = async (from: number) => (await ledger(ASHA)).entries.slice(from).map((e) => [e.type, e.amount]);
 
 const TRANSFER = '/webapp/reactapp_money/transaction';
-
-async function openTransfer(page: Page, amount: string): Promise<void> {
-  await press(page, 'Send Money');
-  await shown(page, 'mobile').fill('9000000001');
-  await shown(page, 'money-continue').click();
-  await expectText(page, 'Kiran Patel');
-  await press(page, 'Kiran Patel');
-  await expectText(page, 'Send Money Now');
-  await shown(page, 'amount').fill(amount);
-  await shown(page, 'camount').fill(amount);
-}
 
 test(
   'a transfer not known yet is asked about after leaving and after a reload',
@@ -148,23 +126,6 @@ test(
 );
 
 const PAYMENT = '/webapp/reactapp_bbps/recharge';
-
-/** The Yamuna bill (no bill fetch) for consumer 1029384756, up to its confirmation. */
-async function confirmYamuna(page: Page, amount: string): Promise<void> {
-  await press(page, 'Electricity');
-  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('yamuna');
-  await press(page, 'Yamuna Rajdhani Power');
-  const values = {
-    account: '1029384756',
-    optional1: '9000000002',
-    optional2: 'c@d.in',
-    optional3: '110001',
-    bamount: amount,
-  };
-  for (const [field, value] of Object.entries(values)) await shown(page, `field-${field}`).fill(value);
-  await shown(page, 'bill-continue').click();
-  await shown(page, 'pay-now').waitFor();
-}
 
 test(
   'a bill not known yet is asked about after leaving and after a reload',
