@@ -1,4 +1,5 @@
-// What the typed readers share: a request's completion turned into a result, and the list-reply rule.
+// What the typed readers share: a request's completion turned into a result, the list-reply rule, and the rule
+// by which a paid reply's status says paid, failed or not known yet.
 import { failed, type Result } from '../core/result';
 import { isCode, isRecord, recordsIn, type WireRecord } from '../core/wire';
 
@@ -57,13 +58,13 @@ const IN_PROCESS = new Set([
 ]);
 
 /** Whether a status text says the payment is still in process, in any case. */
-export const saysInProcess = (text: string): boolean => IN_PROCESS.has(statusWord(text));
+const saysInProcess = (text: string): boolean => IN_PROCESS.has(statusWord(text));
 
 /**
- * A paid road's status field, whose word for paid is `paid`: exactly that word is paid; a payment still in
- * process, or that word in another case or with blanks, is not known yet (the road never says paid so, and
- * may say so before it has finished); any other text or a number is the road's failure. An absent, blank or
- * odd value (a record, a list) says nothing.
+ * A paid road's status field, whose word for paid is `paid`: exactly that word is paid. A payment still in
+ * process, or that word in another case or with blanks, is not known yet: the road does not say paid that
+ * way, and a backend may say so before it has finished. Any other text, or a number, is the road's failure;
+ * an absent, blank or odd value (a record, a list) says nothing.
  */
 export function readPaidStatus(value: unknown, paid: string): PaymentSaid {
   if (typeof value === 'number') return 'failed';
