@@ -2,6 +2,7 @@
 // review with a traveller and the contact, booking with the ticket.
 import type { Page } from 'playwright-core';
 import {
+  answerNextRequest,
   check,
   countRequests,
   doublePressInto,
@@ -13,6 +14,7 @@ import {
   isEnabled,
   type Ledger,
   ledger,
+  outboxLength,
   press,
   pressPaid,
   sandbox,
@@ -277,6 +279,45 @@ test('a flight repriced higher is told with both fares, shows the repriced one b
     [['DR', asLedger(onReview)]],
     'the debit',
   );
+});
+
+test('a booking answered as failed with a reference that is none fails, and texts nobody', async () => {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = await ledger(ASHA);
+  const page = await signIn();
+  const bookings = countRequests(page, BOOKING);
+  const sentBefore = await outboxLength();
+  for (const [i, onepnr] of [false, 0, ' ', 'null'].entries()) {
+    await openFlight(page, 'KS-201');
+    await shown(page, 'flight-continue').click();
+    if (i === 0) await addAdultAndContact(page);
+    else {
+      await expectText(page, '1/1 Selected');
+      await fillContact(page);
+    }
+    await answerNextRequest(page, BOOKING, {
+      status: 'failed',
+      onepnr,
+      message: 'Booking failed',
+      from: 'Mumbai',
+      mobile_no: CONTACT_MOBILE,
+    });
+    await pressPaid(page, 'book-now');
+    await expectText(page, 'Booking Failed', 20_000);
+    await expectText(page, 'Flight Booking Failed Please Search & Try Again');
+    expectEqual(
+      await page.getByText('Booking Successful').count(),
+      0,
+      `success shown for ${JSON.stringify(onepnr)}`,
+    );
+    if (i === 0) await shot(page, 'flight-13-failed-without-reference');
+    await shown(page, 'booking-done').click();
+    await expectText(page, HOME_TEXT);
+  }
+  expectEqual(bookings(), 4, 'booking requests');
+  await page.waitForTimeout(500);
+  expectEqual(await outboxLength(), sentBefore, 'messages in the outbox');
+  expectEqual((await ledger(ASHA)).entries.length, start.entries.length, 'ledger');
 });
 
 test('a flight refused at reprice says so and cannot be continued', async () => {

@@ -1,7 +1,9 @@
 // What a browser test uses: register with `test`, open the app with `openApp` (a fresh browser context each
 // time, so storage starts empty) or go through the whole login to Home with `signIn`, find what is shown with
 // `shown` and `press`, talk to the sandbox with `sandbox` (`ledger`, `outboxLength`, `fault`), count the
-// requests the page sends with `countRequests`, and check with `expectText`, `expectEqual` and `check`.
+// requests the page sends with `countRequests`, hand the page another answer than the sandbox's with
+// `loseNextReply`, `rewriteNextReply` and `answerNextRequest`, and check with `expectText`, `expectEqual` and
+// `check`.
 //
 //   test('a stored login opens Home', async () => {
 //     const page = await signIn();
@@ -12,7 +14,7 @@
 // `allowConsoleErrors` (a reply the test asked the sandbox to fail makes the browser log one).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 export interface TestOptions {
   /** Console errors matching one of these do not fail the test. */
@@ -368,6 +370,79 @@ export async function signIn(mobile = AGENT.mobile, password = AGENT.password): 
   return page;
 }
 
+/** The next request the page sends to `path` is handled by `handle`; later ones go through untouched. */
+async function onNextRequest(
+  page: Page,
+  path: string,
+  handle: (route: Route) => Promise<void>,
+): Promise<void> {
+  let taken = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (taken || route.request().method() === 'OPTIONS') return route.fallback();
+      taken = true;
+      await handle(route);
+    },
+  );
+}
+
+/** The next request to `path` reaches the sandbox, which takes it, and the page gets a network error. */
+export const loseNextReply = (page: Page, path: string): Promise<void> =>
+  onNextRequest(page, path, async (route) => {
+    await route.fetch();
+    await route.abort('failed');
+  });
+
+/**
+ * The next request to `path` reaches the sandbox, which takes it, and the page gets its JSON reply with the
+ * fields of `fields` put over it: a reply the sandbox never sends ("pending", say) to a request it served.
+ */
+export const rewriteNextReply = (page: Page, path: string, fields: Record<string, unknown>): Promise<void> =>
+  onNextRequest(page, path, async (route) => {
+    const answer = await route.fetch();
+    const json: unknown = await answer.json();
+    await route.fulfill({ response: answer, json: { ...(json as object), ...fields } });
+  });
+
+/** The next request to `path` never reaches the sandbox: the page gets `json` as a backend's answer. */
+export const answerNextRequest = (page: Page, path: string, json: unknown): Promise<void> =>
+  onNextRequest(page, path, (route) =>
+    route.fulfill({
+      json,
+      headers: { 'Access-Control-Allow-Origin': route.request().headers().origin ?? '*' },
+    }),
+  );
+
+/** The seed remitter's transfer to Kiran Patel, from Home up to the typed amount. */
+export async function openTransfer(page: Page, amount: string): Promise<void> {
+  await press(page, 'Send Money');
+  await shown(page, 'mobile').fill('9000000001');
+  await shown(page, 'money-continue').click();
+  await expectText(page, 'Kiran Patel');
+  await press(page, 'Kiran Patel');
+  await expectText(page, 'Send Money Now');
+  await shown(page, 'amount').fill(amount);
+  await shown(page, 'camount').fill(amount);
+}
+
+/** The Yamuna bill (no bill fetch) for consumer 1029384756, from Home up to its confirmation. */
+export async function confirmYamuna(page: Page, amount: string): Promise<void> {
+  await press(page, 'Electricity');
+  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('yamuna');
+  await press(page, 'Yamuna Rajdhani Power');
+  const values = {
+    account: '1029384756',
+    optional1: '9000000002',
+    optional2: 'c@d.in',
+    optional3: '110001',
+    bamount: amount,
+  };
+  for (const [field, value] of Object.entries(values)) await shown(page, `field-${field}`).fill(value);
+  await shown(page, 'bill-continue').click();
+  await shown(page, 'pay-now').waitFor();
+}
+
 /** The sandbox's payment sheet: one request to it is one payment taken through the sheet. */
 export const SHEET = '/sandbox/checkout';
 
@@ -388,32 +463,6 @@ export async function fillGiftCardBuyer(
   values: Record<string, string> = GIFT_BUYER,
 ): Promise<void> {
   for (const [field, value] of Object.entries(values)) await shown(page, field).fill(value);
-}
-
-/** The next request to `path` reaches the sandbox, which takes it, and the page gets a network error. */
-export async function loseNextReply(page: Page, path: string): Promise<void> {
-  let lost = false;
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      if (lost || route.request().method() === 'OPTIONS') return route.fallback();
-      lost = true;
-      await route.fetch();
-      await route.abort('failed');
-    },
-  );
-}
-
-/** From Home to a transfer of `amount` (typed in both fields) from remitter 9000000001 to Kiran Patel. */
-export async function openTransfer(page: Page, amount: string): Promise<void> {
-  await press(page, 'Send Money');
-  await shown(page, 'mobile').fill('9000000001');
-  await shown(page, 'money-continue').click();
-  await expectText(page, 'Kiran Patel');
-  await press(page, 'Kiran Patel');
-  await expectText(page, 'Send Money Now');
-  await shown(page, 'amount').fill(amount);
-  await shown(page, 'camount').fill(amount);
 }
 
 /** The path of the transfer's payment request. */

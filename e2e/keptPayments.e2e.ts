@@ -22,6 +22,7 @@ import {
   openTransfer,
   TRANSFER,
   transferUnanswered,
+  confirmYamuna,
 } from './harness';
 
 const ASHA = '9876543210';
@@ -122,23 +123,6 @@ test(
 );
 
 const PAYMENT = '/webapp/reactapp_bbps/recharge';
-
-/** The Yamuna bill (no bill fetch) for consumer 1029384756, up to its confirmation. */
-async function confirmYamuna(page: Page, amount: string): Promise<void> {
-  await press(page, 'Electricity');
-  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('yamuna');
-  await press(page, 'Yamuna Rajdhani Power');
-  const values = {
-    account: '1029384756',
-    optional1: '9000000002',
-    optional2: 'c@d.in',
-    optional3: '110001',
-    bamount: amount,
-  };
-  for (const [field, value] of Object.entries(values)) await shown(page, `field-${field}`).fill(value);
-  await shown(page, 'bill-continue').click();
-  await shown(page, 'pay-now').waitFor();
-}
 
 test(
   'a bill not known yet is asked about after leaving and after a reload',

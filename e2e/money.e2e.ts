@@ -16,9 +16,9 @@ import {
   signIn,
   test,
   expectExactText,
+  TRANSFER,
 } from './harness';
 
-const TRANSFER = '/webapp/reactapp_money/transaction';
 const ASHA = '9876543210';
 const NEW_REMITTER = '9000000004';
 const KNOWN_REMITTER = '9000000001';

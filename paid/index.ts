@@ -11,14 +11,7 @@ export {
 } from './paymentIntent';
 export { PaymentResult, ReceiptCaption, ReceiptLine, type PaymentResultProps } from './PaymentResult';
 export { ResultAnimation } from './ResultAnimation';
-export {
-  judgePaidReply,
-  sendPaid,
-  statusSays,
-  statusSuccess,
-  type PaidVerdict,
-  type ReplyReading,
-} from './paidReply';
+export { judgePaidReply, sendPaid, type PaidVerdict } from './paidReply';
 export { formatTimeLine } from './timeLine';
 export { useBackIgnoredWhilePending, useResultExit } from './useResultExit';
 export { BalancePrecheck, readAmount, readBalance, useBalancePrecheck } from './BalancePrecheck';

@@ -1,5 +1,6 @@
 import { HttpError } from '../services/core';
-import { judgePaidReply, statusSuccess } from './paidReply';
+import { readBillPayment } from '../services/bbpsApi';
+import { judgePaidReply } from './paidReply';
 
 const failedReply = { status: 'failure', message: 'Insufficient balance' };
 
@@ -22,21 +23,21 @@ describe('the judge of a sent paid request', () => {
     ['a 400 whose body says paid', new HttpError('x', 400, { status: 'success' }), 'unknown'],
     ['a 404 without a body', new HttpError('Not Found', 404), 'unknown'],
   ])('%s: %s', (_name, settled, kind) => {
-    expect(judgePaidReply(settled, statusSuccess).kind).toBe(kind);
+    expect(judgePaidReply(settled, readBillPayment).kind).toBe(kind);
   });
 
   it('hands on the reply that decided, so the screen can show its words', () => {
-    expect(judgePaidReply(new HttpError('x', 400, failedReply), statusSuccess)).toEqual({
+    expect(judgePaidReply(new HttpError('x', 400, failedReply), readBillPayment)).toEqual({
       kind: 'failed',
       reply: failedReply,
     });
   });
 
   it('tells a request that got no usable answer from a reply it cannot read', () => {
-    expect(judgePaidReply(new TypeError('Network request failed'), statusSuccess)).toEqual({
+    expect(judgePaidReply(new TypeError('Network request failed'), readBillPayment)).toEqual({
       kind: 'unknown',
       requestFailed: true,
     });
-    expect(judgePaidReply(null, statusSuccess)).toEqual({ kind: 'unknown', requestFailed: false });
+    expect(judgePaidReply(null, readBillPayment)).toEqual({ kind: 'unknown', requestFailed: false });
   });
 });

@@ -3,7 +3,7 @@ import { readAmount } from '../core/amount';
 import { failed, ok, type Result } from '../core/result';
 import { isCode, isNoReply, isRecord, shown, type WireRecord } from '../core/wire';
 import { backend, cipherBody, get, handleReply, handleReply401, jsonBody, post, withQuery } from './core';
-import { isEmptyReply, listIn, readPress, readReply } from './reading';
+import { isEmptyReply, listIn, paidStatusIn, readPress, readReply } from './reading';
 
 export const BBPSAPI = {
   bbps_operator: (category: string) =>
@@ -25,6 +25,9 @@ export const BBPSAPI = {
   bbps_payment: (record: unknown) =>
     post('bbps_payment', '/reactapp_bbps/recharge', cipherBody(record), handleReply401),
 };
+
+/** A bill, DTH or mobile payment: paid when `status` is "success". */
+export const readBillPayment = paidStatusIn('status', 'success');
 
 /** The typed readers of the lists these screens show. */
 export const BBPSREADS = {

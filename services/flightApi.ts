@@ -5,7 +5,7 @@ import { readAmount } from '../core/amount';
 import { failed, ok, type Result } from '../core/result';
 import { isNoReply, isRecord, recordsIn, type WireRecord } from '../core/wire';
 import { acceptJson, cipherBody, jsonBody, jsonOrHttpError, post, travelPost } from './core';
-import { readReply } from './reading';
+import { type PaidReplyReader, readPaidStatus, readReply } from './reading';
 
 export const FLIGHTAPI = {
   flight_search: (record: unknown) =>
@@ -21,6 +21,29 @@ export const FLIGHTAPI = {
   cancel_request(): void {
     cancelRequests(FLIGHTAPI);
   },
+};
+
+/** What a backend puts where it has no reference. */
+const NO_PNR = new Set(['null', 'false', 'undefined']);
+
+/**
+ * The booking reference (PNR) a reply's `onepnr` holds: a text that, trimmed, is not empty, "null", "false",
+ * "undefined" (any case) or all zeros. A boolean, a number or anything else holds none.
+ */
+export function readPnr(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const pnr = value.trim();
+  return pnr === '' || NO_PNR.has(pnr.toLowerCase()) || /^0+$/.test(pnr) ? null : pnr;
+}
+
+/**
+ * A booking is made when the reply holds its reference. Without one, it failed when `status` says a failure;
+ * "success", a booking still in process, or no status leave it not known yet.
+ */
+export const readBooking: PaidReplyReader = (reply) => {
+  if (!isRecord(reply)) return 'notKnown';
+  if (readPnr(reply.onepnr) !== null) return 'paid';
+  return readPaidStatus(reply.status, 'success') === 'failed' ? 'failed' : 'notKnown';
 };
 
 export interface FlightSegment extends WireRecord {

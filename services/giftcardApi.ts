@@ -11,7 +11,7 @@ import {
   post,
   withQuery,
 } from './core';
-import { listIn, readReply } from './reading';
+import { listIn, paidStatusIn, readReply } from './reading';
 
 export const GIFTCARDAPI = {
   /** Every key is sent, also with an empty value. */
@@ -36,6 +36,9 @@ export const GIFTCARDAPI = {
       headers: acceptJson(),
     }),
 };
+
+/** A gift card purchase: bought when `status` is "success". */
+export const readGiftcardPurchase = paidStatusIn('status', 'success');
 
 /** The typed readers of the gift-card lists and details; a request that got no answer is `noReply`. */
 export const GIFTCARDREADS = {

@@ -3,7 +3,7 @@
 import { failed, ok, type Result } from '../core/result';
 import { isCode, isNoReply, isRecord, recordsIn, shown, type WireRecord } from '../core/wire';
 import { backend, cipherBody, get, handleReply, handleReply401, jsonBody, post, withQuery } from './core';
-import { codeIs, readPress, readReply } from './reading';
+import { codeIs, paidStatusIn, readPress, readReply } from './reading';
 
 const byMobile = (path: string, mobile: string) => withQuery(backend(path), [['mobile_number', mobile]]);
 
@@ -20,6 +20,9 @@ export const MONEYAPI = {
   send_money: (record: unknown) =>
     post('send_money', '/reactapp_money/transaction', cipherBody(record), handleReply),
 };
+
+/** A transfer: done when `txstatus_desc` is "Success". */
+export const readTransfer = paidStatusIn('txstatus_desc', 'Success');
 
 export interface BankLists {
   short: WireRecord[];

@@ -7,7 +7,7 @@ import { AppConfig } from '../core/config';
 import { logFailure } from '../core/log';
 import { type PhotoFault, photoFault } from '../core/photoRule';
 import { failed, ok, type Result } from '../core/result';
-import { fieldText, isRecord, recordsIn, type WireRecord } from '../core/wire';
+import { fieldText, isCode, isRecord, recordsIn, type WireRecord } from '../core/wire';
 import { crypto } from './cipher/crypto';
 import {
   authHeader,
@@ -22,7 +22,7 @@ import {
   settingAddress,
   withQuery,
 } from './core';
-import { codeIs, isEmptyReply, listIn, readPress, readReply } from './reading';
+import { codeIs, isEmptyReply, listIn, type PaymentSaid, readPress, readReply, statusWord } from './reading';
 
 /** What `Razorpay` completes with: a payment (`id`, `loadamount`) or the sheet's error (`extra`, `actualrazorpay`). */
 export type PaymentResult =
@@ -230,9 +230,12 @@ export const USERPRESSES = {
     readPress(userService.forgotpass(record), (reply) => fieldText(reply, 'message')),
 };
 
-/** What the gateway's status reply says of a payment the sheet reported. */
+/**
+ * What the gateway's status reply says of a payment the sheet reported. `failed`: the status plainly says the
+ * payment failed, so no money stays taken.
+ */
 export type PaymentStatusVerdict =
-  { kind: 'authorized' } | { kind: 'refused'; status: string } | { kind: 'notKnown' };
+  { kind: 'authorized' } | { kind: 'refused'; status: string; failed: boolean } | { kind: 'notKnown' };
 
 /**
  * A payment's status check. Only `status` exactly "authorized" lets the credit go on; another text is the
@@ -242,5 +245,23 @@ export type PaymentStatusVerdict =
 export function readPaymentStatus(reply: unknown): PaymentStatusVerdict {
   const status = isRecord(reply) ? reply.status : undefined;
   if (typeof status !== 'string' || status.trim() === '') return { kind: 'notKnown' };
-  return status === 'authorized' ? { kind: 'authorized' } : { kind: 'refused', status };
+  if (status === 'authorized') return { kind: 'authorized' };
+  return { kind: 'refused', status, failed: statusWord(status) === 'failed' };
+}
+
+/** Words with which the back office refuses a wallet credit request. */
+const CREDIT_REFUSED = new Set(['fail', 'failed', 'failure', 'refused', 'rejected', 'declined', 'error']);
+
+/**
+ * A wallet credit request's reply (`Fund_Request`). A `status` of 0 (a number, or a text that reads as 0)
+ * accepted it; another code, or a word of failure or refusal, refused it. Any other word ("success",
+ * "Pending", one never seen) is not known yet: the wallet may have been credited, or may still be.
+ */
+export function readFundReply(reply: unknown): PaymentSaid {
+  const status = isRecord(reply) ? reply.status : undefined;
+  if (isCode(status, 0)) return 'paid';
+  if (typeof status === 'number') return 'failed';
+  if (typeof status !== 'string' || status.trim() === '') return 'notKnown';
+  if (!Number.isNaN(Number(status)) || CREDIT_REFUSED.has(statusWord(status))) return 'failed';
+  return 'notKnown';
 }

@@ -24,7 +24,8 @@ import {
 import { collectFlashes, settleInsideAct } from '../../test/road';
 import { airBookingRequest } from './booking';
 import { judgePaidReply } from '../../paid/paidReply';
-import { bookingText, readBooking } from './FLIGHTBOOKONEWAY';
+import { readBooking } from '../../services/flightApi';
+import { bookingText } from './FLIGHTBOOKONEWAY';
 import { segment } from '../../test/flightRecords';
 import { flightStore, renderFlightRoad } from '../../test/flight';
 
@@ -139,7 +140,16 @@ describe('FLIGHTBOOKONEWAY', () => {
   it.each([
     ['a refusal', { json: { status: 'failure', message: 'sold out' } }],
     ['a refusal with HTTP 400', { status: 400, json: { status: 'failure', message: 'Unreadable request' } }],
-  ])('%s fails: text, Done, no SMS, the balance read again all the same', async (_name, reply) => {
+    // Where a reference belongs, a value that is none.
+    [
+      'a refusal whose reference is false',
+      { json: { status: 'failed', onepnr: false, mobile_no: '9123456780' } },
+    ],
+    [
+      'a refusal whose reference is "null"',
+      { json: { status: 'failed', onepnr: 'null', htmls: '<p>x</p>' } },
+    ],
+  ])('%s fails: text, Done, no SMS, no ticket, the balance read again all the same', async (_name, reply) => {
     const road = openBooking(reply);
     await screen.findByTestId('booking-failed');
     expect(screen.getByText('Flight Booking Failed Please Search & Try Again')).toBeOnTheScreen();
@@ -150,8 +160,21 @@ describe('FLIGHTBOOKONEWAY', () => {
     ]);
     await waitFor(() => expect(balanceOf(road.store)).toBe('1420.00'));
     expect(sent('/SMSApi/rest/send')).toHaveLength(0);
+    expect(screen.getByTestId('ticket').props.source).toEqual({ html: '' });
     fireEvent.press(screen.getByTestId('booking-done'));
     expect(road.routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['still in process', { status: 'Pending', onepnr: ' ' }],
+    ['a success without a reference', { status: 'success', onepnr: '000000', mobile_no: '9123456780' }],
+    ['a success in capitals', { status: 'SUCCESS', onepnr: 'undefined' }],
+  ])('a booking %s is not known yet: no failure, no SMS, the balance read again', async (_name, json) => {
+    openBooking({ json });
+    await screen.findByTestId('booking-not-known');
+    expectNoFailureShown(flashes);
+    await waitFor(() => expect(balanceRefreshes(fake)).toBe(1));
+    expect(sent('/SMSApi/rest/send')).toHaveLength(0);
   });
 
   describe('once sent, a reply that cannot be read', () => {

@@ -3,7 +3,7 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { isRecord, shown } from '../../core/wire';
 import { refreshBalance } from '../../paid/balance';
-import { type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
+import { sendPaid } from '../../paid/paidReply';
 import {
   NOT_KNOWN_YET,
   type ResultRunner,
@@ -13,7 +13,7 @@ import {
 import { ResultAnimation } from '../../paid/ResultAnimation';
 import { useResultExit } from '../../paid/useResultExit';
 import { HtmlView } from '../../platform/htmlView';
-import { FLIGHTAPI } from '../../services/flightApi';
+import { FLIGHTAPI, readBooking, readPnr } from '../../services/flightApi';
 import { userService } from '../../services/userService';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
@@ -23,15 +23,6 @@ import { useScreenTimer } from '../../ui/useScreenTimer';
 import { type AirBookingRequest, arrivalPlace } from './booking';
 
 const PENDING: ResultState = { outcome: 'pending', title: '', reference: '', settled: false };
-
-/**
- * A booking is made when the reply carries its reference (PNR); it failed when the reply's `status` says so
- * (anything but "success"); any other reply leaves it not known yet.
- */
-export const readBooking: ReplyReading = (reply) => {
-  if (shown(reply.onepnr) !== '') return 'paid';
-  return statusSays(reply.status, (status) => status === 'success') === 'failed' ? 'failed' : undefined;
-};
 
 export const bookingText = (from: string, to: string, pnr: string) =>
   `Your flight Booking ${from} to ${to} with PNR  ${pnr} Has Benn Successfully Completed `;
@@ -63,7 +54,7 @@ export const bookOneway: ResultRunner<AirBookingRequest> = (request, update, sto
       type: 'success',
       icon: 'success',
     });
-    const text = bookingText(shown(reply.from), arrivalPlace(request), shown(reply.onepnr));
+    const text = bookingText(shown(reply.from), arrivalPlace(request), readPnr(reply.onepnr) ?? '');
     // Its failure is logged by the client and changes nothing on screen.
     userService.sms(shown(reply.mobile_no), text).catch(() => {});
   });

@@ -96,6 +96,9 @@ describe('LOADOFFLINEMONEY', () => {
     ['no connection', { networkError: true }],
     ['HTTP 500', { status: 500, json: { message: 'Server error' } }],
     ['an empty reply', { text: '' }],
+    // The back office has the request and has not said it credited the wallet.
+    ['a reply of "Pending"', { json: { status: 'Pending', error: 'Under review' } }],
+    ['a reply of "success"', { json: { status: 'success', error: 'received' } }],
   ])(
     'a request that meets %s tells the agent, reloads the reports, and asks before the same one goes again',
     async (_name, reply) => {
@@ -104,7 +107,11 @@ describe('LOADOFFLINEMONEY', () => {
       fill('5000', 'UTR1', 'rent');
       await press();
       expect(flashes).toEqual([
-        expect.objectContaining({ message: 'Outcome not known yet', type: 'warning' }),
+        expect.objectContaining({
+          message: 'Outcome not known yet',
+          description: 'Look in Load Reports before you send this request again.',
+          type: 'warning',
+        }),
       ]);
       expect(fake.requests.filter((r) => r.url.endsWith('/load_money'))).toHaveLength(2);
       expect(screen.getByTestId('field-ref')).toHaveProp('value', 'UTR1');

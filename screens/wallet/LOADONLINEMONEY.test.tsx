@@ -4,7 +4,7 @@ import { RazorpayCheckout } from '../../platform/checkout';
 import { font } from '../../theme/scale';
 import { userlogs } from '../../state/actions';
 import { StoreFactory } from '../../state/store';
-import { installFakeHttp } from '../../test/fakeHttp';
+import { type FakeReply, installFakeHttp } from '../../test/fakeHttp';
 import { agent } from '../../test/fixtures';
 import { pressTwiceInOneFrame, renderScreen } from '../../test/renderScreen';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
@@ -43,6 +43,12 @@ async function addMoney(amount: string) {
 
 const authorized = () =>
   fake.on('GET', '/api/app_razorpay_status', { json: { id: 'pay_7', status: 'authorized' } });
+/** The status check answers "authorized" and the credit request answers `reply`. */
+const creditAnswers = (reply: FakeReply) => () => {
+  authorized();
+  fake.on('POST', '/orbane_account/Fund_Request', reply);
+};
+const checkAnswers = (reply: FakeReply) => () => fake.on('GET', '/api/app_razorpay_status', reply);
 
 describe('LOADONLINEMONEY', () => {
   it('shows the balance rounded down, asks for the profile and the history when shown', async () => {
@@ -205,14 +211,10 @@ describe('LOADONLINEMONEY', () => {
   });
 
   it.each([
-    [
-      'a credit answered with HTTP 500',
-      () => {
-        authorized();
-        fake.on('POST', '/orbane_account/Fund_Request', { status: 500, json: { message: 'Server error' } });
-      },
-      1,
-    ],
+    ['a credit answered with HTTP 500', creditAnswers({ status: 500, json: { message: 'Server error' } }), 1],
+    // The back office has the request and has not said it credited the wallet.
+    ['a credit answered "Pending"', creditAnswers({ json: { status: 'Pending', error: 'In queue' } }), 1],
+    ['a credit answered "success"', creditAnswers({ json: { status: 'success', error: 'Done' } }), 1],
     // The sheet took the money and the check says nothing of it: no refusal, and no credit asked for.
     ['an empty status reply', () => fake.on('GET', '/api/app_razorpay_status', { text: '' }), 0],
     [
@@ -245,13 +247,19 @@ describe('LOADONLINEMONEY', () => {
   );
 
   it.each([
-    ['a credit not known yet', { status: 500, json: { message: 'Server error' } }, true],
-    ['a credit refused', { json: { status: 1, error: 'No' } }, false],
-    ['a credit done', { json: { status: 0, error: 'ok' } }, false],
-  ])('after %s, a load opened again is asked about first: %s', async (_name, reply, asked) => {
+    ['a credit not known yet', true, creditAnswers({ status: 500, json: { message: 'Server error' } })],
+    ['a credit answered "Pending"', true, creditAnswers({ json: { status: 'Pending', error: '' } })],
+    // The card was charged and the wallet not credited.
+    ['a credit refused', true, creditAnswers({ json: { status: 1, error: 'No' } })],
+    ['a check answered "AUTHORIZED"', true, checkAnswers({ json: { status: 'AUTHORIZED' } })],
+    ['a check answered "captured"', true, checkAnswers({ json: { status: 'captured' } })],
+    ['a check answered with an unknown word', true, checkAnswers({ json: { status: 'on_hold' } })],
+    ['a check that failed', true, checkAnswers({ networkError: true })],
+    ['a check answered " Failed "', false, checkAnswers({ json: { status: ' Failed ' } })],
+    ['a credit done', false, creditAnswers({ json: { status: 0, error: 'ok' } })],
+  ])('after %s, a load opened again is asked about first: %s', async (_name, asked, replies) => {
     open.mockResolvedValue({ razorpay_payment_id: 'pay_7' });
-    authorized();
-    fake.on('POST', '/orbane_account/Fund_Request', reply);
+    replies();
     const first = await openScreen();
     await addMoney('100');
     first.unmount();

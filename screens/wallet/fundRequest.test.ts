@@ -30,7 +30,7 @@ describe('an online load after the status check', () => {
     ],
     [
       'refused, named',
-      { kind: 'unauthorized', paymentId: 'pay_7', status: 'failed' },
+      { kind: 'unauthorized', paymentId: 'pay_7', status: 'failed', failed: true },
       {
         message: 'Please Contact with Us',
         description: 'The payment is failed, so the wallet was not credited. Payment id: pay_7',

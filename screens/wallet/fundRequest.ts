@@ -1,11 +1,16 @@
 // The wallet credit request both load screens send, and how its reply and the load amount are judged.
 import { readAmount } from '../../core/amount';
-import { isCode, shown, type WireRecord } from '../../core/wire';
-import { type PaidVerdict, type ReplyReading, sendPaid, statusSays } from '../../paid/paidReply';
+import { shown, type WireRecord } from '../../core/wire';
+import { type PaidVerdict, sendPaid } from '../../paid/paidReply';
 import { NOT_KNOWN_YET } from '../../paid/paymentIntent';
 import { paymentDraft } from '../../paid/keptPayments';
 import { failed, type Result } from '../../core/result';
-import { type PaymentStatusVerdict, readPaymentStatus, USERREADS } from '../../services/userService';
+import {
+  type PaymentStatusVerdict,
+  readFundReply,
+  readPaymentStatus,
+  USERREADS,
+} from '../../services/userService';
 import { AppConfig } from '../../core/config';
 import { selectAgent } from '../../state/selectors';
 import type { AppStore, RootState } from '../../state/store';
@@ -58,9 +63,6 @@ export const offlineFundRequest = (
   bank: AppConfig.fundbankref,
 });
 
-/** A credit request is accepted when `status` reads as 0 (a number or a text) and refused for any other. */
-export const readFundReply: ReplyReading = (reply) => statusSays(reply.status, (status) => isCode(status, 0));
-
 /** Sends a credit request and judges it; never fails. */
 export const sendFundRequest = (request: () => Promise<unknown>): Promise<PaidVerdict> =>
   sendPaid(request, readFundReply);
@@ -69,7 +71,8 @@ export const sendFundRequest = (request: () => Promise<unknown>): Promise<PaidVe
 export type OnlineLoadOutcome =
   | { kind: 'cancelled' }
   | { kind: 'unchecked'; paymentId: string }
-  | { kind: 'unauthorized'; paymentId: string; status: string }
+  /** `failed`: the check plainly says the payment failed, so no money stays taken. */
+  | { kind: 'unauthorized'; paymentId: string; status: string; failed: boolean }
   | { kind: 'statusNotKnown'; paymentId: string }
   | { kind: 'creditNotKnown'; paymentId: string }
   | { kind: 'credited'; paymentId: string; text: string }
@@ -101,7 +104,8 @@ export async function runOnlineLoad(amount: number, steps: OnlineLoadSteps): Pro
     return { kind: 'unchecked', paymentId };
   }
   if (check.kind === 'notKnown') return { kind: 'statusNotKnown', paymentId };
-  if (check.kind === 'refused') return { kind: 'unauthorized', paymentId, status: check.status };
+  if (check.kind === 'refused')
+    return { kind: 'unauthorized', paymentId, status: check.status, failed: check.failed };
   // The amount before the charge, as the sheet reports it back.
   const paid = typeof result.loadamount === 'number' ? result.loadamount : amount;
   const credit = await sendFundRequest(() => steps.credit(paymentId, paid));
@@ -125,9 +129,13 @@ export const fundRequestDraft = (state: RootState, values: Readonly<Record<strin
     amount: readAmount(values.loadamount) ?? 0,
   });
 
-/** A reply that tells how an online load went; the others leave it not known. */
+/**
+ * Whether a load is over: the wallet was credited, or the check plainly says the payment failed. Any other end
+ * after the sheet reported a payment (a status other than "failed", a refused credit, a check that failed)
+ * leaves money taken and no credit known, so the next load asks first.
+ */
 export const loadAnswered = (outcome: OnlineLoadOutcome): boolean =>
-  outcome.kind === 'credited' || outcome.kind === 'refused' || outcome.kind === 'unauthorized';
+  outcome.kind === 'credited' || (outcome.kind === 'unauthorized' && outcome.failed);
 
 /** The line every message after a reported payment carries, so the agent can quote it. */
 export const paymentIdLine = (paymentId: string) => `Payment id: ${paymentId}`;

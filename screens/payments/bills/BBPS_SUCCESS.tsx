@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
 import { refreshBalance } from '../../../paid/balance';
-import { sendPaid, statusSuccess } from '../../../paid/paidReply';
+import { sendPaid } from '../../../paid/paidReply';
 import {
   NOT_KNOWN_YET,
   PAYMENT_PROCESSING,
@@ -12,7 +12,7 @@ import {
 import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../../paid/PaymentResult';
 import { useResultExit } from '../../../paid/useResultExit';
 import { Toast } from '../../../platform/toast';
-import { BBPSAPI } from '../../../services/bbpsApi';
+import { BBPSAPI, readBillPayment } from '../../../services/bbpsApi';
 import type { BillerRecord } from '../../../state/records';
 import { selectBiller, selectBillValues, selectPaymentAmountText } from '../../../state/selectors';
 import { showMessage, showMessageLater } from '../../../ui/flash';
@@ -21,7 +21,7 @@ type BbpsPaymentRequest = { bbps?: BillerRecord; user?: unknown };
 
 /** Sends the payment once and acts on the verdict; runs outside any screen, so it ends even after leaving. */
 export const apicall_bbps_payment: ResultRunner<BbpsPaymentRequest> = (request, update, store) =>
-  sendPaid(() => BBPSAPI.bbps_payment(request), statusSuccess).then((verdict) => {
+  sendPaid(() => BBPSAPI.bbps_payment(request), readBillPayment).then((verdict) => {
     // Whatever came of it, the wallet is read again so the agent sees whether money moved.
     if (isRecord(request.user)) void refreshBalance(store, request.user);
     if (verdict.kind === 'unknown') {

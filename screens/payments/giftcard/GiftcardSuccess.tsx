@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
 import { refreshBalance } from '../../../paid/balance';
-import { type PaidVerdict, sendPaid, statusSuccess } from '../../../paid/paidReply';
+import { type PaidVerdict, sendPaid } from '../../../paid/paidReply';
 import {
   NOT_KNOWN_YET,
   PAYMENT_PROCESSING,
@@ -15,7 +15,7 @@ import {
 import { PaymentResult, ReceiptCaption, ReceiptLine } from '../../../paid/PaymentResult';
 import { useResultExit } from '../../../paid/useResultExit';
 import { Toast } from '../../../platform/toast';
-import { GIFTCARDAPI } from '../../../services/giftcardApi';
+import { GIFTCARDAPI, readGiftcardPurchase } from '../../../services/giftcardApi';
 import { selectGiftAmountText, selectGiftcard } from '../../../state/selectors';
 import { colors } from '../../../theme/colors';
 import { space } from '../../../theme/scale';
@@ -67,7 +67,7 @@ function apply(view: PurchaseView, update: ResultUpdate): void {
 /** Sends the purchase once and shows its outcome; runs outside any screen, so it ends even after leaving. */
 export const giftcardPurchase: ResultRunner<GiftcardBuyRequest> = (request, update, store) => {
   const provider = isRecord(request.giftcard) ? shown(request.giftcard.provider) : '';
-  return sendPaid(() => GIFTCARDAPI.giftcard_payment(request), statusSuccess).then((verdict) => {
+  return sendPaid(() => GIFTCARDAPI.giftcard_payment(request), readGiftcardPurchase).then((verdict) => {
     // Whatever came of it, the wallet is read again so the agent sees whether money moved.
     if (isRecord(request.user)) void refreshBalance(store, request.user);
     try {

@@ -141,20 +141,36 @@ describe('Moneysendmoney', () => {
     ['is answered with a body that is not JSON', { text: '<html>' }],
     ['is answered with an empty body', { text: '' }],
     ['never answers', { hold: true }],
-  ])('stays busy and is not known yet when the transfer %s, and reads the wallet', async (name, reply) => {
-    const road = open('2500.00', reply);
-    enter('500');
-    fireEvent.press(button());
-    await act(async () => {});
-    if (name === 'never answers') act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
-    await waitFor(() => expect(refreshes().length).toBeGreaterThan(0));
-    expect(button()).toBeDisabled();
-    expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
-    expect(flashes).toEqual([]);
-    expect(transfers()).toHaveLength(1);
-    act(() => road.nav.goBack());
-    expect(road.nav.getCurrentRoute()?.name).toBe('benelist');
-  });
+    ['is answered "Pending"', { json: { txstatus_desc: 'Pending', message: 'Transaction under process' } }],
+    ['is answered "SUCCESS"', { json: { txstatus_desc: 'SUCCESS', bank_ref_num: 'BR1' } }],
+  ])(
+    'stays busy and is not known yet when the transfer %s, reads the wallet, and asks before it goes again',
+    async (name, reply) => {
+      const road = open('2500.00', reply);
+      enter('500');
+      fireEvent.press(button());
+      await act(async () => {});
+      if (name === 'never answers') act(() => jest.advanceTimersByTime(NO_REPLY_WAIT_MS));
+      await waitFor(() => expect(refreshes().length).toBeGreaterThan(0));
+      expect(button()).toBeDisabled();
+      expect(screen.getByTestId('transfer-unknown')).toHaveTextContent('Outcome not known yet');
+      expect(flashes).toEqual([]);
+      fireEvent.press(button());
+      await act(async () => {});
+      expect(transfers()).toHaveLength(1);
+      act(() => road.nav.goBack());
+      expect(road.nav.getCurrentRoute()?.name).toBe('benelist');
+      // A transfer still under way is taken up again on return (below).
+      if (name === 'never answers') return;
+      // Answered, and opened again for the same beneficiary: the notice comes first, and nothing goes.
+      act(() => road.nav.navigate('sendmoney'));
+      enter('500');
+      fireEvent.press(button());
+      await act(async () => {});
+      expect(screen.getByTestId('kept-notice')).toBeOnTheScreen();
+      expect(transfers()).toHaveLength(1);
+    },
+  );
 
   describe('while the transfer is pending', () => {
     function pending() {

@@ -15,7 +15,7 @@ import {
 } from '../../../paid/paymentIntent';
 import { useBackIgnoredWhilePending } from '../../../paid/useResultExit';
 import { KeptPaymentNotice, useKeptPaymentCheck } from '../../../paid/KeptPaymentNotice';
-import { MONEYAPI } from '../../../services/moneyApi';
+import { MONEYAPI, readTransfer } from '../../../services/moneyApi';
 import { required, type Rule, useForm } from '../../../state/form';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectBeneficiary, selectRemitter } from '../../../state/selectors';
@@ -29,7 +29,6 @@ import { BankLogo } from './BankLogo';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import {
   beneficiaryLogo,
-  readTransfer,
   sendMoneyRequest,
   transferAmount,
   transferFlash,

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../core/config';
 import { judgePaidReply } from '../../../paid/paidReply';
-import { bankKey, beneficiaryLogo, readTransfer, searchBanks, transferAmount, transferFlash } from './money';
+import { readTransfer } from '../../../services/moneyApi';
+import { bankKey, beneficiaryLogo, searchBanks, transferAmount, transferFlash } from './money';
 
 describe('the bank key of an IFSC', () => {
   it.each([
@@ -69,7 +70,7 @@ describe('transfer amounts and replies', () => {
       'Transaction Successfull With Bank Ref No BR1',
     ],
     [{ txstatus_desc: 'Failed', message: 'Limit exceeded' }, 'failed', 'Failed & Limit exceeded'],
-    [{ txstatus_desc: 'success' }, 'failed', 'success & '],
+    [{ txstatus_desc: 'success' }, 'unknown', null],
     [{ message: 'Limit exceeded' }, 'unknown', null],
     ['', 'unknown', null],
     [[{ txstatus_desc: 'Success' }], 'unknown', null],

@@ -2,7 +2,6 @@
 import { AppConfig } from '../../../core/config';
 import { readAmount } from '../../../core/amount';
 import { fieldText, isRecord, shown, type WireRecord } from '../../../core/wire';
-import { type ReplyReading, statusSays } from '../../../paid/paidReply';
 import { paymentDraft } from '../../../paid/keptPayments';
 import type { FlashMessage } from '../../../ui/flash';
 import type { BankRecord, RemitterRecord } from '../../../state/records';
@@ -66,10 +65,6 @@ export function sendMoneyRequest(state: RootState, amount: number) {
     user: selectUserLogs(state),
   };
 }
-
-/** A transfer is done when `txstatus_desc` is "Success" and refused when it holds any other text. */
-export const readTransfer: ReplyReading = (reply) =>
-  statusSays(reply.txstatus_desc, (status) => status === 'Success');
 
 /** The flash of a transfer the reply decided, with the server's words. */
 export function transferFlash(succeeded: boolean, reply: WireRecord): FlashMessage {
