@@ -3,7 +3,6 @@
 // the store below keeps their list in memory and, enciphered, in storage.
 import { isRecord, shown } from '../core/wire';
 import { logFailure } from '../core/log';
-import { secureRandomInt } from '../platform/random';
 import { Storage } from '../platform/storage';
 import { cipherReady, crypto } from '../services/cipher/crypto';
 import { selectAgent } from '../state/selectors';
@@ -268,8 +267,8 @@ function change(step: Step): void {
 
 /** Keeps the payment `draft` as sent now; the id ends it. */
 export function keepPayment(draft: PaymentDraft): string {
-  // Unique across tabs too, which merge records by id.
-  const id = `${Date.now().toString(36)}.${secureRandomInt(0, 2 ** 32 - 1).toString(36)}`;
+  // Unique across tabs too, which merge records by id; it needs no secrecy.
+  const id = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
   const record = { ...draft, id, sentAt: Date.now() };
   change((held) => withKept(held, record, Date.now()));
   return id;
