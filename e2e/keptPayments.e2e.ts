@@ -38,6 +38,28 @@ async function shotAt360(page: Page, name: string): Promise<void> {
   if (size) await page.setViewportSize(size);
 }
 
+/** Both buttons of the notice take a press over at least 48 points each way, and Cancel is the filled one. */
+async function expectTargets(page: Page): Promise<void> {
+  for (const id of ['kept-cancel', 'kept-pay-again']) {
+    const box = await shown(page, id).boundingBox();
+    check(
+      box !== null && box.height >= 48 && box.width >= 48,
+      `${id} is a 48-point target: ${JSON.stringify(box)}`,
+    );
+  }
+  const fill = async (id: string) =>
+    shown(page, id).evaluate((button) =>
+      [button, ...button.querySelectorAll('*')].some(
+        (node) => getComputedStyle(node).backgroundImage !== 'none',
+      ),
+    );
+  expectEqual(
+    [await fill('kept-cancel'), await fill('kept-pay-again')],
+    [true, false],
+    'filled: Cancel, Pay again',
+  );
+}
+
 /**
  * The notice stands over the confirmation and names the earlier payment; a press on it at once (as the second
  * tap of a double tap) and a wait send nothing; a deliberate press on Pay again sends one request.
@@ -57,6 +79,7 @@ async function passNotice(
   const text = (await shown(page, 'kept-notice-text').textContent()) ?? '';
   check(earlier.test(text), `the notice names the earlier payment: ${text}`);
   await expectText(page, 'Check the History tab before paying again.');
+  await expectTargets(page);
   await shown(page, 'kept-pay-again').click();
   await shotAt360(page, name);
   await page.waitForTimeout(1500);
@@ -124,20 +147,43 @@ test(
 
 const PAYMENT = '/webapp/reactapp_bbps/recharge';
 
+/**
+ * Signed in on a fresh sandbox, the Yamuna bill of 80 paid and its reply lost on its way back; then Home again.
+ * Answers the page, its count of payment requests and where the ledger stood before.
+ */
+async function billNotKnownYet(): Promise<{ page: Page; payments: () => number; start: number }> {
+  await sandbox('/sandbox/reset', { method: 'POST' });
+  const start = (await ledger(ASHA)).entries.length;
+  const page = await signIn();
+  const payments = countRequests(page, PAYMENT);
+  await confirmYamuna(page, '80');
+  await loseNextReply(page, PAYMENT);
+  await pressPaid(page, 'pay-now');
+  await expectText(page, 'Outcome not known yet');
+  await page.evaluate(() => window.history.back());
+  await expectText(page, HOME_TEXT);
+  return { page, payments, start };
+}
+
+/** The same bill once more: the notice, Cancel, no more requests; then Home again. */
+async function sameBillAsked(page: Page, payments: () => number, name: string): Promise<void> {
+  await confirmYamuna(page, '90');
+  await pressPaid(page, 'pay-now');
+  await noticeThenCancel(
+    page,
+    payments,
+    name,
+    undefined,
+    /^\u20B9 80\.00 for Yamuna Rajdhani Power, 1029384756 /,
+  );
+  for (let i = 0; i < 3; i += 1) await page.evaluate(() => window.history.back());
+  await expectText(page, HOME_TEXT);
+}
+
 test(
   'a bill not known yet is asked about after leaving and after a reload',
   async () => {
-    await sandbox('/sandbox/reset', { method: 'POST' });
-    const start = (await ledger(ASHA)).entries.length;
-    const page = await signIn();
-    const payments = countRequests(page, PAYMENT);
-
-    await confirmYamuna(page, '80');
-    await loseNextReply(page, PAYMENT);
-    await pressPaid(page, 'pay-now');
-    await expectText(page, 'Outcome not known yet');
-    await page.evaluate(() => window.history.back());
-    await expectText(page, HOME_TEXT);
+    const { page, payments, start } = await billNotKnownYet();
 
     await confirmYamuna(page, '90');
     await loseNextReply(page, PAYMENT);
@@ -171,6 +217,52 @@ test(
       ],
       'ledger moves',
     );
+  },
+  LOST,
+);
+
+test(
+  'a bill not known yet is asked about after another tab writes what cannot be read, or clears the storage',
+  async () => {
+    const { page, payments, start } = await billNotKnownYet();
+    const other = await page.context().newPage();
+    await other.goto(new URL(page.url()).origin);
+    const stored = () => other.evaluate(() => localStorage.getItem('keptPayments'));
+    const writtenBack = async (what: string) => {
+      const text = (await stored()) ?? '';
+      check(text !== '' && text !== 'garbage', `the records written back after another tab ${what}`);
+      check(!text.includes('1029384756') && !text.includes('Yamuna'), `no payee in the clear: ${text}`);
+    };
+
+    await other.evaluate(() => localStorage.setItem('keptPayments', 'garbage'));
+    await sameBillAsked(page, payments, 'kept-bill-after-garbage');
+    await writtenBack('wrote garbage');
+    // What was written back is what a fresh start reads.
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    await sameBillAsked(page, payments, 'kept-bill-after-garbage-reloaded');
+
+    await other.evaluate(() => localStorage.clear());
+    await sameBillAsked(page, payments, 'kept-bill-after-clear');
+    await writtenBack('cleared the storage');
+    expectEqual(await moves(start), [['DR', '80.00']], 'ledger moves');
+  },
+  LOST,
+);
+
+test(
+  'a bill not known yet is asked about after the clock is set back 2 minutes, and after a reload',
+  async () => {
+    const { page, payments, start } = await billNotKnownYet();
+    const sentBy = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(sentBy - 2 * 60_000);
+    check((await page.evaluate(() => Date.now())) < sentBy - 60_000, 'the page clock is set back');
+    await sameBillAsked(page, payments, 'kept-bill-clock-back');
+    await page.reload();
+    await expectText(page, HOME_TEXT, 20_000);
+    check((await page.evaluate(() => Date.now())) < sentBy, 'the page clock stays set back');
+    await sameBillAsked(page, payments, 'kept-bill-clock-back-reloaded');
+    expectEqual(await moves(start), [['DR', '80.00']], 'ledger moves');
   },
   LOST,
 );
@@ -230,8 +322,17 @@ test(
 );
 
 /** The same payment once more after one not known yet: the notice, then Cancel, and nothing more sent. */
-async function noticeThenCancel(page: Page, requests: () => number, name: string): Promise<void> {
+async function noticeThenCancel(
+  page: Page,
+  requests: () => number,
+  name: string,
+  look = 'Check the History tab before paying again.',
+  earlier = /^\u20B9 /,
+): Promise<void> {
   await shown(page, 'kept-notice').waitFor();
+  await expectText(page, look);
+  const text = (await shown(page, 'kept-notice-text').textContent()) ?? '';
+  check(earlier.test(text), `the notice names the earlier payment: ${text}`);
   await shotAt360(page, name);
   await shown(page, 'kept-cancel').click();
   await page.waitForTimeout(1000);
@@ -300,7 +401,13 @@ test(
     await shown(page, 'add-request').click();
     await expectText(page, 'Outcome not known yet');
     await shown(page, 'add-request').click();
-    await noticeThenCancel(page, requests, 'kept-fund-request');
+    await noticeThenCancel(
+      page,
+      requests,
+      'kept-fund-request',
+      'Check Load Reports before sending it again.',
+      /^\u20B9 7500\.00 for a fund request, reference UTR20270101 was sent at /,
+    );
   },
   LOST,
 );
@@ -312,10 +419,13 @@ test(
     const page = await signIn();
     const BOOKING = '/webapp/app_flight/AirBooking';
     const bookings = countRequests(page, BOOKING);
+    let listed = '';
     const bookCheapest = async () => {
       await press(page, 'Flight');
       await press(page, 'SEARCH');
-      await shown(page, 'flight-row').first().click();
+      const row = shown(page, 'flight-row').first();
+      listed = /[A-Z0-9]{2}-\d+/.exec((await row.textContent()) ?? '')?.[0] ?? '';
+      await row.click();
       await shown(page, 'flight-continue').click();
       await shown(page, 'book-now').waitFor();
       if (await page.getByText('1/0 Selected').filter({ visible: true }).count()) {
@@ -338,7 +448,15 @@ test(
     await page.reload();
     await expectText(page, HOME_TEXT, 20_000);
     await bookCheapest();
-    await noticeThenCancel(page, bookings, 'kept-flight');
+    // The flight as the results list shows it: the carrier's code, a hyphen and the number.
+    check(listed !== '', 'the list shows the flight');
+    await noticeThenCancel(
+      page,
+      bookings,
+      'kept-flight',
+      undefined,
+      new RegExp(`^\u20B9 [\\d.]+ for flight ${listed} [A-Z]{3} to [A-Z]{3} on .+ was sent at `),
+    );
   },
   LOST,
 );

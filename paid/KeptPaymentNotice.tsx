@@ -7,21 +7,45 @@ import { font, space } from '../theme/scale';
 import { Cover } from '../ui/Cover';
 import { GradientButton } from '../ui/GradientButton';
 import { TARGET_SIZE } from '../ui/IconButton';
+import { showMessage } from '../ui/flash';
 import {
   type KeptPayment,
   keptPaymentLike,
-  keptPaymentsLoaded,
+  keptPaymentsRead,
+  keptPaymentsReady,
   loadKeptPayments,
+  type PaidRoad,
   type PaymentDraft,
 } from './keptPayments';
 import { useArmedPress } from './useArmedPress';
 
 export const NOTICE_TITLE = 'Paid already?';
-export const NOTICE_HISTORY = 'Check the History tab before paying again.';
+
+// Offline fund requests are listed in the wallet's Load Reports, every payment in the History tab.
+const listedIn = (road: PaidRoad) => (road === 'fundRequest' ? 'Load Reports' : 'the History tab');
+
+/** Where the notice sends the agent to look before paying again. */
+export const noticeLook = (road: PaidRoad) =>
+  road === 'fundRequest'
+    ? 'Check Load Reports before sending it again.'
+    : 'Check the History tab before paying again.';
+
+// Blanks inside the time and the date do not break, so the date stays on one line on a narrow phone.
+const unbroken = (text: string) => text.replace(/ /g, '\u00A0');
 
 /** What the notice says of the earlier payment. */
-export const noticeText = (earlier: KeptPayment) =>
-  `\u20B9 ${earlier.amount.toFixed(2)} for ${earlier.what} was sent at ${dayjs(earlier.sentAt).format('hh:mm A [on] D MMM YYYY')}, and its outcome is not known yet.`;
+export const noticeText = (earlier: KeptPayment) => {
+  const sent = dayjs(earlier.sentAt);
+  return `\u20B9 ${earlier.amount.toFixed(2)} for ${earlier.what} was sent at ${unbroken(sent.format('hh:mm A'))} on ${unbroken(sent.format('D MMM YYYY'))}, and its outcome is not known yet.`;
+};
+
+/** What Pay again says when it sends nothing, the earlier payment's reply having come while the notice stood. */
+export const answeredMeanwhile = (road: PaidRoad) => ({
+  message: `The earlier ${road === 'fundRequest' ? 'request' : 'payment'} has been answered`,
+  description: `Nothing more was sent. See it in ${listedIn(road)}.`,
+  type: 'info' as const,
+  icon: 'info' as const,
+});
 
 interface Held {
   draft: PaymentDraft;
@@ -56,11 +80,12 @@ export function useKeptPaymentCheck(): KeptPaymentCheck {
       if (draft && earlier) setHeld({ draft, earlier, send });
       else send();
     };
-    if (keptPaymentsLoaded()) return decide();
-    // A press before the stored records have been read waits for them; a second one meanwhile is ignored.
+    if (keptPaymentsReady()) return decide();
+    // A press before the stored records have been read waits for them (for a while at most); a second one
+    // meanwhile is ignored.
     if (reading.current) return;
     reading.current = true;
-    void loadKeptPayments().then(() => {
+    void keptPaymentsRead().then(() => {
       reading.current = false;
       decide();
     });
@@ -87,10 +112,10 @@ function Notice({ held, close }: { held: Held; close: () => void }) {
   const armed = useArmedPress(null);
   const payAgain = () => {
     close();
-    // The earlier payment's reply came while the notice stood: its outcome is on screen now, so this press,
-    // made to pay past an unknown one, sends nothing.
-    if (keptPaymentLike(held.draft)?.id !== held.earlier.id) return;
-    held.send();
+    // The earlier payment's reply came while the notice stood, so this press, made to pay past an unknown one,
+    // sends nothing and says where the outcome is.
+    if (keptPaymentLike(held.draft)?.id === held.earlier.id) held.send();
+    else showMessage(answeredMeanwhile(held.draft.road));
   };
   return (
     <View style={styles.backdrop}>
@@ -99,12 +124,18 @@ function Notice({ held, close }: { held: Held; close: () => void }) {
         <Text style={styles.text} testID="kept-notice-text">
           {noticeText(held.earlier)}
         </Text>
-        <Text style={styles.text}>{NOTICE_HISTORY}</Text>
+        <Text style={styles.text}>{noticeLook(held.draft.road)}</Text>
         <View style={styles.row}>
-          <Pressable testID="kept-cancel" accessibilityRole="button" onPress={close} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
+          {/* Paying twice is the risk here: the filled button is the safe one. */}
+          <Pressable
+            testID="kept-pay-again"
+            accessibilityRole="button"
+            style={styles.payAgain}
+            {...armed(payAgain)}
+          >
+            <Text style={styles.payAgainText}>Pay again</Text>
           </Pressable>
-          <GradientButton title="Pay again" testID="kept-pay-again" style={styles.pay} {...armed(payAgain)} />
+          <GradientButton title="Cancel" testID="kept-cancel" fillStyle={styles.cancel} onPress={close} />
         </View>
       </View>
     </View>
@@ -117,12 +148,14 @@ const styles = StyleSheet.create({
   title: { fontSize: font.h5, fontWeight: 'bold', color: colors.text, marginBottom: space.m },
   text: { fontSize: font.base, color: colors.text, marginBottom: space.s },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.m },
-  cancel: {
+  // Both at least a thumb wide by their own size: the web ignores hitSlop.
+  payAgain: {
     minHeight: TARGET_SIZE,
+    minWidth: TARGET_SIZE,
     justifyContent: 'center',
     paddingHorizontal: space.lg,
     marginRight: space.sm,
   },
-  cancelText: { fontSize: font.xl, color: colors.gradiant1, fontWeight: 'bold' },
-  pay: { paddingHorizontal: space.lg, minHeight: TARGET_SIZE, justifyContent: 'center' },
+  payAgainText: { fontSize: font.xl, color: colors.gradiant1, fontWeight: 'bold' },
+  cancel: { minHeight: TARGET_SIZE },
 });

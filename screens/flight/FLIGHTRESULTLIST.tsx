@@ -9,6 +9,7 @@ import {
   bondOf,
   carrierLogo,
   type FlightSegment,
+  flightCode,
   legsOf,
   pricePerAdult,
   sortByFare,
@@ -29,7 +30,7 @@ function FlightRow({
   const first = legs[0] ?? {};
   // A journey with stops arrives with its last leg; the first leg's arrival is only the first stop.
   const last = legs[legs.length - 1] ?? first;
-  const code = `${shown(first.AirlineName)}-${shown(first.FlightNumber)}`;
+  const code = flightCode(first);
   return (
     <View style={styles.row}>
       <Text style={FLIGHTSTYLES.name}>

@@ -21,6 +21,7 @@ import {
   datePart,
   FARE_NOT_CONFIRMED,
   fareChangeNotice,
+  flightCode,
   type FlightLeg,
   type FlightSegment,
   legsOf,
@@ -54,7 +55,7 @@ function LegCard({ leg }: { leg: FlightLeg }) {
           />
           <View style={styles.afterLogo}>
             <Text style={FLIGHTSTYLES.name}>{shown(leg.FlightName)}</Text>
-            <Text style={FLIGHTSTYLES.code}>{`${shown(leg.AirlineName)}-${shown(leg.FlightNumber)}`}</Text>
+            <Text style={FLIGHTSTYLES.code}>{flightCode(leg)}</Text>
           </View>
         </View>
         <View style={styles.box}>

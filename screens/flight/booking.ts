@@ -14,7 +14,7 @@ import {
   selectTravellers,
   selectUserLogs,
 } from '../../state/selectors';
-import { legsOf } from './segment';
+import { flightCode, legsOf } from './segment';
 
 export type PassengerType = 'adult' | 'child' | 'infant';
 
@@ -76,7 +76,7 @@ export function flightBookingDraft(state: RootState, segment: FlightSegment, amo
   return paymentDraft(state, {
     road: 'flight',
     match: `${flights}:${day}:${names.join(',')}`,
-    what: `flight ${flights} ${shown(origin.acode)} to ${shown(destination.acode)} on ${day}`,
+    what: `flight ${legs.map(flightCode).join('+')} ${shown(origin.acode)} to ${shown(destination.acode)} on ${day}`,
     amount,
   });
 }

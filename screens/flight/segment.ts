@@ -93,6 +93,9 @@ export const bondOf = (segment: FlightSegment): FlightBond => {
 
 export const legsOf = (segment: FlightSegment): FlightLeg[] => records<FlightLeg>(bondOf(segment).Legs);
 
+/** A leg's flight as the lists show it: the carrier's code, a hyphen and the number ("KS-201"). */
+export const flightCode = (leg: FlightLeg): string => `${shown(leg.AirlineName)}-${shown(leg.FlightNumber)}`;
+
 export function stopsText(legCount: number): string {
   return legCount <= 1 ? 'Non Stop' : `${legCount - 1}Stop`;
 }
