@@ -9,7 +9,7 @@ import { Cover } from '../../ui/Cover';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { failed, ok, type Result } from '../../core/result';
 import { shown } from '../../core/wire';
-import { refreshBalanceReplied } from '../../paid/balance';
+import { refreshBalanceReplied } from '../../ui/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
 import { AppConfig } from '../../core/config';
 import { type PhotoRefusal, userService } from '../../services/userService';
