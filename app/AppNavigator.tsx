@@ -5,14 +5,13 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AppConfig } from '../core/config';
 import { BackButton } from '../platform/backButton';
 import { setLogoutHandler } from '../services/session';
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
-import { DrawerContent } from './DrawerContent';
 import { logoutOnRefusal } from './logout';
 import { navigationRef } from './navigationRef';
 import { registered } from './registry';
@@ -77,7 +76,15 @@ function AuthStack() {
   );
 }
 
-const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// The drawer opens only on the signed-in screens, so the sign-in screens do not load it.
+const DrawerContent = lazy(() =>
+  import('./DrawerContent').then((module) => ({ default: module.DrawerContent })),
+);
+const drawerContent = (props: DrawerContentComponentProps) => (
+  <Suspense fallback={null}>
+    <DrawerContent {...props} />
+  </Suspense>
+);
 
 function Drawernavi() {
   const { width } = useWindowDimensions();

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { forgetPaymentIntents } from '../paid/paymentIntent';
 import { PushService } from '../platform/push';
 import { logFailure } from '../core/log';
+import { forgetSessionMemory } from '../services/session';
 import { forgetStoredLogin } from '../services/storedLogin';
 import { resetStore } from '../state/actions';
 import { appStore } from '../state/appStore';
@@ -41,8 +41,9 @@ async function runLogout(): Promise<void> {
   const forgotten = await forgetStoredLogin();
   // A result screen of this agent could otherwise be reopened, and its delayed receipt would greet the next
   // agent on the sign-in screens. The payments kept as not known yet stay: each names its agent, so this agent
-  // is asked about them after signing in again and no one else ever is.
-  forgetPaymentIntents();
+  // is asked about them after signing in again and no one else ever is. The intents are forgotten through the
+  // session's list: the logout loads with the sign-in screens, which load no paid step.
+  forgetSessionMemory();
   cancelDueMessages();
   // The store is cleared in the same turn as the switch leaves the home screens, so none of them draws an
   // emptied record and nothing of this agent reaches the next one's requests.

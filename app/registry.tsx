@@ -1,7 +1,8 @@
 // The screen registry: every screen of the screen table (and the two shared widgets) by its unique name, taken
-// from its area's index. The sign-in screens and the dashboard are drawn at start; every other area loads when
-// one of its screens first opens, so the first screen costs no more than the app's frame (on the web each lazy
-// area is a chunk of its own).
+// from its area's index. The sign-in screens are drawn at start; every other area, the dashboard among them,
+// loads when one of its screens first opens, so the first screen costs no more than the app's frame. On the web
+// registration and the dashboard are a chunk each, and the areas behind the dashboard one chunk together
+// (./serviceAreas).
 import type { ComponentType } from 'react';
 import {
   AREA_SCREENS,
@@ -12,7 +13,6 @@ import {
   type ScreenName,
 } from '../navigation/screens';
 import * as AccountArea from '../screens/account';
-import * as HomeArea from '../screens/home';
 import { Emptypage } from '../ui/Emptypage';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { type AreaExports, lazyScreen, type LazyArea } from './LazyScreen';
@@ -25,7 +25,7 @@ export type RegisteredComponent = ComponentType<object>;
 type AreaModules = {
   account: typeof AccountArea;
   signup: typeof import('../screens/account/signup');
-  home: typeof HomeArea;
+  home: typeof import('../screens/home');
   payments: typeof import('../screens/payments');
   wallet: typeof import('../screens/wallet');
   help: typeof import('../screens/help');
@@ -48,16 +48,17 @@ export const everyListedScreenExported: {
   hotel: true,
 };
 
-const EAGER: Record<EagerArea, AreaExports> = { account: AccountArea, home: HomeArea };
+const EAGER: Record<EagerArea, AreaExports> = { account: AccountArea };
 
 const LOADERS: Record<LazyAreaName, LazyArea['load']> = {
   signup: () => import('../screens/account/signup'),
-  payments: () => import('../screens/payments'),
-  wallet: () => import('../screens/wallet'),
-  help: () => import('../screens/help'),
-  bus: () => import('../screens/bus'),
-  flight: () => import('../screens/flight'),
-  hotel: () => import('../screens/hotel'),
+  home: () => import('../screens/home'),
+  payments: () => import('./serviceAreas').then((areas) => areas.payments),
+  wallet: () => import('./serviceAreas').then((areas) => areas.wallet),
+  help: () => import('./serviceAreas').then((areas) => areas.help),
+  bus: () => import('./serviceAreas').then((areas) => areas.bus),
+  flight: () => import('./serviceAreas').then((areas) => areas.flight),
+  hotel: () => import('./serviceAreas').then((areas) => areas.hotel),
 };
 
 /** The areas loaded on first use, each with the names of the screens it holds. */

@@ -25,7 +25,8 @@ function resolveLocal(from: string, specifier: string, platform: Platform): stri
 
 const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?'([^']+)'/g;
 const REQUIRE = /\brequire\(\s*'([^']+)'\s*\)/g;
-const DYNAMIC_IMPORT = /\bimport\(\s*'([^']+)'\s*\)/g;
+// A type's `typeof import(...)` loads nothing.
+const DYNAMIC_IMPORT = /(?<!typeof\s+)\bimport\(\s*'([^']+)'\s*\)/g;
 
 interface Graph {
   files: Set<string>;
@@ -90,13 +91,13 @@ function startPath(platform: Platform): { files: string[]; packages: string[] } 
 describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform) => {
   const { files, packages } = startPath(platform);
 
-  it('is reached through the sign-in screens, the dashboard and the drawer', () => {
+  it('is reached through the sign-in screens', () => {
     expect(files).toEqual(
       expect.arrayContaining([
         'app/registry.tsx',
+        'screens/account/AuthLoadingScreen.tsx',
         'screens/account/Loginbypass.tsx',
-        'screens/home/Home.tsx',
-        'app/DrawerContent.tsx',
+        'screens/account/Otpverify.tsx',
       ]),
     );
   });
@@ -108,22 +109,15 @@ describe.each<Platform>(['web', 'android'])('the first screen on %s', (platform)
     ).toEqual([]);
   });
 
-  // The result animation's frame is shared by the paid areas, so the web loads it at start; its player it
-  // fetches when a result is first shown.
-  it('imports no other area, no date picker or add-traveller form, no animation player and no web view', () => {
+  // The sign-in screens draw none of these: the dashboard, the drawer and the areas behind them load once the
+  // agent is in, and with them the paid-step kit and the date picker.
+  it('imports no other area, no drawer, no paid step, no date picker or add-traveller form, no animation player and no web view', () => {
     expect(
       files.filter((file) =>
-        /^screens\/(payments|wallet|help|bus|flight|hotel|account\/signup)\//.test(file),
+        /^screens\/(home|payments|wallet|help|bus|flight|hotel|account\/signup)\//.test(file),
       ),
     ).toEqual([]);
-    expect(files.filter((file) => /^paid\/(webResultPlayer|ResultAnimation\.tsx)/.test(file))).toEqual([]);
-    // The date picker is drawn only by the travel areas' date screens, which fetch it on the web when one opens.
-    expect(
-      files.filter((file) =>
-        /^src\/components\/calender\/(DateScreenFrame|Datepicker|look|redraw)/.test(file),
-      ),
-    ).toEqual([]);
-    // So is the add-traveller form, which the web fetches when a traveller is first added.
+    expect(files.filter((file) => /^(app\/DrawerContent|paid\/|src\/components\/)/.test(file))).toEqual([]);
     expect(files.filter((file) => file.startsWith('ui/TravellerFormView'))).toEqual([]);
     expect(packages.filter((name) => /lottie|webview/i.test(name))).toEqual([]);
   });

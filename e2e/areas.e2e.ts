@@ -1,5 +1,5 @@
-// Every area but sign-in and the dashboard loads when one of its screens first opens: its code is fetched
-// then, once, and a fetch that fails says so and lets the agent leave.
+// Every area but sign-in loads when one of its screens first opens: the areas behind the dashboard are fetched
+// together when the first of them opens, once, and a fetch that fails says so and lets the agent leave.
 import type { Page } from 'playwright-core';
 import { check, expectEqual, expectText, HOME_TEXT, press, shot, shown, signIn, test } from './harness';
 
@@ -27,15 +27,15 @@ async function backHome(page: Page): Promise<void> {
   await expectText(page, HOME_TEXT);
 }
 
-test('each area is fetched when first opened, once, and shows its screen', async () => {
+test('the areas are fetched when the first of them opens, once, and each shows its screen', async () => {
   const page = await signIn();
   const scripts = countScripts(page);
-  for (const { area, control, screen } of AREAS) {
+  for (const [index, { area, control, screen }] of AREAS.entries()) {
     const before = scripts();
     await press(page, control);
     await expectText(page, screen);
     check((await shown(page, 'area-load-failed').count()) === 0, `${area} loaded`);
-    expectEqual(scripts() - before, 1, `scripts fetched on first opening ${area}`);
+    expectEqual(scripts() - before, index === 0 ? 1 : 0, `scripts fetched on first opening ${area}`);
     await shot(page, `area-${area}`);
     await backHome(page);
   }

@@ -50,8 +50,9 @@ const KEY = Symbol.for('kestrova.e2e.registry');
 const holder = globalThis as unknown as Record<symbol, Registry | undefined>;
 export const registry: Registry = (holder[KEY] ??= { tests: [], currentFile: '', browser: null, run: null });
 
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
-export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+// The runner (e2e/run.ts) picks both ports, or takes those set, before it loads this module and the tests.
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT);
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
@@ -280,9 +281,9 @@ export async function isEnabled(locator: Locator): Promise<boolean> {
   return (await locator.getAttribute('aria-disabled')) !== 'true';
 }
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/shots';
+const SHOTS = process.env.E2E_SHOTS_DIR ?? join(__dirname, 'shots');
 
-/** A screenshot for a person to look at (E2E_SHOTS_DIR, /tmp/shots unless set); no test reads it. */
+/** A screenshot for a person to look at (E2E_SHOTS_DIR, e2e/shots/ of the checkout unless set); no test reads it. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });

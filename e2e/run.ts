@@ -1,20 +1,32 @@
-// Browser tests of the web build: exports it with the sandbox profile, serves it on 127.0.0.1, starts the
-// sandbox, drives chromium through every e2e/**/*.e2e.ts file and ends with "N passed, N failed".
+// Browser tests of the web build: exports it with the sandbox profile, serves it on 127.0.0.1, starts a sandbox of
+// its own, drives chromium through every e2e/**/*.e2e.ts file and ends with "N passed, N failed".
 //
 //   npm run e2e                      everything
 //   npm run e2e -- login wallet      only files or tests whose name holds one of the words
 //   E2E_SKIP_EXPORT=1 npm run e2e    reuse the last export in dist/web
 //   SANDBOX_PORT=4110 E2E_WEB_PORT=8190 npm run e2e
-//                                    another sandbox and web port, so several checkouts can run at once
+//                                    these ports rather than free ones
+//   E2E_WIDTH=360                    a narrow phone's window rather than 412 px
+//   E2E_TEST_TIMEOUT_MS=120000       each test's time limit (90 s unless set)
+//   E2E_SHOTS_DIR=/some/folder       where `shot` writes (e2e/shots/ unless set)
+//
+// A failed test leaves its last page's screenshot in e2e/artifacts/, beside the sandbox's log.
+//
+// Each test resets the sandbox, so the tests never use one they did not start: a sandbox that already answers on
+// SANDBOX_PORT (npm start's, say) is refused, never reset. Unset, the sandbox takes the port the last export was
+// made for while that port is free (so the bundler's cache serves the export again rather than rebuilding it for
+// another address), else a free port the system gives; the export is served on a free port unless E2E_WEB_PORT
+// is set, and the sandbox allows that page's origin.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { loadSettings } from '../settings';
 import { CHROMIUM_ARGS, findChromium, serveStatic } from './webServer';
-import { registry, SANDBOX_PORT, SANDBOX_URL, WEB_PORT, type RegisteredTest, type RunState } from './harness';
+import type { RegisteredTest, RunState } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const E2E_DIR = join(ROOT, 'e2e');
@@ -33,8 +45,14 @@ function findTestFiles(dir: string): string[] {
   });
 }
 
-// The export points the app at this run's sandbox: the sandbox profile's addresses move to its port.
-const EXPORT_ENV: NodeJS.ProcessEnv = { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) };
+/** The export's environment: the sandbox profile's addresses move to this run's sandbox port. */
+const exportEnv = (sandboxPort: number): NodeJS.ProcessEnv => ({
+  ...process.env,
+  SANDBOX_PORT: String(sandboxPort),
+});
+
+/** The sandbox of `npm start` and `npm run sandbox` unless SANDBOX_PORT moves it: never taken unasked. */
+const DEV_SANDBOX_PORT = 4010;
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((done, fail) => {
@@ -46,20 +64,37 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
+const exportedBundles = (): string[] => {
+  const dir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => join(dir, name))
+    : [];
+};
+
+const profileApiurl = (env: Readonly<Record<string, string | undefined>>) =>
+  loadSettings(env, readFileSync(SANDBOX_PROFILE, 'utf8')).apiurl;
+
+/** The sandbox port the export in dist/web points at, if it points at a sandbox of this machine. */
+function exportedSandboxPort(): number | null {
+  const apiurl = profileApiurl({}).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const address = new RegExp(apiurl.replace(/:\d+/, ':(\\d+)'));
+  for (const bundle of exportedBundles()) {
+    const found = address.exec(readFileSync(bundle, 'utf8'));
+    if (found) return Number(found[1]);
+  }
+  return null;
+}
+
 /**
  * Refuses an export that would send the app to another backend than this run's sandbox: a reused one made for
  * another port, or one that the bundler's cache filled with another build's settings.
  */
-function checkWebExport(): void {
+function checkWebExport(sandboxPort: number): void {
   if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error('no web export in dist/web');
-  const apiurl = loadSettings(EXPORT_ENV, readFileSync(SANDBOX_PROFILE, 'utf8')).apiurl;
-  const bundles = join(WEB_DIR, '_expo', 'static', 'js', 'web');
-  const carries =
-    existsSync(bundles) &&
-    readdirSync(bundles).some(
-      (name) => name.endsWith('.js') && readFileSync(join(bundles, name), 'utf8').includes(apiurl),
-    );
-  if (!carries) {
+  const apiurl = profileApiurl(exportEnv(sandboxPort));
+  if (!exportedBundles().some((bundle) => readFileSync(bundle, 'utf8').includes(apiurl))) {
     throw new Error(
       `the web export in dist/web does not point at ${apiurl}` +
         (process.env.E2E_SKIP_EXPORT === '1' ? ' (it was made for other settings; export again)' : ''),
@@ -67,40 +102,113 @@ function checkWebExport(): void {
   }
 }
 
-/** Serves the export; a path without a file extension that names no file gets index.html (the app's routes). */
-function serveWeb(): Promise<Server> {
-  return serveStatic(WEB_DIR, WEB_PORT);
+/** The port an environment variable names; none when it is unset. */
+function givenPort(name: string, given: string | undefined): number | null {
+  if (given === undefined || given === '') return null;
+  const port = Number(given);
+  if (!/^\d+$/.test(given) || port < 1 || port > 65535) throw new Error(`${name} is not a port: ${given}`);
+  return port;
 }
 
-async function sandboxHealthy(): Promise<boolean> {
+/** Listens on 127.0.0.1 and closes again: the port it got (any free one for 0), or null when it is taken. */
+function probePort(port: number): Promise<number | null> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(null));
+    probe.listen(port, '127.0.0.1', () => {
+      const { port: got } = probe.address() as AddressInfo;
+      probe.close(() => done(got));
+    });
+  });
+}
+
+async function sandboxAnswers(port: number): Promise<boolean> {
   try {
-    const res = await fetch(`${SANDBOX_URL}/sandbox/health`);
+    // Whatever else listens there may never answer.
+    const res = await fetch(`http://127.0.0.1:${port}/sandbox/health`, { signal: AbortSignal.timeout(3000) });
     return res.ok && ((await res.json()) as { ok?: unknown }).ok === true;
   } catch {
     return false;
   }
 }
 
-/** Starts the sandbox in its own process group (so stopping it stops whatever it spawned). */
-async function startSandbox(): Promise<ChildProcess | null> {
-  if (await sandboxHealthy()) {
-    console.log(`using the sandbox already running at ${SANDBOX_URL}`);
-    return null;
+/**
+ * The port of this run's sandbox: SANDBOX_PORT when it is set and free, else the port of the last export while it
+ * is free, else one the system gives. A sandbox already answering is refused, never used: the tests reset it.
+ */
+async function pickSandboxPort(): Promise<number> {
+  const given = givenPort('SANDBOX_PORT', process.env.SANDBOX_PORT);
+  const wayOut = 'unset SANDBOX_PORT and the tests take a free port';
+  if (given !== null) {
+    if (await sandboxAnswers(given)) {
+      throw new Error(
+        `a sandbox already answers on port ${given} (SANDBOX_PORT), and the tests would reset it: ` +
+          `${wayOut}, or stop that sandbox`,
+      );
+    }
+    if ((await probePort(given)) === null)
+      throw new Error(`port ${given} (SANDBOX_PORT) is in use: ${wayOut}, or free that port`);
+    return given;
   }
+  const exported = exportedSandboxPort();
+  const reusable = exported !== null && (await probePort(exported)) !== null;
+  if (process.env.E2E_SKIP_EXPORT === '1') {
+    if (exported === null) throw new Error('no web export in dist/web to reuse: run without E2E_SKIP_EXPORT');
+    if (!reusable) {
+      throw new Error(
+        `the web export in dist/web was made for a sandbox on port ${exported}, which is in use: ` +
+          'run without E2E_SKIP_EXPORT to export for a free port',
+      );
+    }
+    return exported;
+  }
+  if (reusable && exported !== DEV_SANDBOX_PORT) return exported;
+  const free = await probePort(0);
+  if (free === null) throw new Error('the system gave no free port');
+  return free;
+}
+
+/** Serves the export on E2E_WEB_PORT, or on a free port the system gives. */
+async function serveWeb(): Promise<Server> {
+  const given = givenPort('E2E_WEB_PORT', process.env.E2E_WEB_PORT);
+  try {
+    return await serveStatic(WEB_DIR, given ?? 0);
+  } catch (error) {
+    if (given === null) throw error;
+    const why = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `${why} (E2E_WEB_PORT): unset E2E_WEB_PORT and the tests take a free port, or free that port`,
+    );
+  }
+}
+
+/**
+ * Starts the sandbox in its own process group (so stopping it stops whatever it spawned), allowing the page of
+ * `webOrigin`. It counts as started once it says it listens: until then whatever answers on its port is not it.
+ */
+async function startSandbox(port: number, webOrigin: string): Promise<ChildProcess> {
   const logPath = join(ARTIFACTS, 'sandbox.log');
   const log = openSync(logPath, 'w');
+  const origins = process.env.SANDBOX_ALLOWED_ORIGINS;
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [SANDBOX_MAIN], {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', log, log],
-    env: { ...process.env, SANDBOX_PORT: String(new URL(SANDBOX_URL).port) },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(port),
+      E2E_WEB_PORT: new URL(webOrigin).port,
+      // Origins named in its place are kept, with this run's page beside them.
+      ...(origins ? { SANDBOX_ALLOWED_ORIGINS: `${origins},${webOrigin}` } : {}),
+    },
   });
   let exited: number | null = null;
   child.on('exit', (code) => (exited = code ?? -1));
+  const listening = `sandbox listening on http://127.0.0.1:${port}`;
   const deadline = Date.now() + SANDBOX_START_MS;
   while (Date.now() < deadline) {
     if (exited !== null) throw new Error(`the sandbox exited with ${exited}; see ${relative(ROOT, logPath)}`);
-    if (await sandboxHealthy()) return child;
+    if (readFileSync(logPath, 'utf8').includes(listening) && (await sandboxAnswers(port))) return child;
     await new Promise((r) => setTimeout(r, 250));
   }
   stopSandbox(child);
@@ -128,7 +236,13 @@ function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runTest(test: RegisteredTest, useSandbox: boolean): Promise<string | null> {
+type Harness = typeof import('./harness');
+
+async function runTest(
+  { registry, SANDBOX_URL }: Harness,
+  test: RegisteredTest,
+  useSandbox: boolean,
+): Promise<string | null> {
   const state: RunState = { test, contexts: [], pages: [], errors: [] };
   registry.run = state;
   let failure: string | null = null;
@@ -155,18 +269,23 @@ async function checkReset(res: Response): Promise<void> {
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
 }
 
-async function main(): Promise<number> {
-  const filters = process.argv.slice(2).map((word) => word.toLowerCase());
+/** The harness and every test file, loaded once both ports are known: the harness reads them as it loads. */
+async function loadTests(filters: string[]): Promise<{ harness: Harness; tests: RegisteredTest[] }> {
+  const harness = await import('./harness');
   for (const file of findTestFiles(E2E_DIR).sort()) {
-    registry.currentFile = relative(ROOT, file);
+    harness.registry.currentFile = relative(ROOT, file);
     await import(pathToFileURL(file).href);
   }
-  const tests = registry.tests.filter(
+  const tests = harness.registry.tests.filter(
     (t) =>
       !filters.length ||
       filters.some((f) => t.name.toLowerCase().includes(f) || t.file.toLowerCase().includes(f)),
   );
+  return { harness, tests };
+}
 
+async function main(): Promise<number> {
+  const filters = process.argv.slice(2).map((word) => word.toLowerCase());
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -182,19 +301,28 @@ async function main(): Promise<number> {
 
   let passed = 0;
   let failed = 0;
+  let tests: RegisteredTest[] = [];
   try {
-    if (process.env.E2E_SKIP_EXPORT !== '1') await run('npm', ['run', '--silent', 'export:web'], EXPORT_ENV);
-    checkWebExport();
+    const sandboxPort = await pickSandboxPort();
+    if (process.env.E2E_SKIP_EXPORT !== '1')
+      await run('npm', ['run', '--silent', 'export:web'], exportEnv(sandboxPort));
+    checkWebExport(sandboxPort);
     server = await serveWeb();
+    const webPort = (server.address() as AddressInfo).port;
     const useSandbox = existsSync(SANDBOX_MAIN);
-    if (useSandbox) sandboxChild = await startSandbox();
+    if (useSandbox) sandboxChild = await startSandbox(sandboxPort, `http://127.0.0.1:${webPort}`);
     else console.log('no sandbox/main.ts: running without the sandbox');
+    console.log(`sandbox on port ${sandboxPort}, web export on port ${webPort}`);
+    process.env.SANDBOX_PORT = String(sandboxPort);
+    process.env.E2E_WEB_PORT = String(webPort);
+    const loaded = await loadTests(filters);
+    tests = loaded.tests;
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    registry.browser = browser;
+    loaded.harness.registry.browser = browser;
 
     for (const test of tests) {
       const started = Date.now();
-      const failure = await runTest(test, useSandbox);
+      const failure = await runTest(loaded.harness, test, useSandbox);
       const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
       if (failure) {
         failed += 1;

@@ -89,7 +89,7 @@ export function serveStatic(root: string, port: number): Promise<Server> {
   });
   return new Promise((done, fail) => {
     server.once('error', (error: NodeJS.ErrnoException) =>
-      fail(error.code === 'EADDRINUSE' ? new Error(`port ${port} is in use (set E2E_WEB_PORT)`) : error),
+      fail(error.code === 'EADDRINUSE' ? new Error(`port ${port} is in use`) : error),
     );
     server.listen(port, '127.0.0.1', () => done(server));
   });

@@ -75,10 +75,10 @@ export type Area = keyof typeof AREA_SCREENS;
 export type ScreenName = (typeof AREA_SCREENS)[Area][number];
 
 /**
- * The areas drawn at start: the sign-in screens (with the introduction) and the dashboard. Every other area,
+ * The areas drawn at start: the sign-in screens (with the introduction). Every other area, the dashboard and
  * registration among them, loads on first use.
  */
-export const EAGER_AREAS = ['account', 'home'] as const satisfies readonly Area[];
+export const EAGER_AREAS = ['account'] as const satisfies readonly Area[];
 
 export type EagerArea = (typeof EAGER_AREAS)[number];
 export type LazyAreaName = Exclude<Area, EagerArea>;

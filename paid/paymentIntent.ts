@@ -2,10 +2,11 @@
 // request it checked; the result screen receives only the intent's id and runs it once. The record lives here,
 // outside any screen, so a re-render, a remount or a second screen with the same id never sends again.
 import { useEffect, useSyncExternalStore } from 'react';
+import { forgetAtLogout } from '../services/session';
 import { useAppStore } from '../state/hooks';
 import { selectAgent } from '../state/selectors';
 import type { AppStore } from '../state/store';
-import { refreshBalance } from './balance';
+import { refreshBalance } from '../ui/balance';
 import { endKeptPayment, keepPayment, type PaymentDraft } from './keptPayments';
 
 export type Outcome = 'pending' | 'succeeded' | 'failed';
@@ -184,3 +185,5 @@ export function forgetPaymentIntents(): void {
   intents.clear();
   inFlight.clear();
 }
+
+forgetAtLogout(forgetPaymentIntents);

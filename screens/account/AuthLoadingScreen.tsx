@@ -5,7 +5,7 @@ import { PushService } from '../../platform/push';
 import { Storage } from '../../platform/storage';
 import { logFailure } from '../../core/log';
 import { ok } from '../../core/result';
-import { refreshBalance } from '../../paid/balance';
+import { refreshBalance } from '../../ui/balance';
 import { userlogs } from '../../state/actions';
 import { useAppStore } from '../../state/hooks';
 import { colors } from '../../theme/colors';

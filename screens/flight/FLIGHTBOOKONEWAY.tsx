@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { isRecord, shown } from '../../core/wire';
-import { refreshBalance } from '../../paid/balance';
+import { refreshBalance } from '../../ui/balance';
 import { sendPaid } from '../../paid/paidReply';
 import {
   NOT_KNOWN_YET,

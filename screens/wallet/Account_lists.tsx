@@ -10,7 +10,7 @@ import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { failed, ok, type Result } from '../../core/result';
 import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
-import { refreshBalanceReplied } from '../../paid/balance';
+import { refreshBalanceReplied } from '../../ui/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
 import { AppConfig } from '../../core/config';
 import { type PhotoRefusal, userService } from '../../services/userService';

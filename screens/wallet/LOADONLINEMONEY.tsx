@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
-import { useBalanceRefresh } from '../../paid/balance';
+import { useBalanceRefresh } from '../../ui/balance';
 import { NO_REPLY_WAIT_MS } from '../../paid/paymentIntent';
 import { sendKept } from '../../paid/keptPayments';
 import { KeptPaymentNotice, useKeptPaymentCheck } from '../../paid/KeptPaymentNotice';

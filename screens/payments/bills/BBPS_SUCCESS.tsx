@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
-import { refreshBalance } from '../../../paid/balance';
+import { refreshBalance } from '../../../ui/balance';
 import { sendPaid } from '../../../paid/paidReply';
 import {
   NOT_KNOWN_YET,

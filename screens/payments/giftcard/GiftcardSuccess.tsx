@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../state/hooks';
 import { isRecord, shown } from '../../../core/wire';
-import { refreshBalance } from '../../../paid/balance';
+import { refreshBalance } from '../../../ui/balance';
 import { type PaidVerdict, sendPaid } from '../../../paid/paidReply';
 import {
   NOT_KNOWN_YET,

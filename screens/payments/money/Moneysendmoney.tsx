@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { isRecord, shown } from '../../../core/wire';
 import { readAmount, useBalancePrecheck } from '../../../paid/BalancePrecheck';
-import { refreshBalance } from '../../../paid/balance';
+import { refreshBalance } from '../../../ui/balance';
 import { sendPaid } from '../../../paid/paidReply';
 import {
   createPaymentIntent,
