@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
-import { fieldText, isCode, shown } from '../../core/wire';
+import { isCode, shown } from '../../core/wire';
 import { BUSAPI, BUSREADS } from '../../services/busApi';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';
 import type { BusItem, SeatRecord } from '../../state/records';
@@ -14,7 +14,7 @@ import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { useScreenQuery } from '../../ui/useScreenQuery';
 import { useScreenTimer } from '../../ui/useScreenTimer';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { BusHeader } from './BusHeader';
 import { BusTabs } from './BusTabs';
 import {
   attachRequest,
@@ -98,13 +98,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
   const chosen = selection.length > 0;
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        title={fieldText(bus, 'operatorName')}
-        subtitle={fieldText(bus, 'busType')}
-        onBack={navigation.goBack}
-        barGoesBack
-        subtitleCut
-      />
+      <BusHeader bus={bus} onBack={navigation.goBack} />
       {decks === null ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.statusbarcolor} testID="seats-loading" />
