@@ -1,6 +1,7 @@
 // Every back and close takes a thumb: at a phone's common widths, a tap 20 points beside the glyph's centre goes
-// back, every header button measures at least 48 x 48, the bus booking's headers go back from the operator's
-// name, and the headers along the travel roads stand alike.
+// back, every header button lies on screen and measures at least 48 x 48 (a text button, and one beside a
+// field, at least 48 high), the bus booking's headers go back from the operator's name, the headers along the
+// travel roads stand alike, and every seat deck opens with its seats whole, its first seat among them.
 import type { Locator, Page } from 'playwright-core';
 import {
   AGENT,
