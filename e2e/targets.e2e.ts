@@ -1,11 +1,15 @@
 // Every back and close takes a thumb: at a phone's common widths, a tap 20 points beside the glyph's centre goes
-// back, every header button measures at least 48 x 48, the bus booking's headers go back from the operator's
-// name, and the headers along the travel roads stand alike.
+// back, every header button lies on screen and measures at least 48 x 48 (a text button, and one beside a
+// field, at least 48 high), the bus booking's headers go back from the operator's name, the headers along the
+// travel roads stand alike, and every seat deck opens with its seats whole, its first seat among them.
 import type { Locator, Page } from 'playwright-core';
 import {
   AGENT,
   check,
   enterLogin,
+  fillLogin,
+  loginCodeSentTo,
+  outboxLength,
   expectEqual,
   expectText,
   HOME_TEXT,
@@ -13,12 +17,15 @@ import {
   press,
   shot,
   shown,
+  signIn,
   test,
 } from './harness';
 
 const WIDTHS = [360, 412] as const;
 const HEIGHT = 800;
 const THUMB = 48;
+/** A header bar's height, its subtitle's line aside. */
+const BAR = 56;
 /** How far from the glyph's centre the tap lands: inside a 48-point box, outside the glyph. */
 const BESIDE = 20;
 
@@ -58,21 +65,48 @@ async function topmost(page: Page, label: string): Promise<Locator> {
   throw new Error(`no "${label}" control on top of the page`);
 }
 
-/** Every labelled button in the top bar of what is on screen is at least a thumb square. */
+/**
+ * Every button in the top bar of what is on screen lies wholly in the window and takes a thumb: an icon button
+ * (named by its label) at least a thumb square, a text button (named by its words) at least a thumb high.
+ */
 async function expectHeaderTargets(page: Page, where: string): Promise<void> {
-  const small = await page.evaluate((thumb) => {
-    const found: string[] = [];
-    for (const el of Array.from(document.querySelectorAll('[role="button"][aria-label]'))) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.top > 80 || r.bottom < 0) continue;
-      const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      if (at === null || !el.contains(at)) continue;
-      if (r.width < thumb || r.height < thumb)
-        found.push(`${el.getAttribute('aria-label')} ${Math.round(r.width)}x${Math.round(r.height)}`);
-    }
-    return found;
-  }, THUMB);
-  expectEqual(small, [], `header buttons under ${THUMB} x ${THUMB} on ${where}`);
+  const small = await page.evaluate(
+    ([thumb, bar]) => {
+      const found: string[] = [];
+      for (const el of Array.from(document.querySelectorAll('[role="button"]'))) {
+        const r = el.getBoundingClientRect();
+        // Centred in the bar's height: what stands below the bar (a chip row, a list) is no header's.
+        if (r.width === 0 || r.top + r.height / 2 > bar || r.bottom < 0) continue;
+        const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        if (at === null || !el.contains(at)) continue;
+        const label = el.getAttribute('aria-label');
+        const name = label ?? `"${el.textContent}"`;
+        const size = `${Math.round(r.width)}x${Math.round(r.height)}`;
+        if (r.height < thumb || (label !== null && r.width < thumb)) found.push(`${name} ${size}`);
+        if (r.left < 0 || r.right > window.innerWidth)
+          found.push(`${name} at ${Math.round(r.left)}..${Math.round(r.right)}`);
+      }
+      return found;
+    },
+    [THUMB, BAR] as const,
+  );
+  expectEqual(small, [], `header buttons under a thumb or off screen on ${where}`);
+}
+
+/**
+ * The text button `name` is at least a thumb high and wholly in the window, and a press near its top or its
+ * bottom edge lands on it, not on what borders it.
+ */
+async function expectThumbHigh(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  const box = (await button.boundingBox())!;
+  const inside = box.x >= 0 && box.x + box.width <= page.viewportSize()!.width;
+  check(box.height >= THUMB && inside, `"${name}" is ${box.width} x ${box.height} at x ${box.x}`);
+  const edges = await button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return [r.top + 2, r.bottom - 2].map((y) => el.contains(document.elementFromPoint(r.x + r.width / 2, y)));
+  });
+  expectEqual(edges, [true, true], `presses near the top and the bottom of "${name}" land on it`);
 }
 
 /** The icon button labelled `label`, on top, is at least a thumb square. */
@@ -141,6 +175,7 @@ async function openAt(width: number): Promise<Walk> {
 async function signInWalk(walk: Walk): Promise<void> {
   const { page } = walk;
   await press(page, 'Skip');
+  await expectHeaderTargets(page, 'welcome');
   await press(page, 'Log in');
   await shown(page, 'loginuser').waitFor();
   await goBack(walk, 'signin', showing(page, 'Log in'));
@@ -152,6 +187,14 @@ async function signInWalk(walk: Walk): Promise<void> {
 async function homeWalk(walk: Walk): Promise<void> {
   const { page } = walk;
   const home = showing(page, HOME_TEXT);
+  await expectHeaderTargets(page, 'home');
+  await shown(page, 'tab-profile').click();
+  await shown(page, 'profile-logout').waitFor();
+  await goBack(walk, 'profile', home);
+  await press(page, 'Earn');
+  await shown(page, 'chip-0').click();
+  await expectText(page, 'Reset ');
+  await goBack(walk, 'commission', home);
   await press(page, 'Mobile');
   await expectText(page, 'Select Opertor');
   await goBack(walk, 'mobile-recharge', home);
@@ -197,10 +240,13 @@ async function busWalk(walk: Walk): Promise<void> {
   await goBack(walk, 'bus-dates', visible(page, 'bus-from'));
   await press(page, 'SEARCH');
   await shown(page, 'bus-card').first().waitFor();
-  await shown(page, 'bus-card').nth(1).click();
-  await shown(page, 'deck-lower').waitFor();
-  await seatShots(walk);
-  await goBack(walk, 'bus-seats', visible(page, 'bus-card'), { onTitle: true });
+  // The seater, the semi sleeper and the sleeper: each opens with its seats whole.
+  for (const bus of [0, 2, 1]) {
+    await shown(page, 'bus-card').nth(bus).click();
+    await shown(page, 'deck-lower').waitFor();
+    await expectDecksWhole(page, `${walk.width}-bus${bus}`);
+    await goBack(walk, 'bus-seats', visible(page, 'bus-card'), { onTitle: true });
+  }
 
   await shown(page, 'bus-card').nth(1).click();
   await page.getByLabel('Seat L1', { exact: true }).filter({ visible: true }).click();
@@ -224,50 +270,54 @@ async function busWalk(walk: Walk): Promise<void> {
   await goBack(walk, 'bus-home', showing(page, HOME_TEXT));
 }
 
-/** The seats' outer edges on screen: the leftmost seat's left and the rightmost seat's right. */
-async function seatSpan(page: Page): Promise<{ left: number; right: number; count: number }> {
-  return page.evaluate(() => {
-    const seats = Array.from(document.querySelectorAll('[aria-label^="Seat "]'))
-      .map((el) => el.getBoundingClientRect())
-      .filter((r) => r.width > 0);
+/**
+ * The deck as it opens: the seats within the deck's window, each whole or cut by its edges, and whether the
+ * seat `first` is whole in it.
+ */
+async function deckAtOpening(page: Page, first: string) {
+  return shown(page, 'deck-scroll').evaluate((scroller, first) => {
+    const frame = scroller.getBoundingClientRect();
+    const [left, right] = [Math.max(frame.left, 0), Math.min(frame.right, window.innerWidth)];
+    const seen = Array.from(scroller.querySelectorAll('[aria-label^="Seat "]'))
+      .map((el) => ({ label: el.getAttribute('aria-label')!, r: el.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && r.right > left && r.left < right)
+      .map(({ label, r }) => ({
+        label,
+        place: `${Math.round(r.left)}..${Math.round(r.right)}`,
+        whole: r.left >= left - 0.5 && r.right <= right + 0.5,
+      }));
+    const deck = scroller.querySelector('[data-testid^="deck-"]')!.getBoundingClientRect();
     return {
-      left: Math.min(...seats.map((r) => r.left)),
-      right: Math.max(...seats.map((r) => r.right)),
-      count: seats.length,
+      seen: seen.length,
+      cut: seen.filter((s) => !s.whole).map((s) => `${s.label} ${s.place}`),
+      firstWhole: seen.some((s) => s.label === first && s.whole),
+      margins: [deck.left - left, right - deck.right],
     };
-  });
+  }, first);
 }
 
-/**
- * The lower deck at both ends of its sideways scroll: scrolled to the left its first seat is whole, scrolled to
- * the right its last one; a deck that fits stands centred.
- */
-async function seatShots(walk: Walk): Promise<void> {
-  const { page, width } = walk;
-  const scroller = shown(page, 'deck-scroll');
-  const toEnd = (end: 'left' | 'right') =>
-    scroller.evaluate((el, at) => {
-      for (const node of [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[])
-        if (node.scrollWidth > node.clientWidth) node.scrollLeft = at === 'left' ? 0 : node.scrollWidth;
-    }, end);
-  await page.waitForTimeout(300);
-  const start = await seatSpan(page);
-  check(start.count > 0, 'seats on the lower deck');
-  check(start.left >= 0, `the first seat begins at ${start.left}, inside the window at ${width}`);
-  // The deck's lines (their empty places too) stand centred when they fit.
-  const deck = (await shown(page, 'deck-lower').boundingBox())!;
-  check(deck.x >= 0, `the deck begins inside the window at ${width}`);
-  if (deck.width <= width) {
-    const margins = [deck.x, width - deck.x - deck.width];
-    check(Math.abs(margins[0] - margins[1]) <= 2, `the deck is centred at ${width}: margins ${margins}`);
+/** Each deck of the bus open on screen shows, as it opens, only whole seats, its first one among them. */
+async function expectDecksWhole(page: Page, name: string): Promise<void> {
+  const upper = await page.getByText('Upper Berth', { exact: true }).filter({ visible: true }).count();
+  for (const [deck, first] of upper
+    ? [
+        ['lower', 'L1'],
+        ['upper', 'U1'],
+      ]
+    : [['lower', '1']]) {
+    if (deck === 'upper') await press(page, 'Upper Berth');
+    await shown(page, `deck-${deck}`).waitFor();
+    await page.waitForTimeout(300);
+    const opening = await deckAtOpening(page, `Seat ${first}`);
+    await shot(page, `seats-${name}-${deck}`);
+    check(opening.seen > 0, `seats in view on ${name}'s ${deck} deck`);
+    expectEqual(opening.cut, [], `seats cut at opening on ${name}'s ${deck} deck`);
+    check(opening.firstWhole, `seat ${first} whole at opening on ${name}'s ${deck} deck`);
+    // A deck that fits stands centred.
+    const [before, after] = opening.margins;
+    if (before >= 0 && after >= 0)
+      check(Math.abs(before - after) <= 2, `${name}'s ${deck} deck is centred: margins ${before}, ${after}`);
   }
-  await shot(page, `seats-${width}-left`);
-  await toEnd('right');
-  await page.waitForTimeout(300);
-  const end = await seatSpan(page);
-  check(end.right <= width, `the last seat ends at ${end.right}, inside the window at ${width}`);
-  await shot(page, `seats-${width}-right`);
-  await toEnd('left');
 }
 
 async function flightWalk(walk: Walk): Promise<void> {
@@ -345,6 +395,70 @@ function expectHeadersAlike(walk: Walk): void {
     `heights of the one-line headers at ${walk.width}`,
   );
 }
+
+const LAYOUT = '/webapp/api/app_bus_seatLayout';
+
+test('at 360 px a deck wider than the window opens scrolled to its first seat, and scrolls to its far side', async () => {
+  const page = await signIn();
+  await page.setViewportSize({ width: 360, height: HEIGHT });
+  // Eight seats across (400 points of cells), four lines along: wider than the window by its seats alone.
+  await page.route(`**${LAYOUT}`, async (route) => {
+    const response = await route.fetch();
+    const [like] = ((await response.json()) as { seats: Record<string, unknown>[] }).seats;
+    const seats = Array.from({ length: 32 }, (_, n) => ({
+      ...like,
+      id: String(n + 1),
+      row: n % 8,
+      column: Math.floor(n / 8),
+      zIndex: 0,
+      length: 1,
+      width: 1,
+      available: '1',
+    }));
+    await route.fulfill({ response, json: { seats } });
+  });
+  await press(page, 'Bus');
+  await press(page, 'SEARCH');
+  await shown(page, 'bus-card').first().click();
+  await shown(page, 'deck-lower').waitFor();
+  await page.waitForTimeout(300);
+  const opening = await deckAtOpening(page, 'Seat 1');
+  await shot(page, 'seats-360-wide-opening');
+  check(opening.firstWhole, `seat 1 whole at opening: cut ${opening.cut.join(', ')}`);
+  const scroller = shown(page, 'deck-scroll');
+  const scrolls = await scroller.evaluate((el) => el.scrollWidth > el.clientWidth);
+  check(scrolls, 'the wide deck scrolls sideways');
+  await scroller.evaluate((el) => (el.scrollLeft = 0));
+  await page.waitForTimeout(300);
+  check((await deckAtOpening(page, 'Seat 8')).firstWhole, 'the far seat whole once scrolled to');
+  await shot(page, 'seats-360-wide-far-side');
+});
+
+test("text buttons beside fields and atop the history's filter take a thumb's height", async () => {
+  const page = await openApp();
+  await page.setViewportSize({ width: 360, height: HEIGHT });
+  await press(page, 'Skip');
+  await press(page, 'Log in');
+  await expectThumbHigh(page, 'Show');
+  await fillLogin(page, AGENT.mobile, AGENT.password);
+  const skip = await outboxLength();
+  // The resend waits out a minute and a half; the page's clock is moved on rather than waited out.
+  await page.clock.install();
+  await shown(page, 'arrow').click();
+  await shown(page, 'code-input').waitFor();
+  await page.clock.fastForward(91_000);
+  await shown(page, 'resend').waitFor();
+  await expectThumbHigh(page, 'Resend OTP');
+  await shot(page, 'targets-360-code-entry-resend');
+  await shown(page, 'code-input').fill(await loginCodeSentTo(page, AGENT.mobile, skip));
+  await expectText(page, HOME_TEXT, 20_000);
+  await shown(page, 'tab-histoty').click();
+  await page.getByText('Filter  ', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'category-sheet').waitFor();
+  await page.waitForTimeout(450);
+  await expectThumbHigh(page, 'CLEAR');
+  await shot(page, 'targets-360-history-filter');
+});
 
 for (const width of WIDTHS) {
   test(

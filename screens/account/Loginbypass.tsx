@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { useRef, useState } from 'react';
-import { Pressable, Text, type TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 import { logFailure } from '../../core/log';
 import { isCode } from '../../core/wire';
 import { useSendOnce } from '../../ui/useSendOnce';
@@ -15,6 +15,7 @@ import { LoginStyles } from './LoginStyles';
 import { PasswordToggle } from './PasswordToggle';
 import { SignInFrame } from './SignInFrame';
 import { useSnackbar } from './Snackbar';
+import { TextButton } from '../../ui/TextButton';
 
 export const LOGIN_FORM = 'Login_Form';
 const RULES = [required];
@@ -68,9 +69,11 @@ export function Loginbypass({ navigation }: ScreenProps<'signin'>) {
     <SignInFrame
       onBack={() => navigation.navigate('welcome')}
       headerRight={
-        <Pressable onPress={() => navigation.navigate('forgotpass')} hitSlop={10} accessibilityRole="button">
-          <Text style={LoginStyles.toggle}>Forgot Password ?</Text>
-        </Pressable>
+        <TextButton
+          text="Forgot Password ?"
+          onPress={() => navigation.navigate('forgotpass')}
+          textStyle={LoginStyles.toggle}
+        />
       }
       submit={{ onPress: handleSubmit, disabled: !form.valid || login.busy, busy: login.busy }}
       snackbar={snackbar}

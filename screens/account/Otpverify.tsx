@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/routes';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fieldText } from '../../core/wire';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { storeLogin } from '../../services/storedLogin';
@@ -13,6 +13,7 @@ import { Countdown } from './Countdown';
 import { sendLoginCode } from './loginCode';
 import { SignInFrame } from './SignInFrame';
 import { font, space } from '../../theme/scale';
+import { TextButton } from '../../ui/TextButton';
 
 const COUNTDOWN_S = 90;
 
@@ -79,9 +80,7 @@ export function Otpverify({ navigation }: ScreenProps<'otpverify'>) {
         {showtimer ? (
           <Countdown key={round} seconds={timer} onFinish={() => setShowtimer(false)} style={styles.yellow} />
         ) : (
-          <Pressable onPress={resendotp} accessibilityRole="button" testID="resend">
-            <Text style={styles.yellow}>{'  Resend OTP'}</Text>
-          </Pressable>
+          <TextButton text={'  Resend OTP'} onPress={resendotp} textStyle={styles.yellow} testID="resend" />
         )}
       </View>
     </SignInFrame>

@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { LoginStyles } from './LoginStyles';
 import { SignInFrame } from './SignInFrame';
 import { font, space } from '../../theme/scale';
+import { TextButton } from '../../ui/TextButton';
 
 const LOGO = require('./assets/logo.png');
 
@@ -31,9 +32,11 @@ export function Welcome({ navigation }: ScreenProps<'welcome'>) {
       onBack={() => navigation.navigate('Walkthrough')}
       backGlyph="close"
       headerRight={
-        <Pressable onPress={() => navigation.navigate('signin')} hitSlop={10} accessibilityRole="button">
-          <Text style={LoginStyles.toggle}>Log in</Text>
-        </Pressable>
+        <TextButton
+          text="Log in"
+          onPress={() => navigation.navigate('signin')}
+          textStyle={LoginStyles.toggle}
+        />
       }
     >
       <Image source={LOGO} style={styles.logo} resizeMode="contain" />

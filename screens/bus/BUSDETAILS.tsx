@@ -1,10 +1,10 @@
 import { EntypoIcons } from '../../ui/EntypoIcons';
 import { CommunityIcons } from '../../ui/CommunityIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ScreenProps } from '../../navigation/routes';
-import { fieldText, isCode, shown } from '../../core/wire';
+import { isCode, shown } from '../../core/wire';
 import { BUSAPI, BUSREADS } from '../../services/busApi';
 import { addbuslocation, addseat, removeseat } from '../../state/actions';
 import type { BusItem, SeatRecord } from '../../state/records';
@@ -14,7 +14,7 @@ import { font, space } from '../../theme/scale';
 import { showMessage } from '../../ui/flash';
 import { useScreenQuery } from '../../ui/useScreenQuery';
 import { useScreenTimer } from '../../ui/useScreenTimer';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { BusHeader } from './BusHeader';
 import { BusTabs } from './BusTabs';
 import {
   attachRequest,
@@ -22,6 +22,7 @@ import {
   type DeckGrid,
   isChosen,
   isFree,
+  seatedPart,
   seatTap,
   seatsTotal,
   splitDecks,
@@ -41,12 +42,16 @@ interface Decks {
   hasUpper: boolean;
 }
 
-/** The decks of a layout's seats; none while it holds no list of seats, or no seat of either deck. */
+/** The decks of a layout's seats, as drawn; none while it holds no list of seats, or no seat of either deck. */
 export function decksOf(seats: unknown[] | null | undefined): Decks | null {
   if (!seats) return null;
   const { lower, upper } = splitDecks(seats);
   if (lower.length === 0 && upper.length === 0) return null;
-  return { lower: buildDeckGrid(lower), upper: buildDeckGrid(upper), hasUpper: upper.length > 0 };
+  return {
+    lower: seatedPart(buildDeckGrid(lower)),
+    upper: seatedPart(buildDeckGrid(upper)),
+    hasUpper: upper.length > 0,
+  };
 }
 
 /** The seats of one bus (route parameter `code`), on one or two decks; up to six are chosen. */
@@ -93,13 +98,7 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
   const chosen = selection.length > 0;
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        title={fieldText(bus, 'operatorName')}
-        subtitle={fieldText(bus, 'busType')}
-        onBack={navigation.goBack}
-        barGoesBack
-        subtitleCut
-      />
+      <BusHeader bus={bus} onBack={navigation.goBack} />
       {decks === null ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.statusbarcolor} testID="seats-loading" />
@@ -111,7 +110,9 @@ export function BUSDETAILS({ navigation, route }: ScreenProps<'bus_detail'>) {
           <View style={styles.wheelRow}>
             <CommunityIcons name="steering" size={45} color={colors.subtitle} />
           </View>
+          {/* A tab opens its deck anew, at its first seats. */}
           <SeatGrid
+            key={deck}
             grid={deck === 'upper' && decks.hasUpper ? decks.upper : decks.lower}
             upper={deck === 'upper' && decks.hasUpper}
             selection={selection}
@@ -162,11 +163,23 @@ function SeatGrid({ grid, upper, selection, onTap }: SeatGridProps) {
   // The content is at least as wide as the view, not fixed to it: centring an overflowing deck would push its
   // first seats out past the left edge, where no scroll reaches.
   const [viewWidth, setViewWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  // Row 0, by the driver, is drawn at the right end: a deck wider than the view opens scrolled there, so the
+  // first seats are in view and the cut one at the far side tells that the deck scrolls.
+  const scroller = useRef<ScrollView>(null);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || viewWidth === 0 || contentWidth === 0) return;
+    opened.current = true;
+    if (contentWidth > viewWidth) scroller.current?.scrollToEnd({ animated: false });
+  }, [viewWidth, contentWidth]);
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator
       onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => setContentWidth(width)}
       contentContainerStyle={[styles.deckContent, { minWidth: viewWidth }]}
       testID="deck-scroll"
     >

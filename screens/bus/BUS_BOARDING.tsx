@@ -16,7 +16,7 @@ import {
 } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { BusHeader } from './BusHeader';
 import { BusTabs } from './BusTabs';
 import { pointsComplete, pointsOf, seatsTotal } from './busRules';
 import { BusBottomBar, FareSheet } from './FarePanel';
@@ -57,13 +57,7 @@ export function BUS_BOARDING({ navigation }: ScreenProps<'bus_boarding'>) {
   const city = tab === 'pickup' ? bus_from.city_name : bus_to.city_name;
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        title={fieldText(bus, 'operatorName')}
-        subtitle={fieldText(bus, 'busType')}
-        onBack={navigation.goBack}
-        barGoesBack
-        subtitleCut
-      />
+      <BusHeader bus={bus} onBack={navigation.goBack} />
       <BusTabs tabs={TABS} open={tab} onOpen={setTab} />
       <View style={styles.heading}>
         <View style={styles.headingText}>

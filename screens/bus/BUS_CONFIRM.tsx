@@ -20,7 +20,7 @@ import { showMessage } from '../../ui/flash';
 import { CONTACT_EMAIL, CONTACT_MOBILE } from '../../ui/contactRules';
 import { FormField } from '../../ui/FormField';
 import { UpcomingServicesNotice } from '../../ui/UpcomingServicesNotice';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { BusHeader } from './BusHeader';
 import { pairedTravellers, pointsComplete, seatsTotal } from './busRules';
 import { BusBottomBar, FareBreakup } from './FarePanel';
 import { TravellerModal } from './TravellerModal';
@@ -78,13 +78,7 @@ export function BUS_CONFIRM({ navigation }: ScreenProps<'bus_confirm'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        title={fieldText(bus, 'operatorName')}
-        subtitle={fieldText(bus, 'busType')}
-        onBack={navigation.goBack}
-        barGoesBack
-        subtitleCut
-      />
+      <BusHeader bus={bus} onBack={navigation.goBack} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}

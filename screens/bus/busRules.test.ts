@@ -5,6 +5,7 @@ import {
   fareLines,
   pairedTravellers,
   pointsComplete,
+  seatedPart,
   seatTap,
   seatsTotal,
   settlesRaised,
@@ -54,6 +55,23 @@ describe('deck grid', () => {
     expect(grid[1][2]).toBe(first);
     expect(grid.flat().filter(Boolean)).toEqual([first]);
   });
+
+  it.each([
+    // The sleeper's padding leaves four empty rows and five empty lines beyond its seats.
+    ['padded past its seats', deck([0, 1, 3], range(6)), [6, 4], [0, 0]],
+    // Indexes from 1, with a gap inside: the gap keeps its place, the room before the first index goes.
+    ['indexed from 1 with gaps', deck([2, 3, 5], [1, 2, 4]), [4, 4], [2, 1]],
+    ['one seat far out', [seat(7, 9)], [1, 1], [7, 9]],
+    ['no seat', [], [0, 0], [0, 0]],
+  ])(
+    'drawn part of a deck %s: lines by cells, every seat at its place',
+    (_name, seats, size, [row0, line0]) => {
+      const part = seatedPart(buildDeckGrid(seats));
+      expect(shape(part)).toEqual(size);
+      expect(part.flat().filter(Boolean)).toHaveLength(seats.length);
+      for (const s of seats) expect(part[Number(s.column) - line0][Number(s.row) - row0]).toBe(s);
+    },
+  );
 
   it('splits the decks by zIndex, in reply order, drawing no other deck', () => {
     const a = seat(0, 0);

@@ -60,6 +60,20 @@ export function buildDeckGrid(deck: readonly SeatRecord[]): DeckGrid {
   return grid;
 }
 
+/**
+ * The part of a grid that holds seats: the lines from the first to the last that holds one, and in each line
+ * the cells from the smallest to the largest row that holds one. Empty room outside it, the padding above
+ * included, would only push the seats off a narrow screen; the places between seats keep their cells.
+ */
+export function seatedPart(grid: DeckGrid): DeckGrid {
+  const lines = grid.map((line, column) => ({ line, column })).filter(({ line }) => line.some(Boolean));
+  if (lines.length === 0) return [];
+  const rows = lines.flatMap(({ line }) => line.flatMap((cell, row) => (cell ? [row] : [])));
+  const [firstRow, lastRow] = [Math.min(...rows), Math.max(...rows)];
+  const [firstLine, lastLine] = [lines[0].column, lines[lines.length - 1].column];
+  return grid.slice(firstLine, lastLine + 1).map((line) => line.slice(firstRow, lastRow + 1));
+}
+
 export const isFree = (seat: SeatRecord): boolean => isCode(seat.available, 1);
 
 /** Whether the selection holds a seat of that label (labels may repeat across decks). */

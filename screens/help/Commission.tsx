@@ -14,6 +14,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { helpHeader } from './screenStyles';
 import { tellTryLater } from '../../ui/tryLater';
 import { listRow } from '../../ui/listRow';
+import { TextButton } from '../../ui/TextButton';
 
 const NO_ROWS: CommissionRow[] = [];
 
@@ -71,13 +72,7 @@ export function Commission({ navigation }: ScreenProps<'commission'>) {
         {...helpHeader}
         title="Earn Commissions "
         onBack={navigation.goBack}
-        right={
-          selected ? (
-            <Pressable onPress={clear} hitSlop={8} accessibilityRole="button">
-              <Text style={styles.reset}>Reset </Text>
-            </Pressable>
-          ) : null
-        }
+        right={selected ? <TextButton text="Reset " onPress={clear} textStyle={styles.reset} /> : null}
       />
       <View style={styles.chipBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.gradiant1,
   },
-  // The targets reach out past the glyphs; the glyphs keep their places.
-  menu: { marginLeft: -space.s },
-  title: { flex: 1, color: colors.white, fontSize: font.h4, fontWeight: 'bold', marginLeft: space.xxs },
+  // The menu's target begins at the screen's edge, wholly on screen; its glyph keeps its place 4 points in.
+  menu: { marginLeft: -space.xxs, paddingLeft: space.xxs, alignItems: 'flex-start' },
+  title: { flex: 1, color: colors.white, fontSize: font.h4, fontWeight: 'bold' },
 });

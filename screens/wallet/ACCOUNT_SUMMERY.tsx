@@ -23,6 +23,7 @@ import { providerLogo, rowsOf, servicesOf, type SummaryRow } from './report';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { tellTryLater } from '../../ui/tryLater';
 import { TARGET_SIZE } from '../../ui/IconButton';
+import { TextButton } from '../../ui/TextButton';
 
 interface CategorySheetProps {
   visible: boolean;
@@ -47,9 +48,7 @@ function CategorySheet(props: CategorySheetProps) {
             <LineIcons name="close" size={16} color={colors.text} />
             <Text style={styles.sheetCaption}>Categories</Text>
           </Pressable>
-          <Pressable onPress={props.clearfilter} accessibilityRole="button">
-            <Text style={styles.clear}>{'CLEAR '}</Text>
-          </Pressable>
+          <TextButton text={'CLEAR '} onPress={props.clearfilter} textStyle={styles.clear} />
         </View>
         <FlatList
           data={services}

@@ -26,6 +26,7 @@ import type { LineGlyph } from '../../ui/glyphs';
 import { showsLoading, useScreenQuery } from '../../ui/useScreenQuery';
 import { useStillOpen } from '../../ui/useStillOpen';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { TextButton } from '../../ui/TextButton';
 
 type LinkRoute =
   | { name: 'api' }
@@ -151,9 +152,12 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
         title="Profile  "
         onBack={navigation.goBack}
         right={
-          <Pressable onPress={requestLogout} accessibilityRole="button" testID="profile-logout">
-            <Text style={styles.logout}>Logout</Text>
-          </Pressable>
+          <TextButton
+            text="Logout"
+            onPress={requestLogout}
+            textStyle={styles.logout}
+            testID="profile-logout"
+          />
         }
         testIDs={{ header: 'wallet-header' }}
       />
