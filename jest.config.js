@@ -1,3 +1,7 @@
+// The app runs on Indian time and its tests name their days so; every test runs there whatever the machine's
+// zone. Set here, before any worker is started: each worker takes its environment from this process.
+process.env.TZ = 'Asia/Kolkata';
+
 // Two projects: the app's tests under jest-expo's iOS platform (all of them), and the drawing and platform
 // layers once more under Android's, so the Android branches (.native and .android files, Platform.OS) run too.
 // A *.web.test file runs only in the first project, a *.android.test file only in the second.
