@@ -1,3 +1,7 @@
+// The app runs on Indian time and its tests name their days so; every test runs there whatever the machine's
+// zone. Set here, before any worker is started: each worker takes its environment from this process.
+process.env.TZ = 'Asia/Kolkata';
+
 // Two projects: the app's tests under jest-expo's iOS platform (all of them), and the drawing and platform
 // layers once more under Android's, so the Android branches (.native and .android files, Platform.OS) run too.
 // A *.web.test file runs only in the first project, a *.android.test file only in the second.
@@ -46,6 +50,10 @@ module.exports = {
   // A cold run transforms the navigator and icon packages inside the first screen test of each worker; on a
   // loaded machine that alone can pass Jest's default 5 s.
   testTimeout: 30_000,
+  // Each test file loads the app's module graph afresh, and a worker lets the garbage pile up: after a run it
+  // carries 1.5 GB of heap, and freeing that at exit outlasted the half second Jest gives a worker to leave on a
+  // busy machine, so Jest killed it and said so. A worker past this much heap between files is replaced instead.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...shared,

@@ -53,10 +53,12 @@ it('draws the first two months at once, and taps reach the latest handler', () =
   jest.useFakeTimers();
   const onDone = jest.fn();
   render(<RangeHost onDone={onDone} />);
-  const [first, second, third] = listedMonths().map((month) => dayjs(`${month}01`).format('MMMM YYYY'));
-  expect(screen.getByText(first)).toBeTruthy();
-  expect(screen.getByText(second)).toBeTruthy();
-  expect(screen.queryByText(third)).toBeNull();
+  // By the titles' ids: a summary column may show a listed month's name too (May's short name is its full one).
+  const [first, second, third] = listedMonths();
+  for (const month of [first, second]) {
+    expect(screen.getByTestId(`month-${month}`)).toHaveTextContent(dayjs(`${month}01`).format('MMMM YYYY'));
+  }
+  expect(screen.queryByTestId(`month-${third}`)).toBeNull();
 
   expect(screen.getByText('pick one')).toBeTruthy();
   expect(screen.queryByTestId('dates-done')).toBeNull();

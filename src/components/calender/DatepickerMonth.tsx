@@ -18,7 +18,9 @@ function Month(props: DatepickerMonthProps) {
   const rows = getDayStack(props);
   return (
     <View style={styles.month}>
-      <Text style={styles.title}>{monthStart(props.month).format('MMMM YYYY')}</Text>
+      <Text style={styles.title} testID={`month-${props.month}`}>
+        {monthStart(props.month).format('MMMM YYYY')}
+      </Text>
       {rows.map((days, index) => (
         <DatepickerWeek key={index} days={days} dayProps={props.dayProps} onSelectDate={props.onSelectDate} />
       ))}
