@@ -279,7 +279,7 @@ export async function printStartupFigures(): Promise<void> {
     );
     console.log(
       `  ratio       ${(first.app / first.blank).toFixed(2).padStart(6)}      JS ratio ${(js.app / js.blank).toFixed(2)}` +
-        `   (goals: 1.05 and 1.10)`,
+        `   (goals: 1.05 and 1.08)`,
     );
     printOwners(
       firstLoadOwners(builds.app, loads.app[0].scripts),
