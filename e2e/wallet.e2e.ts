@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { solidPng } from '../sandbox/png';
 import {
   check,
+  confirmYamuna,
   countRequests,
   expectEqual,
   expectText,
@@ -141,18 +142,7 @@ test('an offline fund request is recorded as pending and credits nothing', async
 test('the account history shows a bill just paid, with its detail', async () => {
   await sandbox('/sandbox/reset', { method: 'POST' });
   const page = await signIn();
-  await press(page, 'Electricity');
-  await page.getByPlaceholder('Search biller name').filter({ visible: true }).fill('yamuna');
-  await press(page, 'Yamuna Rajdhani Power');
-  const values = {
-    account: '1029384756',
-    optional1: '9000000002',
-    optional2: 'c@d.in',
-    optional3: '110001',
-    bamount: '150.75',
-  };
-  for (const [field, value] of Object.entries(values)) await shown(page, `field-${field}`).fill(value);
-  await shown(page, 'bill-continue').click();
+  await confirmYamuna(page, '150.75');
   await pressPaid(page, 'pay-now');
   await expectText(page, 'Transaction Successfull', 20_000);
   await shown(page, 'result-done').click();
