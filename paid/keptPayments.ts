@@ -207,14 +207,12 @@ export const keptPaymentsReady = (): boolean => loaded || late;
 export function loadKeptPayments(): Promise<void> {
   if (loading) return loading;
   // On a device a read can hang for good: past the wait, presses go on with the records in memory.
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const tooLong = new Promise<void>((resolve) => {
-    timer = setTimeout(() => {
+    lateTimer = setTimeout(() => {
       late = true;
       resolve();
     }, READ_WAIT_MS);
   });
-  lateTimer = timer;
   loading = Promise.all([Storage.getItem(STORAGE_KEY), cipherReady()])
     .then(
       ([text]) => {
@@ -226,7 +224,7 @@ export function loadKeptPayments(): Promise<void> {
         settle(null);
       },
     )
-    .finally(() => clearTimeout(timer));
+    .finally(() => clearTimeout(lateTimer));
   waiting = Promise.race([loading, tooLong]);
   return loading;
 }

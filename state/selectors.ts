@@ -1,6 +1,7 @@
 // What screens read of the store, typed, so no screen repeats the guards. Each returns the held value itself
 // or a shared constant, never a fresh object, so a subscribed screen redraws only when its value changed.
-import { isCode } from '../core/wire';
+import { readBalance } from '../core/amount';
+import { isCode, shown } from '../core/wire';
 import {
   type AgentRecord,
   type Airport,
@@ -48,6 +49,12 @@ export const selectUserLogs = (state: RootState): UserLogs => state.userRED.user
 
 /** The balance as the server last sent it, unread; the paid steps read it strictly at the press. */
 export const selectBalanceText = (state: RootState): unknown => selectUserRecord(state)?.balance;
+
+/** The balance as the server sent it, for showing, when it reads as one ("12abc" or "-500" would pass for one). */
+export function selectBalanceShown(state: RootState): string {
+  const held = selectBalanceText(state);
+  return readBalance(held) === null ? '' : shown(held);
+}
 
 // Bills and recharges (rechargeRED).
 

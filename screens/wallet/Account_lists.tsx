@@ -8,7 +8,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Cover } from '../../ui/Cover';
 import { PHOTO_MAX_BYTES } from '../../core/photoRule';
 import { failed, ok, type Result } from '../../core/result';
-import { readBalance } from '../../core/amount';
 import { shown } from '../../core/wire';
 import { refreshBalanceReplied } from '../../ui/balance';
 import { Photo, type PhotoSource } from '../../platform/photo';
@@ -17,7 +16,7 @@ import { type PhotoRefusal, userService } from '../../services/userService';
 import { requestLogout } from '../../services/session';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { selectAgent, selectBalanceText, selectUserRecord } from '../../state/selectors';
+import { selectAgent, selectBalanceShown, selectUserRecord } from '../../state/selectors';
 import { colors } from '../../theme/colors';
 import { font, space } from '../../theme/scale';
 import { type FlashMessage, showMessage } from '../../ui/flash';
@@ -104,11 +103,7 @@ export function Account_lists({ navigation }: ScreenProps<'accountlist'>) {
   const mobile = useAppSelector(field('mobile'));
   const firstname = useAppSelector(field('firstname'));
   const email = useAppSelector(field('email'));
-  // As received, but only when it reads as a balance: "Rs. 12abc" or "Rs. -500" would pass for one.
-  const balance = useAppSelector((state) => {
-    const held = selectBalanceText(state);
-    return readBalance(held) === null ? '' : shown(held);
-  });
+  const balance = useAppSelector(selectBalanceShown);
   const logo = useAppSelector(field('logo'));
   const [avatarSource, setAvatarSource] = useState(AppConfig.blankprofile);
   const [choosing, setChoosing] = useState(false);
